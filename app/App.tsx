@@ -1,0 +1,62 @@
+// The root component: the app-wide providers in their fixed order around the root navigator.
+import React, { useCallback, useEffect, useRef } from 'react';
+import { Provider as StoreProvider } from 'react-redux';
+import { PaperProvider } from 'react-native-paper';
+import { NavigationContainer } from '@react-navigation/native';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import BootSplash from 'react-native-bootsplash';
+import { CrashReporting, SetI18nConfig, SolvaneHost, StorageProvider, useSolvaneContext } from '@mobile-common/host';
+import { JourneyPlannerProvider } from '@mobile-common/journey-planner';
+import { FilterProvider } from '@mobile-common/map';
+import { RootNavigator, RootStack } from '@mobile-common/navigation';
+import store from './store';
+import { useMenuItems, useRoutes } from './routes';
+import { MainNavigation } from './MainNavigation';
+
+export const SPLASH_DELAY_MS = 100;
+
+/** Hides the splash screen once, a short moment after navigation first reports ready. */
+function useHideSplashOnce() {
+  const done = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return useCallback(() => {
+    if (done.current) return;
+    done.current = true;
+    timer.current = setTimeout(() => {
+      BootSplash.hide().catch((e: unknown) => console.log('Splash screen could not be hidden', e));
+    }, SPLASH_DELAY_MS);
+  }, []);
+}
+
+export default function App() {
+  const record = useSolvaneContext();
+  const routes = useRoutes();
+  const menuItems = useMenuItems();
+  const onReady = useHideSplashOnce();
+
+  return (
+    <StoreProvider store={store}>
+      <PaperProvider>
+        <SolvaneHost>
+          <StorageProvider>
+            <NavigationContainer onReady={onReady}>
+              <CrashReporting context={record}>
+                <SetI18nConfig scheme={record.metadata.scheme} />
+                <JourneyPlannerProvider>
+                  <FilterProvider>
+                    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                      <RootNavigator routes={routes} menuItems={menuItems} enableBackButton iconColor="white">
+                        <RootStack.Screen name="Main" options={{ headerShown: false }} component={MainNavigation} />
+                      </RootNavigator>
+                    </SafeAreaProvider>
+                  </FilterProvider>
+                </JourneyPlannerProvider>
+              </CrashReporting>
+            </NavigationContainer>
+          </StorageProvider>
+        </SolvaneHost>
+      </PaperProvider>
+    </StoreProvider>
+  );
+}

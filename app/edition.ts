@@ -1,0 +1,29 @@
+// The edition record of this build: the committed record (no secrets) completed with the edition settings
+// that scripts/edition-settings.mjs wrote from the build environment.
+import pellor from './pellor.json';
+import settings from './settings.json';
+
+const { sentryConfig: _unused, ...committed } = pellor;
+
+const editionRecord = Object.freeze({
+  ...committed,
+  metadata: {
+    ...committed.metadata,
+    buildVariables: {
+      ...committed.metadata.buildVariables,
+      rpostUrl: settings.rpostUrl,
+      sspUrl: settings.sspUrl,
+      tamselUrl: settings.tamselUrl,
+      awsCloudWatchUrl: settings.awsCloudWatchUrl,
+      mapboxStylesUrl: settings.mapboxStylesUrl,
+    },
+  },
+  // A build without a crash-report address starts no crash reporting.
+  ...(settings.sentryDsn ? { sentryConfig: { dsn: settings.sentryDsn } } : {}),
+  secrets: {
+    ...(settings.cloudWatchApiKey ? { cloudWatchApiKey: settings.cloudWatchApiKey } : {}),
+    ...(settings.googleApiKey ? { googleApiKey: settings.googleApiKey } : {}),
+  },
+});
+
+export default editionRecord;

@@ -1,0 +1,13 @@
+// Packages that ship untranspiled ESM, Flow or TypeScript and must pass through babel-jest.
+const transpile = [
+  '(jest-)?react-native(-[^/]+)?', // react-native and every react-native-* package
+  '@react-native(-community)?', '@react-native-async-storage', '@react-native-vector-icons', '@react-navigation',
+  '@reduxjs', 'react-redux', 'immer', '@sentry',
+];
+module.exports = {
+  preset: '@react-native/jest-preset',
+  transformIgnorePatterns: [`node_modules/(?!(${transpile.join('|')})/)`],
+  moduleNameMapper: { '\\.(ttf|otf)$': '<rootDir>/jest/file-mock.js' }, // icon fonts of the vector-icon sets
+  setupFiles: ['<rootDir>/jest/setup.js'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/build/'],
+};

@@ -1,0 +1,2 @@
+export { accountSlice, type AccountState } from './accountSlice';
+export { Account } from './Account';

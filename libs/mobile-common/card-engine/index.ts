@@ -1,0 +1,1 @@
+export { cardSlice, type CardState } from './cardSlice';

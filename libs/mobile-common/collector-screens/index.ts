@@ -1,0 +1,1 @@
+export { CollectorNavigator } from './CollectorNavigator';

@@ -1,0 +1,68 @@
+export type ColourText = string;
+
+export type TransportIcon = { svg: string; color: ColourText };
+
+export type EditionBranding = {
+  displayName: string;
+  colors: {
+    primaryColor: ColourText;
+    secondaryColor: ColourText;
+    backgroundColorCard: ColourText;
+    topBarColor: ColourText;
+    cardGradient: ColourText[];
+    nfcShowCardColor: ColourText;
+    mapTheme: { clusteringColor: ColourText };
+  };
+  dimension: { chipTextWidth: number | null };
+  fontFamily: {
+    fontFamilyBodyRegular: string;
+    fontFamilyBodyMedium: string;
+    fontFamilyBodyBold: string;
+    fontFamilyTitleRegular: string;
+    fontFamilyTitleMedium: string;
+    fontFamilyTitleBold: string;
+    fontFamilyRegular: string;
+    fontFamilyMedium: string;
+    fontFamilyBold: string;
+  };
+  borderRadius: { borderRadiusCard: number };
+  styles: { zIndexCard: number };
+  strings: {
+    nsLocationAlwaysUsageDescription: string;
+    materialMenuItemFirst: string;
+    nfcOffDesc: string;
+    iosNFCDrawerText: string;
+  };
+};
+
+export type BuildVariables = {
+  oid: number[];
+  keyAction: number;
+  productsMapEndpoint: { productsMapName: string; productsMapID: string; productsMap: string };
+  /** A text holding a boolean literal ("true" / "false"), not a boolean. */
+  favourites: { enabled: string; asyncStorageName: string };
+  transport: { icons: Record<string, TransportIcon> };
+  storeAccountOwner: string;
+  rpostUrl: string;
+  sspUrl: string;
+  tamselUrl: string;
+  awsCloudWatchUrl: string;
+  mapboxStylesUrl: string;
+  hideUnknownTravelProducts?: boolean;
+};
+
+export type EditionMetadata = {
+  packageId: string;
+  buildId: string;
+  version: string;
+  env: string;
+  scheme: string;
+  buildVariables: BuildVariables;
+};
+
+export type EditionConfig = {
+  branding: EditionBranding;
+  metadata: EditionMetadata;
+  sentryConfig?: { dsn: string };
+  secrets: { cloudWatchApiKey?: string; googleApiKey?: string };
+};

@@ -1,0 +1,15 @@
+export { polyline } from './polyline';
+export { ThemeProvider, useTheme, DEFAULT_THEME, type Theme } from './ThemeProvider';
+export {
+  commonUtils,
+  getBottomBarHeight,
+  openLink,
+  useLink,
+  useLocalAsyncStorage,
+  useLocalStorageReducer,
+  APP_VERSION,
+  DEVICE_WIDTH,
+  DEVICE_HEIGHT,
+} from './commonUtils';
+export { UNINITIALISED } from './useLocalAsyncStorage';
+export { serialise, deserialise } from './useLocalStorageReducer';

@@ -1,0 +1,11 @@
+import { useCallback } from 'react';
+import { Linking } from 'react-native';
+
+/** Opens the address outside the app; an address no app can handle is logged, never an unhandled rejection. */
+export function openLink(address: string): void {
+  Linking.openURL(address).catch(e => console.warn(`No handler for ${address}`, e));
+}
+
+export function useLink(address: string): () => void {
+  return useCallback(() => openLink(address), [address]);
+}

@@ -1,0 +1,33 @@
+// Facts about the device and the app, taken once when the module loads and never updated.
+import { Dimensions } from 'react-native';
+import DeviceInfo from 'react-native-device-info';
+import { platformName } from './platform';
+
+/** Reads "12.4.1" as 12.4: the leading digits and the first point only. */
+export function leadingVersionNumber(version: string): number {
+  const m = /^(\d+)(\.\d+)?/.exec(String(version));
+  return m ? parseFloat(m[0]) : NaN;
+}
+
+export function isIOSVersionBelow13(os: string, version: string): boolean {
+  return os === 'ios' && leadingVersionNumber(version) < 13;
+}
+
+/** The display name without blanks; no name gives nothing rather than "". */
+export function compactAppName(name: string | null | undefined): string | undefined {
+  return name == null ? undefined : name.replace(/ /g, '');
+}
+
+const window = Dimensions.get('window');
+
+export const OSType = platformName();
+export const isAndroid = OSType === 'android';
+export const isIOS = OSType === 'ios';
+export const OSVersion = String(DeviceInfo.getSystemVersion());
+export const isIOSLower13 = isIOSVersionBelow13(OSType, OSVersion);
+export const isNotch = DeviceInfo.hasNotch();
+export const deviceWidth = window.width;
+export const deviceHeight = window.height;
+export const appName = compactAppName(DeviceInfo.getApplicationName());
+export const appVersion = DeviceInfo.getVersion();
+export const appBuildNumber = DeviceInfo.getBuildNumber();

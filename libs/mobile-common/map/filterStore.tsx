@@ -1,0 +1,114 @@
+// The map's filter choices for the whole run: the configured filters, the chips' order, the chosen keys
+// and the filter that has the focus. Kept in memory only.
+import React, { createContext, useContext, useReducer, type Dispatch, type ReactNode } from 'react';
+
+export interface DisplayFilter {
+  id: string;
+  subfilters: string[];
+}
+
+export interface ConfigFilter {
+  /** Top-filter id, "/" and sub-filter id. */
+  key: string;
+  queryId: string;
+  service: string;
+  provider: string;
+  subfilter: string;
+  topDisplayName?: string;
+  displayName?: string;
+  color?: string;
+  enabled?: boolean;
+  restEndpoint?: string;
+}
+
+export interface FilterState {
+  displayFilters: DisplayFilter[];
+  filters: ConfigFilter[];
+  chosenFilters: string[];
+  lastChosenFilter: string;
+}
+
+export const ACTIONS = {
+  setFilters: 'setFilters',
+  toggleChosenFilter: 'toggleChosenFilter',
+  setLastChosenFilter: 'setLastChosenFilter',
+} as const;
+
+export interface ToggleChosenFilterPayload {
+  key: string;
+  isSingle?: boolean;
+  isSubFilter?: boolean;
+  isRudurUve?: boolean;
+}
+
+export type FilterAction =
+  | { type: typeof ACTIONS.setFilters; payload: { filters: ConfigFilter[]; displayFilters: DisplayFilter[] } }
+  | { type: typeof ACTIONS.toggleChosenFilter; payload: ToggleChosenFilterPayload }
+  | { type: typeof ACTIONS.setLastChosenFilter; payload: string };
+
+export const initialFilterState: Readonly<FilterState> = Object.freeze({
+  displayFilters: [],
+  filters: [],
+  chosenFilters: [],
+  lastChosenFilter: '',
+});
+
+function toggle(state: FilterState, { key, isSingle, isSubFilter, isRudurUve }: ToggleChosenFilterPayload): FilterState {
+  const next = { ...state };
+  const chosen = isSingle ? [] : state.chosenFilters;
+  if (!chosen.includes(key)) {
+    next.chosenFilters = [...chosen, key];
+    if (!isSubFilter) next.lastChosenFilter = key;
+    if (isRudurUve) next.lastChosenFilter = key;
+  } else {
+    next.chosenFilters = chosen.filter(k => k !== key);
+    const first = next.chosenFilters[0];
+    if (isRudurUve && first) next.lastChosenFilter = first;
+    if (!isSubFilter) next.lastChosenFilter = '';
+  }
+  return next;
+}
+
+export function filterReducer(state: FilterState, action: FilterAction): FilterState {
+  switch (action.type) {
+    case ACTIONS.setFilters:
+      return { ...state, filters: action.payload.filters, displayFilters: action.payload.displayFilters };
+    case ACTIONS.toggleChosenFilter:
+      return toggle(state, action.payload);
+    case ACTIONS.setLastChosenFilter:
+      return { ...state, lastChosenFilter: state.lastChosenFilter === action.payload ? '' : action.payload };
+    default:
+      throw new Error(`Unhandled action type: ${(action as { type: unknown }).type}`);
+  }
+}
+
+export interface FilterStore {
+  state: FilterState;
+  dispatch: Dispatch<FilterAction>;
+}
+
+const FilterContext = createContext<Partial<FilterStore>>({});
+
+export function useFilter(): FilterStore {
+  const { state, dispatch } = useContext(FilterContext);
+  if (!state || !dispatch) throw new Error('useFilter must be used within a FilterProvider');
+  return { state, dispatch };
+}
+
+function useOuterFilterStore(): boolean {
+  try {
+    useFilter();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export function FilterProvider({ children }: { children?: ReactNode }) {
+  const [state, dispatch] = useReducer(filterReducer, initialFilterState);
+  if (useOuterFilterStore()) {
+    console.log('Filter provider already initialized');
+    return <>{children}</>;
+  }
+  return <FilterContext.Provider value={{ state, dispatch }}>{children}</FilterContext.Provider>;
+}

@@ -1,0 +1,1 @@
+export { RootNavigator, RootStack, type MenuItem, type RootNavigatorProps, type RouteRecord } from './RootNavigator';

@@ -1,0 +1,80 @@
+#!/usr/bin/env node
+// Writes app/settings.json, the edition settings of this build, from the environment, then .env, then
+// .env.example. Every value is validated; with --release a missing or placeholder secret stops the build.
+import { readFileSync, writeFileSync, existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import path from 'node:path';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** @param {string} file */
+export function parseEnvFile(file) {
+  if (!existsSync(file)) return {};
+  /** @type {Record<string, string>} */
+  const out = {};
+  for (const line of readFileSync(file, 'utf8').split(/\r?\n/)) {
+    const m = /^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
+    if (m) out[m[1]] = m[2].replace(/^(['"])(.*)\1$/, '$2');
+  }
+  return out;
+}
+
+const URLS = ['OB_RPOST_URL', 'OB_SSP_URL', 'OB_TAMSEL_URL', 'OB_AWS_CLOUDWATCH_URL'];
+const SECRETS = ['OB_SENTRY_DSN', 'OB_CLOUDWATCH_API_KEY', 'OB_GOOGLE_API_KEY'];
+const FORMATS = {
+  OB_SENTRY_DSN: /^https:\/\/[0-9a-f]{32}@[^/\s]+\/[0-9]+$/,
+  OB_CLOUDWATCH_API_KEY: /^[a-z0-9-]{27}$/,
+  OB_GOOGLE_API_KEY: /^.{4}[A-Za-z0-9_-]{35}$/,
+};
+
+/**
+ * @param {Record<string, string | undefined>} env
+ * @param {Record<string, string>} example
+ * @param {{release: boolean}} options
+ */
+export function buildSettings(env, example, { release }) {
+  const get = (/** @type {string} */ k) => env[k] ?? (release ? undefined : example[k]) ?? '';
+  const problems = [];
+  for (const k of URLS) {
+    try {
+      const u = new URL(get(k));
+      if (!/^https?:$/.test(u.protocol)) problems.push(`${k} must be an http(s) address`);
+      if (release && u.protocol !== 'https:') problems.push(`${k} must be https in a release build`);
+    } catch {
+      problems.push(`${k} is not an address`);
+    }
+  }
+  if (get('OB_TAMSEL_URL').endsWith('/')) problems.push('OB_TAMSEL_URL must not end with "/"');
+  if (!get('OB_RPOST_URL').endsWith('/RPOSTService/json/')) problems.push('OB_RPOST_URL must end with "/RPOSTService/json/"');
+  for (const k of SECRETS) {
+    const v = get(k);
+    const placeholder = v === '' || /placeholder|changeme/i.test(v) || (v === example[k] && v !== '');
+    if (release && placeholder) problems.push(`${k} is missing or a placeholder: a release build needs the real value`);
+    else if (v !== '' && !placeholder && !FORMATS[/** @type {keyof typeof FORMATS} */ (k)].test(v)) problems.push(`${k} has the wrong form`);
+  }
+  if (problems.length) throw new Error(`Edition settings refused:\n  ${problems.join('\n  ')}`);
+  return {
+    rpostUrl: get('OB_RPOST_URL'),
+    sspUrl: get('OB_SSP_URL'),
+    tamselUrl: get('OB_TAMSEL_URL'),
+    awsCloudWatchUrl: get('OB_AWS_CLOUDWATCH_URL'),
+    mapboxStylesUrl: get('OB_MAPBOX_STYLES_URL'),
+    sentryDsn: get('OB_SENTRY_DSN'),
+    cloudWatchApiKey: get('OB_CLOUDWATCH_API_KEY'),
+    googleApiKey: get('OB_GOOGLE_API_KEY'),
+  };
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const release = process.argv.includes('--release');
+  const env = { ...parseEnvFile(path.join(root, '.env')), ...process.env };
+  try {
+    const settings = buildSettings(env, parseEnvFile(path.join(root, '.env.example')), { release });
+    const out = path.join(root, 'app/settings.json');
+    const text = `${JSON.stringify(settings, null, 2)}\n`;
+    if (!existsSync(out) || readFileSync(out, 'utf8') !== text) writeFileSync(out, text);
+  } catch (e) {
+    console.error(e instanceof Error ? e.message : e);
+    process.exit(1);
+  }
+}
