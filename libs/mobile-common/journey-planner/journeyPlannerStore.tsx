@@ -24,12 +24,12 @@ export const ACTIONS = {
 } as const;
 export type JourneyPlannerActionType = (typeof ACTIONS)[keyof typeof ACTIONS];
 
-export interface PlacePrediction {
+export type PlacePrediction = {
   description: string;
   place_id: string;
   structured_formatting: { main_text: string; secondary_text: string };
 }
-export interface DevicePosition {
+export type DevicePosition = {
   latitude: number;
   longitude: number;
 }
@@ -40,7 +40,7 @@ export type MapRoute = Record<string, unknown>;
 /** A travel mode of the directions service ("driving", "transit", ...). */
 export type RouteMode = string;
 
-export interface JourneyPlannerState {
+export type JourneyPlannerState = {
   start: JourneyPlace | null;
   end: JourneyPlace | null;
   stops: (JourneyPlace | null)[];
@@ -136,7 +136,7 @@ export function journeyPlannerReducer(state: JourneyPlannerState, action: Journe
   return next;
 }
 
-export interface JourneyPlannerStore {
+export type JourneyPlannerStore = {
   state: JourneyPlannerState;
   dispatch: Dispatch<JourneyPlannerAction>;
 }

@@ -2,12 +2,12 @@
 // and the filter that has the focus. Kept in memory only.
 import React, { createContext, useContext, useReducer, type Dispatch, type ReactNode } from 'react';
 
-export interface DisplayFilter {
+export type DisplayFilter = {
   id: string;
   subfilters: string[];
 }
 
-export interface ConfigFilter {
+export type ConfigFilter = {
   /** Top-filter id, "/" and sub-filter id. */
   key: string;
   queryId: string;
@@ -21,7 +21,7 @@ export interface ConfigFilter {
   restEndpoint?: string;
 }
 
-export interface FilterState {
+export type FilterState = {
   displayFilters: DisplayFilter[];
   filters: ConfigFilter[];
   chosenFilters: string[];
@@ -34,7 +34,7 @@ export const ACTIONS = {
   setLastChosenFilter: 'setLastChosenFilter',
 } as const;
 
-export interface ToggleChosenFilterPayload {
+export type ToggleChosenFilterPayload = {
   key: string;
   isSingle?: boolean;
   isSubFilter?: boolean;
@@ -82,7 +82,7 @@ export function filterReducer(state: FilterState, action: FilterAction): FilterS
   }
 }
 
-export interface FilterStore {
+export type FilterStore = {
   state: FilterState;
   dispatch: Dispatch<FilterAction>;
 }

@@ -2,19 +2,19 @@
 import React, { type ReactNode } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
-export interface RouteRecord {
+export type RouteRecord = {
   name: string;
   component: React.ComponentType<object>;
   options?: Record<string, unknown>;
 }
 
-export interface MenuItem {
+export type MenuItem = {
   title: string;
   onPress?: () => void;
   route?: string;
 }
 
-export interface RootNavigatorProps {
+export type RootNavigatorProps = {
   routes: RouteRecord[];
   menuItems: MenuItem[];
   enableBackButton?: boolean;
