@@ -1,0 +1,36 @@
+// Test support: the simulated integration layer on a free loopback port, and the edition record pointed at it.
+import React from 'react';
+import editionRecord from '@edition';
+import { HostContext, type EditionConfig } from '@mobile-common/host';
+import { serve, type RunningServer } from '../../../../simulators/servers/service';
+import {
+  createIntegrationLayerService,
+  type IntegrationLayerOptions,
+  type IntegrationLayerService,
+} from '../../../../simulators/servers/integrationLayer';
+import { IntegrationLayerProvider } from '../IntegrationLayerProvider';
+
+export type Harness = { service: IntegrationLayerService; server: RunningServer; url: string };
+
+export async function startIntegrationLayer(options?: IntegrationLayerOptions): Promise<Harness> {
+  const service = createIntegrationLayerService(options);
+  const server = await serve([service], 0);
+  return { service, server, url: server.url };
+}
+
+export function editionOn(tamselUrl: string): EditionConfig {
+  const record: EditionConfig = editionRecord;
+  return { ...record, metadata: { ...record.metadata, buildVariables: { ...record.metadata.buildVariables, tamselUrl } } };
+}
+
+/** The edition record on `tamselUrl`, with an integration-layer provider inside it. */
+export function hostOn(tamselUrl: string) {
+  const edition = editionOn(tamselUrl);
+  return function Host({ children }: { children?: React.ReactNode }) {
+    return (
+      <HostContext.Provider value={edition}>
+        <IntegrationLayerProvider>{children}</IntegrationLayerProvider>
+      </HostContext.Provider>
+    );
+  };
+}

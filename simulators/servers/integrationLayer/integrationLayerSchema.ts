@@ -1,0 +1,149 @@
+// The simulated integration layer's schema: every field the app's documents select, with the shared
+// enumerations and the filter input. Beyond those documents the shape is this server's own.
+import { buildSchema } from 'graphql';
+
+export const INTEGRATION_LAYER_SDL = /* GraphQL */ `
+  "Any JSON value, passed through unchanged."
+  scalar JSON
+
+  enum AppId {
+    ob
+    obrydeloop
+    obzevadareveve
+    ruduruve
+    rydeloop
+    tc
+    ostbury
+    zevadareveve
+    tfms
+    transportCaldoria
+    glenmarrow
+    flittcollector
+    whitelabelapp
+    "Older collector builds still ask for this id."
+    flittapp
+  }
+
+  enum ChargemasterQueryId { chargeMasterStatic chargeMasterDynamic }
+  enum FeatureType { Feature FeatureCollection }
+  enum GDirectionsClientId { ostbury }
+  enum GDirectionsMode { driving walking bicycling transit }
+  enum GDirectionsQueryId { googleDirections }
+  enum GPlacesQueryId { googlePlacesInfo }
+  enum GeoJsonType { Point MultiPoint LineString MultiLineString Polygon MultiPolygon GeometryCollection Feature FeatureCollection }
+  enum Groups { Rydeloop ZevaDaReveve }
+  enum QueryId { serviceMarkers mapLayers }
+  enum Service {
+    buses
+    trams
+    trains
+    carClubs
+    carHires
+    carParks
+    bikes
+    bikeSharing
+    bikeParking
+    bikeShops
+    cycleRoutes
+    electricChargers
+  }
+  enum ServiceMarkerProvider { tfms beryl ob }
+  enum Type { rydeloopCardRead zevaDaReveveCardRead }
+  enum VsPropulsionTypes { Combustion Electric ElectricAssist Human }
+  enum VsQueries { VSProviders VSAvailableAssets VSStations VSProviderSystemInfo }
+  enum VsVehicleTypes { Bicycle Car Scooter Moped }
+
+  input SubfilterInput { id: String! }
+
+  input ServiceFilter {
+    queryId: QueryId!
+    service: Service!
+    provider: String
+    subfilter: SubfilterInput
+  }
+
+  type Query {
+    config(filters: AppId!): Config
+    serviceMarkers(filters: [ServiceFilter]!): [ServiceMarkers]
+    mapLayers(filters: [ServiceFilter]!): [MapLayer]
+    getStopInformation(atcoCode: String!): [StopDeparture]
+  }
+
+  type Config {
+    mapConfig: MapConfig
+    appSpecificConf: JSON
+  }
+
+  type MapConfig {
+    displayConfig: DisplayConfig
+    filters: [ConfigFilter]
+  }
+
+  type DisplayConfig { filters: [DisplayFilter] }
+
+  type DisplayFilter {
+    id: String!
+    subfilters: [String]
+  }
+
+  type ConfigFilter {
+    key: String!
+    queryId: QueryId!
+    topDisplayName: String
+    displayName: String
+    restEndpoint: String
+    service: Service!
+    provider: String
+    color: String
+    enabled: Boolean
+    subfilter: Subfilter
+  }
+
+  type Subfilter { id: String! }
+
+  type ServiceMarkers {
+    serviceId: Service!
+    provider: String
+    metadata: JSON
+    features: [MarkerFeature]
+  }
+
+  type MarkerFeature {
+    type: FeatureType!
+    geometry: Geometry
+    properties: MarkerProperties
+  }
+
+  type Geometry {
+    type: GeoJsonType!
+    coordinates: JSON
+  }
+
+  type MarkerProperties {
+    type: String
+    id: MarkerId
+    extraInfo: JSON
+    commonName: String
+  }
+
+  type MarkerId {
+    value: String
+    kind: String
+  }
+
+  type MapLayer { layer: Layer }
+  type Layer { ids: [String] }
+
+  type StopDeparture {
+    atcoCode: String
+    commonName: String
+    vehicleId: String
+    towards: String
+    timeToArrival: Int
+    scheduledArrival: String
+    lineId: String
+    operatorId: String
+  }
+`;
+
+export const integrationLayerSchema = buildSchema(INTEGRATION_LAYER_SDL);
