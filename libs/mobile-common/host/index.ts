@@ -14,3 +14,28 @@ export * from './deviceFacts';
 export * from './common';
 export { CrashReporting, releaseName } from './CrashReporting';
 export { SetI18nConfig } from './SetI18nConfig';
+export { strings } from './texts/strings';
+export { useLanguage } from './texts/useLanguage';
+export { LanguageContext, type LanguageContextValue } from './texts/LanguageContext';
+export { LANGUAGES, LANGUAGE_STORAGE_KEY, type LanguageCode } from './texts/LANGUAGES';
+export { LANGUAGE_SETS, type EditionLanguages } from './texts/languageSets';
+export type { TranslationSet, TranslationTable } from './texts/translationService';
+export { default as Constants } from './vocabulary/Constants';
+export {
+  ACTION_TYPE,
+  COLORS,
+  KEYS,
+  LINKS,
+  PRODUCT_DETAILS_LABELS,
+  SCREENS,
+  STRINGS,
+  SUB_SCREENS,
+  TEST_IDS,
+  type ActionType,
+  type ColorName,
+  type MessageKey,
+  type MessageKeyName,
+  type ScreenName,
+  type SubScreenName,
+  type TestId,
+} from './vocabulary/Constants';
