@@ -1,12 +1,59 @@
-// The account slice: the portal's title and screens as the portal page reports them.
-import { createSlice } from '@reduxjs/toolkit';
+// The account slice: the Account web view's handle and the screens its portal page announced, kept in the
+// store so that controls outside the Account screen (the header back arrow) can reach the page too.
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { AccountWebViewHandle } from './types';
 
-export type AccountState = Record<string, unknown>;
+export type EmptyRecord = Record<string, never>;
 
-const initialState: AccountState = {};
+export type AccountState = {
+  /** A live object, not serialisable: the store runs without its serialisability check. */
+  accountWebViewRef: AccountWebViewHandle | EmptyRecord;
+  /** Whatever the page announced with "getMobileScreens", as received. */
+  mobileScreens: unknown;
+};
+
+export const initialState: AccountState = {
+  accountWebViewRef: {},
+  mobileScreens: {},
+};
 
 export const accountSlice = createSlice({
   name: 'account',
   initialState,
-  reducers: {},
+  reducers: {
+    setAccountWebViewRef(state, action: PayloadAction<AccountWebViewHandle | EmptyRecord>) {
+      state.accountWebViewRef = action.payload;
+    },
+    setMobileScreens: {
+      reducer(state, action: PayloadAction<unknown>) {
+        state.mobileScreens = action.payload;
+      },
+      prepare(screens: unknown) {
+        console.log('setMobileScreens:: ', screens);
+        return { payload: screens };
+      },
+    },
+  },
 });
+
+export const actions = accountSlice.actions;
+export const { setAccountWebViewRef, setMobileScreens } = accountSlice.actions;
+
+export const selectors = {
+  accountWebViewRef: (state: AccountState) => state.accountWebViewRef,
+  mobileScreens: (state: AccountState) => state.mobileScreens,
+} as const;
+export const accountSelectors = selectors;
+
+/** The handle is stored: a record with at least one member (the initial empty record does not count). */
+export function isWebViewRefStored(ref: unknown): ref is AccountWebViewHandle {
+  return typeof ref === 'object' && ref !== null && Object.keys(ref).length > 0;
+}
+
+/** The page has announced its screens: a non-empty list, a record with a member, or a non-empty text. */
+export function hasAnnouncedScreens(screens: unknown): boolean {
+  if (typeof screens === 'string') return screens.length > 0;
+  if (Array.isArray(screens)) return screens.length > 0;
+  if (typeof screens === 'object' && screens !== null) return Object.keys(screens).length > 0;
+  return false;
+}

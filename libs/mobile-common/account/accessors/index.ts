@@ -1,0 +1,2 @@
+export { useAccountWebViewRef, type StateWithAccount } from './useAccountWebViewRef';
+export { useAccountScreens } from './useAccountScreens';

@@ -1,0 +1,16 @@
+import { useCallback } from 'react';
+import { BackHandler } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+
+/**
+ * Listens to the hardware back button while the screen is focused, so a press on another tab never
+ * reaches this screen. `onBack` returns true when it consumed the press.
+ */
+export function useHardwareBack(onBack: () => boolean): void {
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
+      return () => subscription.remove();
+    }, [onBack]),
+  );
+}
