@@ -1,0 +1,34 @@
+import * as kit from '..';
+
+test('the kit offers exactly its 26 members', () => {
+  expect(Object.keys(kit).sort()).toEqual(
+    [
+      'Button',
+      'ResponsivePressable',
+      'TextIconButton',
+      'RaisedButton',
+      'HighlightText',
+      'IconListItem',
+      'IconSets',
+      'ListItem',
+      'ListItemWrapper',
+      'InformationBox',
+      'normalise',
+      'CheckBox',
+      'MultiChecks',
+      'EmailInput',
+      'StarRating',
+      'Comments',
+      'LoadingOverlay',
+      'GpsIcon',
+      'ScrollViewIndicator',
+      'FlatListIndicator',
+      'CheckInAppUpdate',
+      'Svgs',
+      'AvailableSvgs',
+      'useSelectedIcon',
+      'ChevronRight',
+      'LocationPin',
+    ].sort(),
+  );
+});

@@ -1,0 +1,22 @@
+import React from 'react';
+import Svg, { Path } from 'react-native-svg';
+import type { IconProps } from './iconTypes';
+import { polygon } from './pathShapes';
+
+const D = polygon([
+  [88, 40],
+  [184, 128],
+  [88, 216],
+  [64, 192],
+  [134, 128],
+  [64, 64],
+]);
+
+/** A chevron pointing right, drawn at whatever size the caller gives. */
+export function ChevronRight({ width, height, color, style }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 256 256" style={style}>
+      <Path d={D} fill={color || '#fff'} fillRule="nonzero" />
+    </Svg>
+  );
+}

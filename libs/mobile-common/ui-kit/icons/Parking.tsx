@@ -1,0 +1,22 @@
+import React from 'react';
+import Svg, { Path } from 'react-native-svg';
+import type { IconProps } from './iconTypes';
+import { circle, join, roundRect } from './pathShapes';
+
+const DISC = circle(60, 50, 48);
+// The letter is cut out of the sign (its bowl's counter stays part of the sign), so the disc shows through.
+const SIGN = join(
+  roundRect(30, 20, 60, 60, 10),
+  'M46 30 V70 H55 V58 H63 A14 14 0 0 0 63 30 Z',
+  'M55 37 H62 A7 7 0 0 1 62 51 H55 Z',
+);
+
+/** A rounded-square parking sign bearing the letter P, on a round disc. */
+export function Parking({ width = 40, height = 45, backgroundColor, fillColor }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="10 0 100 100">
+      <Path d={DISC} fill={fillColor || '#ffffff'} fillRule="nonzero" />
+      <Path d={SIGN} fill={backgroundColor || '#f08500'} fillRule="nonzero" />
+    </Svg>
+  );
+}

@@ -1,0 +1,12 @@
+import type { InAppUpdateService } from './inAppUpdateTypes';
+
+/** Browsers have no app store: there is never an update to install. */
+export function createInAppUpdateService(): InAppUpdateService {
+  return {
+    checkNeedsUpdate: () => Promise.resolve({ shouldUpdate: false }),
+    startUpdate: () => Promise.resolve(),
+    installUpdate: () => undefined,
+    addStatusUpdateListener: () => undefined,
+    removeStatusUpdateListener: () => undefined,
+  };
+}

@@ -1,0 +1,16 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What the kit hands the platform's check box; anything else a caller gives is passed through as is. */
+export type PlatformCheckBoxProps = {
+  value?: boolean;
+  onValueChange?: (value: boolean) => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  tintColors?: { true?: string; false?: string };
+  tintColor?: string;
+  onCheckColor?: string;
+  onTintColor?: string;
+  onFillColor?: string;
+  [other: string]: unknown;
+};
