@@ -1,0 +1,72 @@
+// Serves the built app (build/web) with Vite's preview and the simulated back end, both on free loopback
+// ports, and opens it in Chromium; every page error and console error is collected for the test to check.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { preview, type PreviewServer } from 'vite';
+import { startMockServer, type MockServer } from '../simulators/servers/mock-server';
+import { findChromium, NO_CHROMIUM_MESSAGE } from './findChromium.mts';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const VIEWPORT = { width: 412, height: 860 } as const;
+
+export type WebStack = {
+  baseUrl: string;
+  mock: MockServer;
+  browser: Browser;
+  /** Page and console errors seen on every page opened through the stack. */
+  problems: string[];
+  newPage(context?: BrowserContext): Promise<Page>;
+  close(): Promise<void>;
+};
+
+export function watchProblems(page: Page, problems: string[]): void {
+  page.on('pageerror', e => problems.push(`pageerror: ${e.message}`));
+  page.on('console', m => {
+    if (m.type() === 'error') problems.push(`console.error: ${m.text()}`);
+  });
+}
+
+/** Starts the simulated servers and the preview server of an existing build, then Chromium. */
+export async function startWebStack(): Promise<WebStack> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(NO_CHROMIUM_MESSAGE);
+  const mock = await startMockServer(0);
+  let web: PreviewServer | undefined;
+  try {
+    // Read by the Vite config for the proxy target; the config file is loaded afresh for this server.
+    process.env.MOCK_URL = mock.url;
+    process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
+    web = await preview({
+      configFile: path.join(root, 'web/vite.config.mts'),
+      logLevel: 'warn',
+      preview: { port: 0, strictPort: false, host: '127.0.0.1' },
+    });
+    const baseUrl = web.resolvedUrls?.local[0];
+    if (!baseUrl) throw new Error('the preview server reported no address');
+    const browser = await chromium.launch({ executablePath, args: ['--disable-quic', '--disable-gpu'] });
+    const problems: string[] = [];
+    const server = web;
+    return {
+      baseUrl,
+      mock,
+      browser,
+      problems,
+      async newPage(context) {
+        const page = context ? await context.newPage() : await browser.newPage({ viewport: VIEWPORT });
+        page.setDefaultTimeout(10_000);
+        watchProblems(page, problems);
+        return page;
+      },
+      async close() {
+        await browser.close();
+        await server.close();
+        await mock.close();
+      },
+    };
+  } catch (e) {
+    await web?.close();
+    await mock.close();
+    throw e;
+  }
+}

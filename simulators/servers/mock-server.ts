@@ -1,0 +1,43 @@
+// Starts every simulated server on one loopback port and stops them together. A simulated server joins by
+// adding one line to SIMULATED_SERVERS.
+import { createIntegrationLayerService } from './integrationLayer';
+import { createLogService } from './logService';
+import { createPortalService } from './portal';
+import { createRpostService } from './rpost';
+import { DEFAULT_SCENARIO, loadScenario } from '../card/scenarios';
+import { serve, type RunningServer, type SimulatedService } from './service';
+
+export const SIMULATED_SERVERS = [
+  { name: 'log-service', create: () => createLogService() },
+  { name: 'integration-layer', create: () => createIntegrationLayerService() },
+  { name: 'portal', create: () => createPortalService() },
+  { name: 'rpost', create: () => createRpostService({ scenario: loadScenario(DEFAULT_SCENARIO) }) },
+] as const satisfies readonly { name: string; create: () => SimulatedService }[];
+
+export type SimulatedServerName = (typeof SIMULATED_SERVERS)[number]['name'];
+type ServiceOf<N extends SimulatedServerName> = ReturnType<Extract<(typeof SIMULATED_SERVERS)[number], { name: N }>['create']>;
+export type SimulatedServices = { [N in SimulatedServerName]: ServiceOf<N> };
+
+export type MockServerOptions = {
+  /** Services made by the caller (already set to a scenario) used instead of fresh ones, by name. */
+  services?: Partial<SimulatedServices>;
+};
+
+export type MockServer = RunningServer & { services: SimulatedServices };
+
+export function createSimulatedServices(given: Partial<SimulatedServices> = {}): SimulatedServices {
+  const entries = SIMULATED_SERVERS.map(s => [s.name, given[s.name] ?? s.create()] as const);
+  return Object.fromEntries(entries) as SimulatedServices;
+}
+
+/** Every path prefix the simulated servers answer, for a dev server's proxy. */
+export function simulatedPrefixes(): string[] {
+  return Object.values(createSimulatedServices()).flatMap(s => [...s.prefixes]);
+}
+
+/** Listens on 127.0.0.1:port (0: a free port) with every simulated server mounted. */
+export async function startMockServer(port = 0, options: MockServerOptions = {}): Promise<MockServer> {
+  const services = createSimulatedServices(options.services);
+  const running = await serve(Object.values(services), port);
+  return { ...running, services };
+}

@@ -1,0 +1,8 @@
+// The browser entry: the stand-ins first, then the app registers itself as on a phone ("ProjectVarnel") and
+// runs in the page's frame.
+import './stand-ins/installWebStandIns';
+import { AppRegistry } from 'react-native';
+import appJson from '../app/app.json';
+import '../app';
+
+AppRegistry.runApplication(appJson.name, { rootTag: document.getElementById('root') });

@@ -1,0 +1,11 @@
+// Imported by the browser entry before the app, so every app module already sees the browser stand-ins
+// when it loads (device facts read the window size once, at load).
+import { installFrameDimensions } from './frameDimensions';
+import { installIconFonts } from './iconFonts';
+import { installWebAlert } from './webAlert';
+import { installWebBackHandler } from './webBackHandler';
+
+installFrameDimensions();
+installIconFonts();
+installWebAlert();
+installWebBackHandler();

@@ -1,0 +1,119 @@
+// The browser build of the app: react-native-web under Vite, the simulated back end behind the dev and
+// preview servers' proxy, so the page talks to it at same-origin paths.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import { simulatedPrefixes } from '../simulators/servers/mock-server';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const require = createRequire(import.meta.url);
+const { aliases } = require('../aliases.js') as { aliases: Record<string, string> };
+const standIn = (file: string) => path.join(root, 'web/stand-ins', file);
+
+// Platform files first, as Metro does for platform 'web'.
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+// RN libraries use RN-only exports (TurboModuleRegistry, InteractionManager) behind platform checks: link them as
+// undefined, as Metro does. Some publish untranspiled JSX in .js files.
+const rolldownLibFixes = { shimMissingExports: true, moduleTypes: { '.js': 'jsx' } } as const;
+
+// Where the proxy sends the simulated servers' paths; the e2e run and `npm start` set it to their own port.
+const MOCK_URL = process.env.MOCK_URL ?? 'http://127.0.0.1:4010';
+const proxy = Object.fromEntries(simulatedPrefixes().map(p => [p, { target: MOCK_URL, changeOrigin: true }]));
+
+// Libraries whose native side has no browser version, replaced as a whole by the closest honest thing.
+const libraryStandIns = [
+  { find: /^react-native-bootsplash$/, replacement: standIn('bootsplash.ts') },
+  { find: /^react-native-device-info$/, replacement: standIn('deviceInfo.ts') },
+];
+
+// RN internals (Flow source, native bridge) have no web version: fail naming the importer.
+function noReactNativeInternals(): Plugin {
+  return {
+    name: 'no-react-native-internals',
+    enforce: 'pre',
+    resolveId(id, importer) {
+      if (id.startsWith('react-native/')) {
+        this.error(`${importer} imports ${id}, which has no web version: give the importer a .web.ts(x) sibling`);
+      }
+    },
+  };
+}
+
+// The edition settings name the simulated back end by its loopback address; the page reaches it through its
+// own origin instead (the proxy above), whatever port the page is served on. Other addresses stay as they are.
+function sameOriginSettings(): Plugin {
+  const settingsFile = path.join(root, 'app/settings.json');
+  const id = '\0same-origin-settings';
+  return {
+    name: 'same-origin-settings',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (!source.endsWith('settings.json')) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      return resolved && path.resolve(resolved.id) === settingsFile ? id : null;
+    },
+    load(loaded) {
+      if (loaded !== id) return null;
+      this.addWatchFile(settingsFile);
+      return [
+        `const settings = ${readFileSync(settingsFile, 'utf8').trim()};`,
+        'const loopback = /^https?:\\/\\/(127\\.0\\.0\\.1|localhost|\\[::1\\])(:\\d+)?(?=[/?#]|$)/;',
+        'const here = globalThis.location ? globalThis.location.origin : undefined;',
+        'export default Object.fromEntries(Object.entries(settings).map(([k, v]) =>',
+        "  [k, here && typeof v === 'string' ? v.replace(loopback, here) : v]));",
+      ].join('\n');
+    },
+  };
+}
+
+// MOCK=1: run the simulated back end inside the dev/preview server process.
+function mockBackend(): Plugin {
+  const start = async () => {
+    const { startMockServer } = await import('../simulators/servers/mock-server');
+    const mock = await startMockServer(Number(new URL(MOCK_URL).port));
+    console.log(`  simulated back end on ${mock.url}`);
+    return mock;
+  };
+  return {
+    name: 'mock-backend',
+    async configureServer(s) {
+      const m = await start();
+      s.httpServer?.on('close', () => void m.close());
+    },
+    async configurePreviewServer(s) {
+      const m = await start();
+      s.httpServer.on('close', () => void m.close());
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  root,
+  plugins: [noReactNativeInternals(), sameOriginSettings(), react(), process.env.MOCK === '1' && mockBackend()],
+  resolve: {
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      ...libraryStandIns,
+      ...Object.entries(aliases).map(([find, replacement]) => ({ find: new RegExp(`^${find}$`), replacement })),
+    ],
+    extensions,
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+  },
+  optimizeDeps: {
+    // the dev pre-bundler resolves relative imports inside node_modules itself
+    rolldownOptions: { resolve: { extensions }, ...rolldownLibFixes },
+  },
+  build: {
+    outDir: path.join(root, 'build/web'),
+    emptyOutDir: true,
+    rolldownOptions: { ...rolldownLibFixes },
+  },
+  server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true, proxy },
+}));
