@@ -1,0 +1,71 @@
+import { serve, type RunningServer } from '../../../../simulators/servers/service';
+import { createLogService, type LogService } from '../../../../simulators/servers/logService';
+import { mainEdition, usePlatform } from '../testing/cardTestKit';
+import { awsLog, initLogParams } from '../log/awsLog';
+import { appendAwsLog, clearAwsMessages, getAwsMessages } from '../log/awsLogBuffer';
+import { SSRF_MESSAGE } from '../log/logHttpClient';
+
+let service: LogService;
+let running: RunningServer;
+
+function editionAt(address: string) {
+  const edition = mainEdition();
+  edition.metadata.buildVariables.awsCloudWatchUrl = address;
+  return edition;
+}
+
+beforeAll(async () => {
+  service = createLogService({ apiKey: 'test-key-0000000000000000000' });
+  running = await serve([service], 0);
+});
+afterAll(() => running.close());
+beforeEach(() => {
+  service.clear();
+  service.setFailure(undefined);
+  clearAwsMessages();
+  usePlatform('android');
+});
+
+describe('awsLog', () => {
+  it('posts the buffer as one record with the key, and starts a new buffer', async () => {
+    initLogParams(editionAt(`${running.url}/mobile-applications`), { name: 'Razadevad' }, '');
+    appendAwsLog('read ISRN', '633597 0107 1234 5678');
+    const sent = getAwsMessages();
+    const response = await awsLog.info(sent);
+    expect(response.status).toBe(201);
+    expect(getAwsMessages()).toEqual([]);
+    const [received] = service.records();
+    expect(received.headers.api_key).toBe('test-key-0000000000000000000');
+    const record = received.record as { logLevel: string; payload: { tags: unknown; message: string[]; metaInfo: { timestamp: number } } };
+    expect(record.logLevel).toBe('info');
+    expect(record.payload.tags).toEqual({ app: 'OBApp', env: 'prod', module: 'Razadevad', os: 'android' });
+    expect(record.payload.message).toEqual(sent);
+    expect(Object.keys(record.payload)).toEqual(['tags', 'message', 'metaInfo']);
+    expect(typeof record.payload.metaInfo.timestamp).toBe('number');
+  });
+
+  it('rejects any status but 201, and the lines sent are gone all the same', async () => {
+    initLogParams(editionAt(`${running.url}/mobile-applications`), undefined, 'Razadevad');
+    service.setFailure(200);
+    appendAwsLog('x', 1);
+    await expect(awsLog.error(getAwsMessages())).rejects.toMatchObject({ status: 200 });
+    expect(getAwsMessages()).toEqual([]);
+  });
+
+  it.each([
+    ['another host', (url: string) => url.replace('127.0.0.1', 'localhost')],
+    ['plain http off loopback', () => 'http://logs.example.test/mobile-applications'],
+  ])('never contacts %s', async (_label, addressOf) => {
+    const address = addressOf(`${running.url}/mobile-applications`);
+    const edition = editionAt(`${running.url}/mobile-applications`);
+    initLogParams(edition, undefined, 'Razadevad');
+    edition.metadata.buildVariables.awsCloudWatchUrl = address;
+    await expect(awsLog.warning('hello')).rejects.toThrow(SSRF_MESSAGE);
+    expect(service.journal).toHaveLength(0);
+  });
+
+  it('fails at once on an address that does not parse', async () => {
+    initLogParams(editionAt('not a url'), undefined, 'Razadevad');
+    await expect(awsLog.info('x')).rejects.toThrow();
+  });
+});

@@ -1,0 +1,63 @@
+import CardResultCodes, { RESULT_CODE_ORDER } from '../constants/CardConstants';
+import { APPS, CARD_STATUS, KEYS, SCREENS, STRINGS } from '../vocabulary/collectorVocabulary';
+import { KEYS as HOST_KEYS } from '@mobile-common/host';
+
+describe('terminal result codes', () => {
+  it.each([
+    ['ERR_OK', 0],
+    ['ERR_INVALID_LEN', 9],
+    ['ERR_SHELL_EXPIRED_STS', 25],
+    ['ERR_SCT_BAD_INDEX', 40],
+    ['SCT_INVALID_INDEX', -1],
+    ['SCT_BAD_DIR_ENTRY', 50],
+    ['SCT_NO_SPACE', 51],
+    ['ERR_IPE_EXPIRED', 73],
+    ['ERR_IPE_BLOCKED', 74],
+    ['ERR_TYP22_EXP_ANY', 100],
+    ['NO_FREE_ENTRY', 113],
+    ['ERR_SHELL_BLOCKED', 141],
+    ['ERR_IPE_NOT_FAST_READ', 179],
+    ['ERR_TYP4_FUTURE', 190],
+    ['ERR_NEGATIVE_REFUND', 194],
+    ['ERR_TYP4_MAX5', 201],
+    ['ERR_RESP_PARSE_CMD_OFF', 207],
+    ['ERR_VCARD_NULL_OJB', 223],
+    ['ERR_VCARD_KEYB_MISSING', 234],
+    ['ERR_BROKEN_CARD', 252],
+    ['ECR_READER', 16],
+  ] as const)('%s is %d', (name, value) => {
+    expect(CardResultCodes[name]).toBe(value);
+  });
+
+  it('has 222 distinct result codes and leaves 41-49 and 235-251 unnamed', () => {
+    const values = RESULT_CODE_ORDER.map(n => CardResultCodes[n]);
+    expect(values).toHaveLength(222);
+    expect(new Set(values).size).toBe(222);
+    for (const v of [41, 49, 178, 235, 251]) expect(values).not.toContain(v);
+    expect(String(CardResultCodes.SCT_NO_SPACE)).toBe('51');
+    expect(String(CardResultCodes.NO_FREE_ENTRY)).toBe('113');
+  });
+});
+
+describe('collector vocabulary', () => {
+  it('has 291 message keys: the host set less 48, plus 18, with five finished values', () => {
+    expect(Object.keys(KEYS)).toHaveLength(291);
+    expect(KEYS.noUpdatesString).toBe('There are currently no updates available for your card.');
+    expect(KEYS.driverID).toBe('driver');
+    expect(KEYS.accessibility).toBe('Accessibility');
+    expect(KEYS.timePeriodsValid).toBe('Valid time period');
+    expect(KEYS.kellish).toBe('kellish');
+    expect((KEYS as Record<string, string>).product).toBeUndefined();
+    expect(HOST_KEYS.noUpdatesString).toBe('noUpdatesString');
+  });
+
+  it('holds every card status as a key of the same text, and no main-edition scheme', () => {
+    for (const status of Object.values(CARD_STATUS)) expect((KEYS as Record<string, string>)[status]).toBe(status);
+    expect(Object.values(APPS)).not.toContain('OBApp');
+    expect(STRINGS.backupIpe).toBe('backupIpe');
+    expect(STRINGS.cardUnknownState).toBe('cardUnknownState');
+    expect(Object.keys(STRINGS)).toHaveLength(17);
+    expect(SCREENS.noUpdates).toBe('NoUpdates');
+    expect((SCREENS as Record<string, string>).scan).toBeUndefined();
+  });
+});

@@ -1,0 +1,258 @@
+// One read of an ITSO card: from "NfcOnCardDetected" to the card data record that the card slice stores and
+// the collection starts from. Reports to the screens only through the card-engine events.
+import { strings } from '@mobile-common/host';
+import * as appInfo from '../appInfo';
+import { getAppliedActionHotlists } from '../appliedActions/getAppliedActionHotlists';
+import { cardEvents } from '../cardEvents';
+import CardResultCodes, { ActionType } from '../constants/CardConstants';
+import { initCardData, processCardStates } from '../itso/cardRecordHelpers';
+import { cardNeverExpires, isExpired } from '../itso/itsoDates';
+import { getISRN, isShellOIDSupported } from '../itso/itsoIdentity';
+import { getLastUsedIpe } from '../itso/productInstance';
+import { setAwsLogs } from '../log/setAwsLogs';
+import type { CardTerminal } from '../native/CardTerminal';
+import { runningOnIOS } from '../platform';
+import {
+  clearCurrentBlockedIpes,
+  getBackupIpeStatus,
+  getCurrentBlockedIpes,
+  getDebitSTRData,
+  setIsTagLost,
+} from '../rpost/cardSessionState';
+import type { AppliedActionInfo, BlockedIpe, cardData, cardInfo, ProductsMap, ShellData } from '../types';
+import { KEYS } from '../vocabulary/collectorVocabulary';
+import { closeNFCDrawerIos } from '../wrappers/platformWrappers';
+import {
+  GetShellData,
+  TL2_InitTerminalTxt,
+  TL_CheckForCard,
+  TL_GetDirInstanceID,
+  TL_GetIPEEntriesCount,
+  TL_StartTransaction,
+} from '../wrappers/terminalWrappers';
+import { onStopLoading, reportMessage, setCardState } from './cardReadMessages';
+import { getCollectionHandOvers } from './collectionHandOvers';
+import { readEntries } from './readProducts';
+import {
+  abandonRead,
+  beginRead,
+  getReadProductsMap,
+  isCurrentRead,
+  setReadProductsMap,
+  type ReadState,
+} from './readState';
+
+export const TERMINAL_ERROR_TEXT = 'Error reading card (9)';
+
+const READ_SHELL_CODES = new Set<number>([
+  CardResultCodes.ERR_OK,
+  CardResultCodes.ERR_SHELL_BLOCKED,
+  CardResultCodes.ERR_SHELL_EXPIRED_STS,
+  CardResultCodes.ERR_BROKEN_CARD,
+]);
+const CARD_GONE_CODES = new Set<number>([-1, CardResultCodes.ERR_INVALID_LEN, CardResultCodes.ERR_TYP22_EXP_ANY]);
+const FINISHED = { isFinish: true, isShowError: false } as const;
+
+const hasEntries = (map: ProductsMap | undefined | null) => Boolean(map && Object.keys(map.entries ?? {}).length > 0);
+
+/**
+ * Empties the session's kept list of blocked products: it holds the blocked products of the latest plain read
+ * of the card being collected, so each plain read replaces it and another card starts it afresh.
+ */
+function forgetKeptBlockedIpes(): void {
+  getCurrentBlockedIpes().length = 0;
+}
+
+/** Clears the read state and the collection's connection data; a read still running is abandoned. */
+export function resetCard(): void {
+  abandonRead();
+  getCollectionHandOvers().clearConnect();
+}
+
+/** Starts a read; called by the facade for every "NfcOnCardDetected". A newer detection abandons this one. */
+export async function onCardDetected(m: CardTerminal, productsMap: ProductsMap): Promise<void> {
+  const detection = beginRead();
+  const terminal = await TL2_InitTerminalTxt(m);
+  if (!isCurrentRead(detection)) return;
+  if (terminal === -1) {
+    reportMessage(m, TERMINAL_ERROR_TEXT);
+    return;
+  }
+  getCollectionHandOvers().clearConnect();
+  const read = beginRead();
+  forgetKeptBlockedIpes();
+  setReadProductsMap(productsMap);
+  cardEvents.emit('onCardPresent', { isCardPresent: true });
+
+  const inField = await TL_CheckForCard(m, terminal);
+  if (!isCurrentRead(read)) return;
+  if (inField !== 0) {
+    setCardState(m, KEYS.nfcTagLostDrawerMessage, FINISHED);
+    return;
+  }
+  await startTransaction(m, terminal, { entries: {} }, {}, false, true, false);
+}
+
+/**
+ * Starts a transaction on an open terminal and reads the card: the first read after a detection, and the
+ * re-reads the collection asks for after a remote update.
+ */
+export async function startTransaction(
+  m: CardTerminal,
+  terminal: number,
+  productsMap: ProductsMap,
+  appliedActions: AppliedActionInfo,
+  isRemoteUpdate: boolean,
+  isConnectRpost: boolean,
+  isCheckDebit: boolean,
+): Promise<void> {
+  const read = beginRead();
+  setIsTagLost(false);
+  const readBlockedIpes: BlockedIpe[] = clearCurrentBlockedIpes();
+  read.appliedActions = appliedActions ?? {};
+  read.isConnectRpost = isConnectRpost;
+  read.isCheckDebit = isCheckDebit;
+  read.isRemoteUpdate = isRemoteUpdate;
+  const isPlainRead = !('isActionApplied' in read.appliedActions && read.appliedActions.isActionApplied === true);
+  if (isPlainRead) forgetKeptBlockedIpes();
+  if (isRemoteUpdate) cardEvents.emit('onRpostConnected', false);
+  if (hasEntries(productsMap)) setReadProductsMap(productsMap);
+
+  const answer = await TL_StartTransaction(m, terminal);
+  if (!isCurrentRead(read)) return;
+  if (READ_SHELL_CODES.has(answer)) {
+    await readShell(m, read, terminal, {
+      isShellBlocked: answer === CardResultCodes.ERR_SHELL_BLOCKED,
+      isCardBroken: answer === CardResultCodes.ERR_BROKEN_CARD,
+      readBlockedIpes,
+    });
+    return;
+  }
+  if (CARD_GONE_CODES.has(answer)) {
+    cardEvents.emit('NfcOnTagLost', runningOnIOS() ? { state: 'NFCOnTagLost', status: 'inactive' } : 'TagLostException');
+    return;
+  }
+  endWithoutCard(m);
+}
+
+/** A read that cannot go on: the user is asked to present the card again, and nothing is left loading. */
+function endWithoutCard(m: CardTerminal): void {
+  setCardState(m, KEYS.nfcTagLostDrawerMessage, { isFinish: true, isShowError: true });
+  onStopLoading();
+}
+
+type ShellFlags = { isShellBlocked: boolean; isCardBroken: boolean; readBlockedIpes: BlockedIpe[] };
+
+const isShellRecord = (v: unknown): v is ShellData =>
+  v !== null && typeof v === 'object' && 'EXP' in v && typeof (v as ShellData).EXP === 'object';
+
+async function readShell(m: CardTerminal, read: ReadState, terminal: number, flags: ShellFlags): Promise<void> {
+  const shell = await GetShellData(m, terminal);
+  if (!isCurrentRead(read)) return;
+  if (!isShellRecord(shell)) {
+    endWithoutCard(m);
+    return;
+  }
+  const dirInstance = await TL_GetDirInstanceID(m, terminal);
+  if (!isCurrentRead(read)) return;
+
+  const { EXP } = shell;
+  const neverExpires = cardNeverExpires(EXP.dd, EXP.mm, EXP.yyyy);
+  const expiry = neverExpires ? 0 : new Date(EXP.yyyy, EXP.mm - 1, EXP.dd, EXP.HH, EXP.MM, EXP.SS).getTime();
+  const info: cardInfo = {
+    cardNumber: getISRN(shell),
+    cardExpiryDate: expiry,
+    isCardNeverExpires: neverExpires,
+    isCardExpired: neverExpires ? false : isExpired(expiry),
+    isShellOIDSupported: isShellOIDSupported(shell),
+    isShellBlocked: flags.isShellBlocked,
+    isCardBroken: flags.isCardBroken,
+    shellData: shell,
+    shellDataKeys: {
+      INS: typeof dirInstance === 'object' && dirInstance !== null ? dirInstance.INS : -1,
+      IINindex: 1,
+      OID: shell.OID,
+      ISSN: shell.ISSN,
+      CHD: shell.CHD,
+    },
+  };
+  read.cardInfo = info;
+  setAwsLogs(m, 'read ISRN', info.cardNumber);
+
+  const state = processCardStates(info.isShellBlocked, info.isCardExpired, info.isShellOIDSupported);
+  if (state === 'shellOIDNotSupported' || state === 'cardExpired') {
+    setCardState(m, state === 'cardExpired' ? KEYS.thisCardIsExpired : KEYS.thisIsNotASupportedTravelCard, FINISHED);
+    initCardData(read.cardData, info, getReadProductsMap(), [], terminal);
+    cardEvents.emit('onCardData', { cardData: read.cardData as cardData, isConnectRpost: false });
+    return;
+  }
+  if (!read.isRemoteUpdate) {
+    cardEvents.emit('onMessage', { msg: strings(KEYS.readingCard), nfcState: { isFinish: false, isShowError: false } });
+    cardEvents.emit('onStartLoading');
+  }
+
+  const count = await TL_GetIPEEntriesCount(m, terminal);
+  if (!isCurrentRead(read)) return;
+  if (!(count > 0)) {
+    endWithoutCard(m);
+    return;
+  }
+  const productsMap = getReadProductsMap();
+  const completed = await readEntries(
+    { m, read, terminal, productsMap, isCardBroken: info.isCardBroken, readBlockedIpes: flags.readBlockedIpes },
+    count,
+  );
+  if (!completed) return;
+  setAwsLogs(m, '', 'read ipe finish');
+  await finishRead(m, read, terminal, info, productsMap, flags.readBlockedIpes);
+}
+
+async function finishRead(
+  m: CardTerminal,
+  read: ReadState,
+  terminal: number,
+  info: cardInfo,
+  productsMap: ProductsMap,
+  readBlockedIpes: BlockedIpe[],
+): Promise<void> {
+  // Not expired first; each group keeps directory order (the sort is stable).
+  read.cardProducts.sort((a, b) => Number(a.isExpired) - Number(b.isExpired));
+  initCardData(read.cardData, info, productsMap, read.cardProducts, terminal);
+  const data = read.cardData as cardData;
+  data.lastUsedProduct = await getLastUsedIpe(m, terminal, read.cardProducts);
+  if (!isCurrentRead(read)) return;
+  data.appliedActions = await getAppliedActionHotlists(
+    m,
+    read.appliedActions,
+    terminal,
+    data,
+    info.isShellBlocked,
+    getCurrentBlockedIpes(),
+    readBlockedIpes,
+  );
+  if (!isCurrentRead(read)) return;
+
+  const collection = getCollectionHandOvers();
+  if (getBackupIpeStatus()) {
+    collection.initRpostConnectParams(
+      m,
+      terminal,
+      data,
+      appInfo.getAppName(),
+      appInfo.getAppVersion(),
+      appInfo.getOSType(),
+      appInfo.getOSVersionRegex(),
+      true,
+    );
+    collection.goOnline(ActionType.eBackupIpe);
+    return;
+  }
+  if (!read.isConnectRpost && read.isCheckDebit) {
+    if (getDebitSTRData().dirEntryNumber > 0) collection.goOnline(ActionType.eDebitSTR);
+    else {
+      closeNFCDrawerIos(m);
+      onStopLoading();
+    }
+  }
+  cardEvents.emit('onCardData', { cardData: data, isConnectRpost: read.isConnectRpost });
+}

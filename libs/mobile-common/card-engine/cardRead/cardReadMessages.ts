@@ -1,0 +1,33 @@
+// How the card read (and the collection, which shares two of these) tells the screens something: on iOS by
+// closing the reading sheet with the text, on Android by an "onMessage" event. Texts are looked up here.
+import { strings } from '@mobile-common/host';
+import { cardEvents } from '../cardEvents';
+import type { CardTerminal } from '../native/CardTerminal';
+import { runningOnIOS } from '../platform';
+import type { nfcState } from '../types';
+
+const FINISHED: nfcState = { isFinish: true, isShowError: false };
+
+/** A message key's text; on iOS the sheet closes showing it, on Android "onMessage" carries it. */
+export function setCardState(m: CardTerminal, key: string, state: nfcState): void {
+  showText(m, strings(key), state);
+}
+
+/** "onMessage" on both platforms. */
+export function setMessage(key: string, isFinish: boolean, isShowError: boolean): void {
+  cardEvents.emit('onMessage', { msg: strings(key), nfcState: { isFinish, isShowError } });
+}
+
+/** A text as it stands (not a key): the read is over for this presentation of the card. */
+export function reportMessage(m: CardTerminal, text: string, state: nfcState = FINISHED): void {
+  showText(m, text, state);
+}
+
+export function onStopLoading(): void {
+  cardEvents.emit('onStopLoading');
+}
+
+function showText(m: CardTerminal, text: string, state: nfcState): void {
+  if (runningOnIOS()) m.closeNFCDrawerWithError(text, () => undefined);
+  else cardEvents.emit('onMessage', { msg: text, nfcState: { isFinish: state.isFinish, isShowError: state.isShowError } });
+}

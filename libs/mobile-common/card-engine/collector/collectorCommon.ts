@@ -1,0 +1,19 @@
+// The collector common module: the card utilities and the engine's vocabulary under one roof.
+export * from './cardUtils';
+export { MinusSignIcon, PlusSignIcon } from './SignIcons';
+export {
+  ACTION_READ_COLLECT_TYPE,
+  ACTION_TYPE,
+  APPS,
+  CARD_STATUS,
+  COLORS,
+  KEYS,
+  LINKS,
+  PRODUCT_DETAILS_LABELS,
+  SCREENS,
+  STRINGS,
+  SUB_SCREENS,
+  TEST_IDS,
+  type ActionReadCollectType,
+  type CardStatus,
+} from '../vocabulary/collectorVocabulary';

@@ -1,0 +1,68 @@
+// Helpers that fill the card read's own records.
+import { setCurrentBlockedIpes } from '../rpost/cardSessionState';
+import type {
+  AppliedActionInfo,
+  BlockedIpe,
+  cardData,
+  cardInfo,
+  CardProductEntry,
+  EmptyRecord,
+  ProductsMap,
+  ProductsMapRow,
+} from '../types';
+import { isNeverExpiresDate, nativeDateToMillis } from './itsoDates';
+
+export function setProductExpDate(cardProducts: CardProductEntry[], index: number): void {
+  const product = cardProducts[index];
+  if (!product || !('mExpDate' in product.dirEntry)) return;
+  const expiry = nativeDateToMillis(product.dirEntry.mExpDate);
+  if (isNeverExpiresDate(expiry)) {
+    product.productExpiryDate = -1;
+    product.isProductNeverExpires = true;
+  } else {
+    product.productExpiryDate = Number.isFinite(expiry) ? expiry : -1;
+    product.isProductNeverExpires = false;
+  }
+}
+
+/** Fills an empty card data record; one that already has members is left alone. */
+export function initCardData(
+  data: Partial<cardData>,
+  info: cardInfo,
+  productsMap: ProductsMap,
+  cardProducts: CardProductEntry[],
+  terminal: number,
+): void {
+  if (Object.keys(data).length > 0) return;
+  data.cardInfo = info;
+  data.lastUsedProduct = {};
+  data.productsMap = productsMap;
+  data.cardProducts = cardProducts;
+  data.VX2 = { hTermSession: terminal };
+}
+
+export type CardState = 'shellOIDNotSupported' | 'shellBlocked' | 'cardExpired' | 'default';
+
+export function processCardStates(isShellBlocked: boolean, isCardExpired: boolean, isOIDSupported: boolean): CardState {
+  if (!isOIDSupported) return 'shellOIDNotSupported';
+  if (isShellBlocked) return 'shellBlocked';
+  if (isCardExpired) return 'cardExpired';
+  return 'default';
+}
+
+/**
+ * A blocked product with a map row goes to this read's list after a collection, and to the session's kept
+ * list on a plain read.
+ */
+export function storeHotlists(
+  appliedActions: AppliedActionInfo | undefined,
+  isBlocked: boolean,
+  row: ProductsMapRow | EmptyRecord | undefined,
+  list: BlockedIpe[],
+  dirEntryNumber: number,
+): void {
+  if (!isBlocked || !row || Object.keys(row).length === 0) return;
+  const blocked: BlockedIpe = { ...(row as ProductsMapRow), dirEntryNumber };
+  if (appliedActions && 'isActionApplied' in appliedActions && appliedActions.isActionApplied === true) list.push(blocked);
+  else setCurrentBlockedIpes(blocked);
+}

@@ -1,0 +1,69 @@
+// Sends diagnostic records to the edition's log service. No retry and no queue: a record that fails is lost.
+import type { EditionConfig } from '@mobile-common/host';
+import { osTag } from '../platform';
+import { clearAwsMessages, formatDate, getTime } from './awsLogBuffer';
+import { httpClient, type LogResponse } from './logHttpClient';
+
+export type LogLevel = 'info' | 'warning' | 'error';
+export type LogRoute = { name?: string } | undefined;
+
+type LogParams = { edition?: EditionConfig; route?: LogRoute; moduleName: string; allowedHosts: readonly string[] };
+let params: LogParams = { moduleName: '', allowedHosts: [] };
+
+/** Keeps the log parameters; the log host allowed from now on is the one the edition's address names. */
+export function initLogParams(edition: EditionConfig, route: LogRoute, moduleName: string): void {
+  params = { edition, route, moduleName, allowedHosts: logHostOf(edition.metadata.buildVariables.awsCloudWatchUrl) };
+}
+
+export type LogRecord = {
+  logLevel: LogLevel;
+  payload: {
+    tags: { app: string; env: string; module: string; os: 'android' | 'ios' };
+    message: string | string[];
+    metaInfo: { timestamp: number; humanReadableDate: string };
+  };
+};
+
+export function buildLogRecord(level: LogLevel, message: string | string[]): LogRecord {
+  const metadata = params.edition?.metadata;
+  const now = getTime();
+  return {
+    logLevel: level,
+    payload: {
+      tags: {
+        app: metadata?.scheme ?? '',
+        env: metadata?.env ?? '',
+        module: params.moduleName || (params.route?.name ?? ''),
+        os: osTag(),
+      },
+      message,
+      metaInfo: { timestamp: now, humanReadableDate: formatDate(new Date(now)) },
+    },
+  };
+}
+
+function logHostOf(address: string): string[] {
+  try {
+    return [new URL(address).hostname];
+  } catch {
+    return [];
+  }
+}
+
+async function send(level: LogLevel, message: string | string[]): Promise<LogResponse> {
+  // The buffer is emptied before the post: lines appended from here on go with the next record.
+  if (Array.isArray(message)) clearAwsMessages();
+  const record = buildLogRecord(level, message);
+  const address = params.edition?.metadata.buildVariables.awsCloudWatchUrl ?? '';
+  const key = params.edition?.secrets.cloudWatchApiKey;
+  return httpClient(address, key ? { api_key: key } : {}, record, {
+    allowedHosts: params.allowedHosts,
+    allowLoopbackHttp: __DEV__,
+  });
+}
+
+export const awsLog = Object.assign(send, {
+  info: (message: string | string[]) => send('info', message),
+  warning: (message: string | string[]) => send('warning', message),
+  error: (message: string | string[]) => send('error', message),
+});

@@ -1,0 +1,53 @@
+// The diagnostic log buffer: labelled lines of a card read and a collection, sent as one record afterwards.
+// A leaf: it imports no flow.
+import { maskSecrets } from './maskSecrets';
+
+let buffer: string[] = [];
+
+export function twoDigitFormat(n: number): string {
+  return n > 9 ? String(n) : `0${n}`;
+}
+
+/** Local time as "YYYY-MM-DD HH:mm:ss:ms", every part but the year through `twoDigitFormat`. */
+export function formatDate(date: Date = new Date()): string {
+  return (
+    `${date.getFullYear()}-${twoDigitFormat(date.getMonth() + 1)}-${twoDigitFormat(date.getDate())} ` +
+    `${twoDigitFormat(date.getHours())}:${twoDigitFormat(date.getMinutes())}:${twoDigitFormat(date.getSeconds())}:` +
+    twoDigitFormat(date.getMilliseconds())
+  );
+}
+
+export function getTime(): number {
+  return Date.now();
+}
+
+function valueText(value: unknown): string {
+  const masked = maskSecrets(value);
+  if (masked !== null && typeof masked === 'object') return JSON.stringify(masked);
+  if (masked === null) return 'null';
+  return String(masked);
+}
+
+export function formatMessage(prefix: string, value: unknown): string {
+  const text = valueText(value);
+  return prefix ? `${prefix} ${text}` : text;
+}
+
+export function setAwsMessage(value: unknown, prefix = ''): void {
+  buffer.push(`${formatDate()} ${formatMessage(prefix, value)}`);
+}
+
+/** Appends one line under a label ("label:: value"); an empty label gives the value alone. */
+export function appendAwsLog(label: string, value: unknown): void {
+  setAwsMessage(value, label ? `${label}::` : '');
+}
+
+/** The buffer itself, not a copy. */
+export function getAwsMessages(): string[] {
+  return buffer;
+}
+
+/** Starts a new buffer; a list taken earlier keeps its lines. */
+export function clearAwsMessages(): void {
+  buffer = [];
+}

@@ -1,0 +1,2 @@
+export * from './CardTerminal';
+export { getCardTerminal, setCardTerminal } from './resolveCardTerminal';

@@ -1,0 +1,31 @@
+// Finds the card terminal once: the linked native module; else, in development and test builds, the simulated
+// terminal; else a terminal whose every call fails with "card terminal not linked".
+import { NativeModules, Platform, type NativeModule } from 'react-native';
+import type { CardTerminal, CardTerminalOperations } from './CardTerminal';
+import { nativeModuleTerminal } from './nativeModuleTerminal';
+import { notLinkedTerminal } from './notLinkedTerminal';
+
+let current: CardTerminal | undefined;
+
+function resolveCardTerminal(): CardTerminal {
+  const native = NativeModules.DEZadudozov as (CardTerminalOperations & NativeModule) | undefined;
+  if (native) return nativeModuleTerminal(native);
+  if (__DEV__) {
+    // Required inside the check so that release bundles, where __DEV__ folds to false, never hold the simulator.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const sim = require('../../../../simulators/card/defaultTerminal') as typeof import('../../../../simulators/card/defaultTerminal');
+    return sim.createDefaultSimulatedTerminal(() => (Platform.OS === 'ios' ? 'ios' : 'android'));
+  }
+  return notLinkedTerminal();
+}
+
+/** The card terminal of this run (`DEZadudozov`). */
+export function getCardTerminal(): CardTerminal {
+  current ??= resolveCardTerminal();
+  return current;
+}
+
+/** Puts another terminal in place, e.g. a simulator with a test's own scenario. */
+export function setCardTerminal(terminal: CardTerminal | undefined): void {
+  current = terminal;
+}

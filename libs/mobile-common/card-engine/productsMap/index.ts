@@ -1,0 +1,9 @@
+export { hasProductsMapHeader, parseProductsMap } from './parseProductsMap';
+export {
+  getSupportedProductsMap,
+  initProductsMap,
+  productsMapSize,
+  replaceProductsMap,
+  resetProductsMap,
+  updateProductsMap,
+} from './productsMapStore';

@@ -1,0 +1,399 @@
+// The collection's entry: what the read hands over, the count queries, the two connects, the products-map
+// check, and the opening of each cycle (card facts, pass 1, the card's handshake, pass 2).
+import NetInfo from '@react-native-community/netinfo';
+import * as appInfo from '../appInfo';
+import { cardEvents } from '../cardEvents';
+import { ActionType, type ActionTypeValue } from '../constants/CardConstants';
+import { getHandshake2, obtainCardData, type CardFacts } from '../itso/remoteCardOperations';
+import { setAwsLogs } from '../log/setAwsLogs';
+import type { CardTerminal } from '../native/CardTerminal';
+import { parseProductsMap, productsMapSize, updateProductsMap } from '../productsMap';
+import type { cardData } from '../types';
+import { closeNFCDrawerIosWithError } from '../wrappers/platformWrappers';
+import { getBackupIpeStatus, getIsTagLost, isBackupCard, isDebitPending, setIsTagLost } from './cardSessionState';
+import { commitBackup } from './collectionCommit';
+import {
+  closeSession,
+  closeSessionThenReport,
+  command,
+  endRun,
+  failRun,
+  leaveBackup,
+  logFailure,
+  logReply,
+  msgOf,
+  openSession,
+  progress,
+  releaseSession,
+  reportAndFinish,
+  stopProgressWatch,
+} from './collectionReports';
+import { deleteIpe, sendShellKey } from './collectionCycle';
+import {
+  abandonRuns,
+  beginRun,
+  collection,
+  currentCardData,
+  isCurrentRun,
+  NO_SESSION,
+  requireTerminal,
+  StaleRun,
+  within,
+  type CollectionRun,
+} from './collectionState';
+import { pass1Args, pass2Args, type Handshake } from './commandArgs';
+import { connectRpostRemoteRdr, connectRpostWithoutISAM, getActions, getHotLists, isSessionAlive } from './rpostEndpoints';
+import { setRpostHandOvers } from './rpostHandOvers';
+import { BLOCKED_CARD_TEXT, BLOCKED_PRODUCT_TEXT, PRESENT_ORIGINAL_CARD_TEXT, RPOST_MESSAGE_KEYS as K, rpostText } from './rpostText';
+import { firstText, isSuccess } from './sessionHelpers';
+
+const SORRY = K.sorryThereIsAProblemPleaseTryAgainLater;
+const NOT_FINISHED = { isFinish: false, isShowError: false } as const;
+
+/** Runs a chain of steps; a stale run stops quietly, anything unforeseen ends the run with the sorry report. */
+function runSteps(run: CollectionRun, steps: () => Promise<void>): Promise<void> {
+  return steps().catch((e: unknown) => {
+    if (e instanceof StaleRun || !isCurrentRun(run)) return;
+    logFailure('rpost error collection', e);
+    return failRun(run);
+  });
+}
+
+function message(text: string, nfcState: { isFinish: boolean; isShowError: boolean } = NOT_FINISHED): void {
+  cardEvents.emit('onMessage', { msg: text, nfcState });
+}
+
+// --- hand-over from the read ---------------------------------------------------------------------------------
+
+export function initRpostConnectParams(
+  m: CardTerminal,
+  hTermSession: number,
+  data: cardData,
+  appName: string,
+  appVersion: string,
+  osType: string,
+  osVersion: string,
+  collectionEnabled: boolean,
+): void {
+  collection.m = m;
+  collection.hTermSession = hTermSession;
+  collection.cardData = data;
+  collection.identity = { appName, appVersion, osType, osVersion };
+  collection.shellKeys = data?.cardInfo?.shellDataKeys;
+  collection.collectionEnabled = collectionEnabled;
+}
+
+/** A new card: the old collection's late answers are dropped, and its session closed unless a write waits. */
+export function clearConnect(): void {
+  collection.cardData = {};
+  collection.pendingActionList = [];
+  collection.autoDeleteQueue = [];
+  collection.committedOtherData = [];
+  abandonRuns();
+  stopProgressWatch();
+  if (collection.isSessionConnected && !getBackupIpeStatus()) releaseSession();
+}
+
+/** Starts a collection for the card last handed over. */
+export function goOnline(actionType: ActionTypeValue): Promise<void> {
+  const recovery = actionType === ActionType.eBackupIpe;
+  const run = beginRun(recovery);
+  collection.committedOtherData = [];
+  collection.deletionRounds = 0;
+  if (!recovery) collection.autoDeleteQueue = [];
+  progress(run);
+  return runSteps(run, async () => {
+    if (getIsTagLost()) {
+      // The card has gone: no request, and an interrupted write keeps its session.
+      await reportAndFinish(run, msgOf(K.nfcTagLostDrawerMessage), { error: true, keepSession: getBackupIpeStatus() });
+      setIsTagLost(false);
+      setAwsLogs(collection.m, '', 'card tag lost');
+      return;
+    }
+    switch (actionType) {
+      case ActionType.eActions:
+        return queryActionCount(run, actionType);
+      case ActionType.eHotList:
+        return queryHotlistCount(run, actionType);
+      case ActionType.eDebitSTR:
+        return startCollect(run, actionType);
+      case ActionType.eBackupIpe:
+        return recoverBackup(run);
+      default:
+        endRun(run);
+        return undefined;
+    }
+  });
+}
+
+/** Starts one cycle on the open session for the current collection (the next-cycle hand-over). */
+export function consumeActions(actionType: ActionTypeValue): Promise<void> {
+  const run = collection.run;
+  if (!run) return Promise.resolve();
+  return runSteps(run, () => openCycle(run, actionType));
+}
+
+setRpostHandOvers({ consumeActions });
+
+// --- count queries -------------------------------------------------------------------------------------------
+
+async function queryActionCount(run: CollectionRun, actionType: ActionTypeValue): Promise<void> {
+  const keys = collection.shellKeys;
+  const { appName, appVersion, osType, osVersion } = collection.identity;
+  let count: number;
+  try {
+    if (!keys) throw new Error('no card keys');
+    const reply = await within(run, getActions(keys, appName, appVersion, osType, osVersion));
+    progress(run);
+    logReply('rpost actions', reply);
+    count = reply.actions;
+  } catch (e) {
+    if (e instanceof StaleRun) throw e;
+    count = NaN;
+    logFailure('rpost error getActions', e);
+  }
+  if (count === 0) {
+    message(rpostText(K.noAvailableActions));
+    return queryHotlistCount(run, actionType);
+  }
+  if (!Number.isNaN(count)) return startCollect(run, actionType);
+  if (Number.isNaN(count)) logFailure('rpost error getActions', 'not a number');
+  const net = await within(run, NetInfo.fetch().catch(() => ({ isConnected: false })));
+  if (net.isConnected === true || collection.collectionEnabled) {
+    return reportAndFinish(run, msgOf(SORRY), { error: true });
+  }
+  return closeSessionThenReport(run, msgOf(K.noUpdatesString), { finish: true });
+}
+
+async function queryHotlistCount(run: CollectionRun, actionType: ActionTypeValue): Promise<void> {
+  const keys = collection.shellKeys;
+  const { appName, appVersion, osType, osVersion } = collection.identity;
+  let items: number;
+  try {
+    if (!keys) throw new Error('no card keys');
+    const reply = await within(run, getHotLists(keys, appName, appVersion, osType, osVersion));
+    progress(run);
+    logReply('rpost hotList', reply);
+    items = reply.hotListItems;
+  } catch (e) {
+    if (e instanceof StaleRun) throw e;
+    logFailure('rpost error getHotLists', e);
+    return reportAndFinish(run, msgOf(SORRY), { error: true });
+  }
+  if (items !== 0) return startCollect(run, actionType);
+
+  message(rpostText(K.noAvailableHotlists));
+  let sessionId: unknown;
+  try {
+    const reply = await within(run, connectRpostWithoutISAM(appName, appVersion, osType, osVersion));
+    progress(run);
+    sessionId = reply.sessionId;
+    if (sessionId !== undefined && sessionId !== null && sessionId !== '') openSession(run, reply);
+  } catch (e) {
+    if (e instanceof StaleRun) throw e;
+    logFailure('rpost error connectRpostWithoutISAM', e);
+    return reportAndFinish(run, msgOf(SORRY), { error: true });
+  }
+  if (!collection.isSessionConnected) {
+    logFailure('rpost error connectRpostWithoutISAM', 'no session id');
+    return reportAndFinish(run, msgOf(SORRY), { error: true });
+  }
+  const outcome = await checkProductsMapVersion(run, 'announcing');
+  if (outcome === 'completed' && isCurrentRun(run) && currentCardData().cardInfo?.isCardBroken === true) {
+    message(rpostText(K.brokenCard), { isFinish: true, isShowError: true });
+  }
+}
+
+// --- session and products map --------------------------------------------------------------------------------
+
+async function startCollect(run: CollectionRun, actionType: ActionTypeValue): Promise<void> {
+  collection.repeatActionType = actionType;
+  return connectRemoteReader(run, actionType);
+}
+
+async function connectRemoteReader(run: CollectionRun, actionType: ActionTypeValue): Promise<void> {
+  const { appName, appVersion, osType, osVersion } = collection.identity;
+  try {
+    const reply = await within(run, connectRpostRemoteRdr(appName, appVersion, osType, osVersion));
+    progress(run);
+    if (reply.sessionId !== undefined && reply.sessionId !== null && reply.sessionId !== '') openSession(run, reply);
+  } catch (e) {
+    if (e instanceof StaleRun) throw e;
+    logFailure('rpost error connectRpostRemoteRdr', e);
+    return closeSessionThenReport(run, msgOf(SORRY), { error: true });
+  }
+  if (!collection.isSessionConnected) return closeSessionThenReport(run, msgOf(SORRY), { error: true });
+  const outcome = await checkProductsMapVersion(run, 'silent');
+  if (outcome === 'ended') return;
+  return openCycle(run, actionType);
+}
+
+type MapCheckForm = 'announcing' | 'silent';
+type MapCheckOutcome = 'completed' | 'ended';
+
+/** A map text the engine can use: the header and at least one row. */
+function isUsableMap(text: string, version: number): boolean {
+  return productsMapSize(parseProductsMap(text, version)) > 0;
+}
+
+async function checkProductsMapVersion(run: CollectionRun, form: MapCheckForm): Promise<MapCheckOutcome> {
+  const endpoint = appInfo.getRegisteredEdition()?.metadata.buildVariables.productsMapEndpoint;
+  const announcing = form === 'announcing';
+  let serverVersion: number;
+  try {
+    const reply = await command(run, 'eGetBinaryID', endpoint?.productsMapID ?? '');
+    serverVersion = parseInt(firstText(reply, 'DumpAsked'), 10);
+  } catch (e) {
+    if (e instanceof StaleRun) throw e;
+    logFailure('rpost error eGetBinaryID map id', e);
+    if (announcing) await closeSessionThenReport(run, msgOf(SORRY), { error: true });
+    return 'completed';
+  }
+  const localMapId = currentCardData().productsMap?.mapId;
+  const localVersion = localMapId === undefined || localMapId === 0 ? -1 : localMapId;
+  if (Number.isFinite(serverVersion) && serverVersion > localVersion) {
+    let text: string;
+    try {
+      const reply = await command(run, 'eGetTextContent', endpoint?.productsMap ?? '');
+      text = firstText(reply, 'DumpAsked');
+    } catch (e) {
+      if (e instanceof StaleRun) throw e;
+      logFailure('rpost error eGetTextContent map text', e);
+      if (announcing) await closeSessionThenReport(run, msgOf(K.noUpdatesString), { cancel: true, finish: true });
+      return 'completed';
+    }
+    if (text === '') {
+      await closeSessionThenReport(run, msgOf(K.noUpdatesString), { finish: true });
+      return 'ended';
+    }
+    if (isUsableMap(text, serverVersion)) {
+      await closeSessionThenReport(run, msgOf(K.availableProductsListWasUpdated));
+      if (!isCurrentRun(run)) return 'ended';
+      endRun(run);
+      const data = currentCardData();
+      if (data.VX2) updateProductsMap(requireTerminal(), text, String(serverVersion), true, false, { VX2: data.VX2 });
+      return 'ended';
+    }
+    // A map without one usable row keeps the stored names; the check goes on as if nothing were newer.
+    logReply('rpost error eGetTextContent map text', 'no usable row');
+  }
+  if (announcing) {
+    if (isDebitPending()) {
+      // The debit opens its own session: this one is closed first.
+      const { sessionId, headers } = collection;
+      collection.isSessionConnected = false;
+      collection.sessionId = NO_SESSION;
+      cardEvents.emit('onRpostConnected', false);
+      void closeSession(sessionId, headers);
+      void goOnline(ActionType.eDebitSTR);
+    } else {
+      await closeSessionThenReport(run, msgOf(K.noUpdatesString), { finish: true });
+    }
+  }
+  return 'completed';
+}
+
+// --- backup recovery -----------------------------------------------------------------------------------------
+
+async function recoverBackup(run: CollectionRun): Promise<void> {
+  const data = currentCardData();
+  if (!isBackupCard(collection.shellKeys)) {
+    // Another card: it is shown, not collected, and the interrupted write waits for its own card.
+    endRun(run);
+    if (data.cardInfo) cardEvents.emit('onCardData', { cardData: data as cardData, isConnectRpost: false });
+    message(PRESENT_ORIGINAL_CARD_TEXT, { isFinish: true, isShowError: true });
+    await closeNFCDrawerIosWithError(requireTerminal(), PRESENT_ORIGINAL_CARD_TEXT);
+    cardEvents.emit('onStopLoading');
+    return;
+  }
+  if (collection.sessionId === NO_SESSION) return leaveBackup(run);
+  collection.isSessionConnected = true;
+  let alive: unknown;
+  try {
+    alive = (await within(run, isSessionAlive(collection.sessionId, collection.headers))).isAlive;
+    progress(run);
+  } catch (e) {
+    if (e instanceof StaleRun) throw e;
+    logFailure('rpost error isSessionAlive', e);
+    return failRun(run);
+  }
+  // The server no longer holds the session, and with it the write to finish.
+  if (alive !== 1 && alive !== '1') return leaveBackup(run);
+  return openCycle(run, ActionType.eActions);
+}
+
+// --- one cycle -----------------------------------------------------------------------------------------------
+
+async function openCycle(run: CollectionRun, actionType: ActionTypeValue): Promise<void> {
+  if (!collection.collectionEnabled) {
+    return closeSessionThenReport(run, msgOf(K.noUpdatesString), { finish: true });
+  }
+  const m = requireTerminal();
+  let facts: CardFacts | -1;
+  try {
+    facts = await within(run, obtainCardData(m));
+  } catch (e) {
+    if (e instanceof StaleRun) throw e;
+    facts = -1;
+  }
+  progress(run);
+  if (facts === -1) {
+    setAwsLogs(m, 'vx2 getCardData error', -1);
+    return failRun(run);
+  }
+  collection.cardTerminalData = facts;
+  const backupPending = getBackupIpeStatus() && run.recovery;
+
+  let beginResp: string;
+  try {
+    const pass1 = await command(run, 'eStartTrxPass1', pass1Args(facts, backupPending));
+    beginResp = firstText(pass1, 'BeginResp');
+  } catch (e) {
+    if (e instanceof StaleRun) throw e;
+    logFailure('rpost error eStartTrxPass1', e);
+    return failRun(run);
+  }
+
+  let handshake: Handshake;
+  try {
+    const answer = await within(run, getHandshake2(m, beginResp));
+    progress(run);
+    if (answer === -1) throw new Error('handshake failed (-1)');
+    const parsed: unknown = JSON.parse(answer);
+    if (!parsed || typeof parsed !== 'object') throw new Error('handshake answer is not a record');
+    handshake = parsed as Handshake;
+  } catch (e) {
+    if (e instanceof StaleRun) throw e;
+    logFailure('rpost error getHandshake2', e);
+    return failRun(run);
+  }
+
+  let pass2;
+  try {
+    pass2 = await command(run, 'eStartTrxPass2', pass2Args(handshake, facts.MaxSectors));
+    logReply('rpost eStartTrxPass2', pass2);
+  } catch (e) {
+    if (e instanceof StaleRun) throw e;
+    logFailure('rpost error eStartTrxPass2', e);
+    return failRun(run);
+  }
+  if (!isSuccess(pass2)) return failRun(run);
+  if (backupPending) return commitBackup(run, actionType);
+
+  const extra = firstText(pass2, 'ExtraEvent');
+  if (extra === 'eBlockedShellFound') message(BLOCKED_CARD_TEXT);
+  else if (extra === 'eBlockedProductFound') message(BLOCKED_PRODUCT_TEXT);
+  // Any other event leaves the cycle without a next step: it ends with the sorry report.
+  if (firstText(pass2, 'EventCaused') !== 'eRemoteTransactionPass2Succeeded') return failRun(run);
+  switch (actionType) {
+    case ActionType.eActions:
+      if (collection.autoDeleteQueue.length > 0) return deleteIpe(run, collection.autoDeleteQueue[0], ActionType.eAutoDelIpe);
+      return sendShellKey(run, ActionType.eActions, '0');
+    case ActionType.eHotList:
+      return sendShellKey(run, ActionType.eHotList, '2');
+    case ActionType.eDebitSTR:
+      return sendShellKey(run, ActionType.eDebitSTR, '0');
+    default:
+      return failRun(run);
+  }
+}

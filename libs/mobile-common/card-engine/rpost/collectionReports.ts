@@ -1,0 +1,218 @@
+// How a collection ends or marks a stage on the screens, how it closes its session, and the watch that ends a
+// collection which stops making progress.
+import * as appInfo from '../appInfo';
+import { cardEvents } from '../cardEvents';
+import { setAwsLogs } from '../log/setAwsLogs';
+import { getBackupIpeStatus, setBackupIpeStatus } from './cardSessionState';
+import { APPS } from '../vocabulary/collectorVocabulary';
+import { closeNFCDrawerIos, closeNFCDrawerIosWithError, setNfcDrawerMsg } from '../wrappers/platformWrappers';
+import { TL_CancelTransaction } from '../wrappers/terminalWrappers';
+import {
+  abandonRuns,
+  collection,
+  isCurrentRun,
+  NO_SESSION,
+  requireTerminal,
+  within,
+  type CollectionRun,
+} from './collectionState';
+import { describeFailure, maskForLog } from './logMasking';
+import { closeTerminalSession, isSessionAlive, terminalCommand } from './rpostEndpoints';
+import type { RpostReply } from './rpostMappers';
+import { RPOST_MESSAGE_KEYS as K, rpostText } from './rpostText';
+import { setHeader, stopSessionAlive } from './sessionHelpers';
+
+export type MessageRecord = { msg?: string };
+export type ReportFlags = {
+  cancel?: boolean;
+  finish?: boolean;
+  error?: boolean;
+  /** The session stays open (an interrupted write waits for the card to come back). */
+  keepSession?: boolean;
+};
+
+/** A collection that makes no progress for this long ends with the sorry report. */
+export const NO_PROGRESS_MS = 90_000;
+
+const SORRY = K.sorryThereIsAProblemPleaseTryAgainLater;
+
+export const msgOf = (key: string): MessageRecord => ({ msg: key });
+
+/** Log lines never carry the session cookie, the session id or a sector key. */
+export function logReply(label: string, value: unknown): void {
+  setAwsLogs(collection.m, label, maskForLog(value));
+}
+
+export function logFailure(label: string, error: unknown): void {
+  setAwsLogs(collection.m, label, describeFailure(error));
+}
+
+// --- progress watch ------------------------------------------------------------------------------------------
+
+let watch: ReturnType<typeof setTimeout> | undefined;
+
+function stopWatch(): void {
+  if (watch !== undefined) clearTimeout(watch);
+  watch = undefined;
+}
+
+/** Every answer of the run restarts the watch; a run that goes quiet for 90 s is ended for the user. */
+export function progress(run: CollectionRun): void {
+  if (!isCurrentRun(run)) return;
+  stopWatch();
+  watch = setTimeout(() => {
+    watch = undefined;
+    if (!isCurrentRun(run)) return;
+    logReply('rpost error no progress', `${NO_PROGRESS_MS} ms`);
+    const { sessionId, headers } = collection;
+    // The run's late answers must not act any more; a new run closes the session and reports.
+    abandonRuns();
+    const closing: CollectionRun = { generation: collection.generation, recovery: false };
+    collection.run = closing;
+    void closeSessionThenReportWith(closing, sessionId, headers, msgOf(SORRY), { cancel: true, error: true });
+  }, NO_PROGRESS_MS);
+}
+
+/** The run has handed over (a final report, a re-read, a backup wait): no more watching. */
+export function endRun(run: CollectionRun): void {
+  if (isCurrentRun(run)) stopWatch();
+}
+
+export function stopProgressWatch(): void {
+  stopWatch();
+}
+
+// --- requests of the run ---------------------------------------------------------------------------------------
+
+/** One card command on the open session, as part of the run. */
+export async function command(run: CollectionRun, name: string, args: string): Promise<RpostReply> {
+  const reply = await within(run, terminalCommand(collection.sessionId, name, args, collection.headers));
+  progress(run);
+  return reply;
+}
+
+/** Opening a session: flags, event, session id and headers from the connect reply. */
+export function openSession(run: CollectionRun, reply: RpostReply): void {
+  if (!isCurrentRun(run)) return;
+  collection.isSessionConnected = true;
+  collection.sessionId = String(reply.sessionId);
+  collection.headers = setHeader(reply);
+  cardEvents.emit('onRpostConnected', true);
+}
+
+/** The session is no longer ours to use: the screens hear it, and its id is forgotten. */
+function dropSession(): void {
+  const wasConnected = collection.isSessionConnected;
+  collection.isSessionConnected = false;
+  if (wasConnected) cardEvents.emit('onRpostConnected', false);
+}
+
+// --- reports -------------------------------------------------------------------------------------------------
+
+async function cancelCardTransaction(): Promise<void> {
+  await TL_CancelTransaction(requireTerminal(), collection.hTermSession);
+}
+
+/**
+ * Ends or marks a stage of the collection on the screens. A run that has been replaced meanwhile (a new card)
+ * does not close the sheet or stop the loading of the newer one.
+ */
+export async function reportAndFinish(run: CollectionRun, record: MessageRecord, flags: ReportFlags): Promise<void> {
+  if (!isCurrentRun(run)) return;
+  const { cancel = false, finish = false, error = false } = flags;
+  if (finish || error) endRun(run);
+  if (!flags.keepSession) dropSession();
+  logReply('rpost onRPOSTDisconnected', record);
+  const m = requireTerminal();
+  const text = record.msg ? rpostText(record.msg) : '';
+  if (record.msg) {
+    cardEvents.emit('onMessage', { msg: text, nfcState: { isFinish: finish || error, isShowError: error } });
+  }
+  if (cancel) {
+    try {
+      await cancelCardTransaction();
+    } catch (e) {
+      logFailure('rpost error cancelTransaction', e);
+    }
+    if (!isCurrentRun(run)) return;
+  }
+  if (finish) {
+    if (record.msg === K.noUpdatesString) {
+      const scheme = appInfo.getRegisteredEdition()?.metadata.scheme;
+      setNfcDrawerMsg(m, scheme === APPS.TcCollectorApp ? rpostText(K.cardSuccessfullyRead) : text);
+    }
+    closeNFCDrawerIos(m);
+    cardEvents.emit('onStopLoading');
+  } else if (error) {
+    await closeNFCDrawerIosWithError(m, text);
+    cardEvents.emit('onStopLoading');
+  }
+}
+
+async function closeSessionThenReportWith(
+  run: CollectionRun,
+  sessionId: string,
+  headers: Record<string, string> | object,
+  record: MessageRecord,
+  flags: ReportFlags,
+): Promise<void> {
+  // No session to close: the report goes out at once.
+  if (collection.isSessionConnected && sessionId !== NO_SESSION) {
+    await closeSession(sessionId, headers);
+  }
+  if (!isCurrentRun(run)) return;
+  void reportAndFinish(run, record, flags);
+}
+
+/** Closes the session (keep-alive first, then the disconnect when it lives), then reports. */
+export function closeSessionThenReport(run: CollectionRun, record: MessageRecord, flags: ReportFlags = {}): Promise<void> {
+  if (!isCurrentRun(run)) return Promise.resolve();
+  if (flags.finish || flags.error) endRun(run);
+  return closeSessionThenReportWith(run, collection.sessionId, collection.headers, record, flags);
+}
+
+/** The keep-alive, then the disconnect (not waited for) when the session still lives. */
+export async function closeSession(sessionId: string, headers: Record<string, string> | object): Promise<void> {
+  try {
+    const alive = await isSessionAlive(sessionId, headers as Record<string, string>);
+    if (alive.isAlive === 1 || alive.isAlive === '1') {
+      closeTerminalSession(sessionId, headers as Record<string, string>).catch((e: unknown) =>
+        logFailure('rpost error closeTerminalSession', e),
+      );
+    }
+  } catch (e) {
+    logFailure('rpost error isSessionAlive', e);
+  }
+}
+
+/** Leaves the session of an abandoned collection without a report: its report could only reach a newer card. */
+export function releaseSession(): void {
+  const { sessionId, headers, isSessionConnected } = collection;
+  dropSession();
+  collection.sessionId = NO_SESSION;
+  if (isSessionConnected && sessionId !== NO_SESSION) void closeSession(sessionId, headers);
+}
+
+/** Recoveries of one interrupted write that may fail before it is given up. */
+export const MAX_RECOVERY_FAILURES = 3;
+
+/** Gives the interrupted write up: the card's state is unknown to the app. */
+export function leaveBackup(run: CollectionRun): Promise<void> {
+  setBackupIpeStatus(false);
+  stopSessionAlive();
+  return closeSessionThenReport(run, msgOf(K.cardIsLeftInAnUnknownState), { cancel: true, error: true });
+}
+
+/**
+ * A failed step: the sorry report, closing the session. While an interrupted write is being finished the
+ * session and the backup stay for the card's next presentation, until the recovery has failed three times.
+ */
+export function failRun(run: CollectionRun, key: string = SORRY): Promise<void> {
+  if (!isCurrentRun(run)) return Promise.resolve();
+  if (run.recovery && getBackupIpeStatus()) {
+    collection.recoveryFailures += 1;
+    if (collection.recoveryFailures >= MAX_RECOVERY_FAILURES) return leaveBackup(run);
+    return reportAndFinish(run, msgOf(key), { cancel: true, error: true, keepSession: true });
+  }
+  return closeSessionThenReport(run, msgOf(key), { cancel: true, error: true });
+}

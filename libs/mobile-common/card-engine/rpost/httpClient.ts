@@ -1,0 +1,100 @@
+// The point-of-service request function: GET (or POST) of a path relative to the base address, status 200
+// only, cancelled by its own timer after the time-out.
+import type { AxiosResponse } from 'axios';
+import { getRpostClient } from './rpostTransport';
+import { carriesCookieHeader } from './sessionCookiePolicy';
+
+export const RPOST_TIMEOUT_MS = 8000;
+
+export type RpostHeaders = Record<string, string>;
+
+/** What a request settles with: the body is the raw text, the headers as the platform gives them. */
+export type RpostHttpReply = {
+  status: number;
+  headers: Record<string, unknown>;
+  body: string;
+};
+
+/** A failed request: a status other than 200 (with the reply), a time-out, or a transport error. */
+export class RpostRequestError extends Error {
+  readonly status?: number;
+  readonly reply?: RpostHttpReply;
+  readonly timedOut: boolean;
+  constructor(message: string, options: { status?: number; reply?: RpostHttpReply; timedOut?: boolean } = {}) {
+    super(message);
+    this.name = 'RpostRequestError';
+    this.status = options.status;
+    this.reply = options.reply;
+    this.timedOut = options.timedOut ?? false;
+  }
+}
+
+function toReply(res: AxiosResponse<unknown>): RpostHttpReply {
+  const raw = res.headers as unknown;
+  const headers: Record<string, unknown> = {};
+  if (raw && typeof raw === 'object') {
+    const plain = typeof (raw as { toJSON?: unknown }).toJSON === 'function' ? (raw as { toJSON(): object }).toJSON() : raw;
+    for (const [k, v] of Object.entries(plain)) headers[k.toLowerCase()] = v;
+  }
+  return { status: res.status, headers, body: typeof res.data === 'string' ? res.data : String(res.data ?? '') };
+}
+
+function outgoingHeaders(headers: RpostHeaders): RpostHeaders {
+  if (carriesCookieHeader) return headers;
+  return Object.fromEntries(Object.entries(headers).filter(([k]) => k.toLowerCase() !== 'cookie'));
+}
+
+/** Blank rule: every blank of path and query goes out as "%20". */
+export function applyBlankRule(path: string): string {
+  return path.replace(/ /g, '%20');
+}
+
+export function httpClient(
+  method: string,
+  path: string,
+  headers: RpostHeaders = {},
+  body: Record<string, unknown> = {},
+  timeout: number = RPOST_TIMEOUT_MS,
+): Promise<RpostHttpReply> {
+  const url = applyBlankRule(path);
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeout);
+  const isPost = method.toLowerCase() === 'post';
+  let request: Promise<AxiosResponse<unknown>>;
+  try {
+    request = getRpostClient().request({
+      method: isPost ? 'POST' : 'GET',
+      url,
+      headers: isPost ? { 'Content-Type': 'application/json', ...outgoingHeaders(headers) } : outgoingHeaders(headers),
+      data: isPost ? JSON.stringify(body) : undefined,
+      withCredentials: false,
+      signal: controller.signal,
+      // The raw text: the mappers decide how to read it.
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+      validateStatus: () => true,
+    });
+  } catch (e) {
+    clearTimeout(timer);
+    return Promise.reject(e instanceof Error ? e : new Error(String(e)));
+  }
+  return request.then(
+    res => {
+      clearTimeout(timer);
+      const reply = toReply(res);
+      if (reply.status !== 200) {
+        throw new RpostRequestError(`The point-of-service server answered ${reply.status}`, { status: reply.status, reply });
+      }
+      return reply;
+    },
+    (e: unknown) => {
+      clearTimeout(timer);
+      if (timedOut) throw new RpostRequestError(`No answer within ${timeout} ms`, { timedOut: true });
+      throw new RpostRequestError(e instanceof Error ? e.message : 'The point-of-service request failed');
+    },
+  );
+}

@@ -1,0 +1,71 @@
+// The point-of-service server's own HTTP client instance: its base address is checked before any request,
+// so a misconfigured edition never sends card keys over plain HTTP to another host.
+import axios, { type AxiosInstance } from 'axios';
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
+
+declare const __DEV__: boolean | undefined;
+
+/** Development and test builds may talk plain HTTP to loopback (the simulated back end). */
+export function isDevelopmentBuild(): boolean {
+  if (typeof __DEV__ !== 'undefined' && __DEV__ === true) return true;
+  return typeof process !== 'undefined' && process.env?.NODE_ENV === 'test';
+}
+
+export type BaseUrlCheck = { ok: true; url: string } | { ok: false; reason: string };
+
+/**
+ * Accepts an https base address, or http to loopback when `allowLoopbackHttp`. A relative address (the browser
+ * build's same-origin path) is resolved against `origin` first.
+ */
+export function checkRpostBaseUrl(text: string, allowLoopbackHttp: boolean, origin?: string): BaseUrlCheck {
+  let url: URL;
+  try {
+    url = origin ? new URL(text, origin) : new URL(text);
+  } catch {
+    return { ok: false, reason: 'The point-of-service address is not a valid URL' };
+  }
+  if (url.username || url.password) return { ok: false, reason: 'The point-of-service address must not carry credentials' };
+  if (url.protocol === 'https:') return { ok: true, url: withTrailingSlash(url.href) };
+  if (url.protocol === 'http:' && allowLoopbackHttp && LOOPBACK_HOSTS.has(url.hostname)) {
+    return { ok: true, url: withTrailingSlash(url.href) };
+  }
+  return { ok: false, reason: 'The point-of-service address must use https' };
+}
+
+function withTrailingSlash(href: string): string {
+  const [path, query = ''] = href.split('?');
+  if (query) return href;
+  return path.endsWith('/') ? path : `${path}/`;
+}
+
+let baseUrl: string | undefined;
+let client: AxiosInstance | undefined;
+
+function pageOrigin(): string | undefined {
+  const loc = (globalThis as { location?: { href?: unknown } }).location;
+  return typeof loc?.href === 'string' && /^https?:/.test(loc.href) ? loc.href : undefined;
+}
+
+/** Sets the base address of every point-of-service request (the edition's `rpostUrl`); throws when refused. */
+export function setRpostBaseUrl(text: string, allowLoopbackHttp = isDevelopmentBuild()): string {
+  const check = checkRpostBaseUrl(text, allowLoopbackHttp, pageOrigin());
+  if (!check.ok) {
+    baseUrl = undefined;
+    client = undefined;
+    throw new Error(check.reason);
+  }
+  baseUrl = check.url;
+  client = axios.create({ baseURL: baseUrl, withCredentials: false });
+  return baseUrl;
+}
+
+export function getRpostBaseUrl(): string | undefined {
+  return baseUrl;
+}
+
+/** The client instance; fails while no accepted base address is set. */
+export function getRpostClient(): AxiosInstance {
+  if (!client) throw new Error('The point-of-service address is not set');
+  return client;
+}

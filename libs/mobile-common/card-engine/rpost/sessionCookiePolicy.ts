@@ -1,0 +1,2 @@
+// Native platforms carry the session cookie as an explicit header.
+export const carriesCookieHeader = true;

@@ -1,0 +1,172 @@
+// Reading point-of-service replies, the session headers, the success texts, the products that may be removed
+// from a full card, and the keep-alive of a session whose commit waits to be finished.
+import dayjs from 'dayjs';
+import { ActionType, type ActionTypeValue } from '../constants/CardConstants';
+import type { AppliedActionInfo, CardProductEntry, ProductsMap } from '../types';
+import { getRpostHandOver } from './rpostHandOvers';
+import { isSessionAlive } from './rpostEndpoints';
+import type { RpostReply } from './rpostMappers';
+import { rpostText } from './rpostText';
+
+export const KEEP_ALIVE_INTERVAL_MS = 4000;
+
+export type SessionHeaders = { Cookie: string; 'Content-Type': string; KeepAlive: string };
+export type OtherData = Record<string, unknown>;
+
+function parseOtherData(reply: RpostReply): OtherData {
+  if (typeof reply.otherData !== 'string') throw new Error('OtherData is not a text');
+  const value: unknown = JSON.parse(reply.otherData);
+  if (!value || typeof value !== 'object' || Array.isArray(value)) throw new Error('OtherData is not a JSON record');
+  return value as OtherData;
+}
+
+/** The command succeeded: the first `Succeeded` element is "true". Any unreadable reply is a failure. */
+export function isSuccess(reply: RpostReply | undefined | null): boolean {
+  if (!reply) return false;
+  try {
+    const list = parseOtherData(reply).Succeeded;
+    return Array.isArray(list) && list[0] === 'true';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * No `otherData`: "". Key empty: the whole object. Key and first-only: the first element or "". Otherwise the
+ * key's whole list (absent when the key is). Throws on an `OtherData` that is not JSON.
+ */
+export function getOtherData(reply: RpostReply | undefined | null, key = '', firstOnly = true): unknown {
+  if (!reply || reply.otherData == null || reply.otherData === '') return '';
+  const data = parseOtherData(reply);
+  if (!key) return data;
+  const list = data[key];
+  if (firstOnly) return Array.isArray(list) ? (list[0] ?? '') : '';
+  return Array.isArray(list) ? list : undefined;
+}
+
+/** The first element of a key as a text, "" when absent or not a text. */
+export function firstText(reply: RpostReply | undefined | null, key: string): string {
+  const value = getOtherData(reply, key, true);
+  return typeof value === 'string' ? value : '';
+}
+
+/** The whole list of a key as texts ([] when absent). */
+export function listOf(reply: RpostReply | undefined | null, key: string): string[] {
+  const value = getOtherData(reply, key, false);
+  return Array.isArray(value) ? value.map(v => String(v)) : [];
+}
+
+function firstCookie(value: unknown): string {
+  if (Array.isArray(value)) return typeof value[0] === 'string' ? value[0] : '';
+  return typeof value === 'string' ? value : '';
+}
+
+export function setHeader(reply: RpostReply): SessionHeaders {
+  return {
+    Cookie: firstCookie(reply.headers?.['set-cookie']),
+    'Content-Type': 'application/json;charset=utf-8',
+    KeepAlive: 'true',
+  };
+}
+
+export function messageOnTrxSucceeded(actionType: number, moreUpdates: boolean): { msg?: string } {
+  switch (actionType) {
+    case ActionType.eActions:
+    case ActionType.eHotList:
+      return {
+        msg: rpostText(moreUpdates ? 'successDownloadCompleteMoreUpdatesAreAvailable' : 'successDownloadComplete'),
+      };
+    case ActionType.eDelIpe:
+      return { msg: rpostText('successTicketRemoved') };
+    case ActionType.eAutoDelIpe:
+      return { msg: rpostText('expiredProductRemoved') };
+    default:
+      return {};
+  }
+}
+
+function expiryMillis(mExpDate: unknown): number | undefined {
+  const raw = mExpDate && typeof mExpDate === 'object' && 'value' in mExpDate ? (mExpDate as { value: unknown }).value : mExpDate;
+  if (typeof raw !== 'number' && typeof raw !== 'string' && !(raw instanceof Date)) return undefined;
+  const d = dayjs(raw);
+  return d.isValid() ? d.valueOf() : undefined;
+}
+
+/** Directory entries of expired products, other than types 16 and 14, that may go to make room on a full card. */
+export function getExpiredNon16IPE(
+  cardProducts: readonly CardProductEntry[],
+  supportedOids: readonly number[],
+  now: number = Date.now(),
+): number[] {
+  const out: number[] = [];
+  for (const product of cardProducts) {
+    if (!product.isExpired) continue;
+    const dir = product.dirEntry as Partial<{ mType: number; mOID: number; mExpDate: unknown }>;
+    if (dir.mType === 16 || dir.mType === 14) continue;
+    if (product.removeDate === 255) {
+      if (dir.mOID === undefined || !supportedOids.map(Number).includes(Number(dir.mOID))) continue;
+    } else {
+      const expiry = expiryMillis(dir.mExpDate);
+      if (expiry === undefined) continue;
+      const removableFrom = dayjs(expiry).startOf('second').add(product.removeDate, 'day');
+      if (!(now > removableFrom.valueOf())) continue;
+    }
+    out.push(product.dirEntryNumber);
+  }
+  return out;
+}
+
+export function updateCardUI(
+  cardTerminal: unknown,
+  hTermSession: number,
+  productsMap: ProductsMap,
+  appliedActionInfo: AppliedActionInfo,
+  isRemoteUpdate: boolean,
+  isConnectRpost: boolean,
+  isCheckDebit: boolean,
+): void {
+  getRpostHandOver('startTransaction')(
+    cardTerminal,
+    hTermSession,
+    productsMap,
+    appliedActionInfo,
+    isRemoteUpdate,
+    isConnectRpost,
+    isCheckDebit,
+  );
+}
+
+export function updateRpost(actionType: ActionTypeValue): void {
+  getRpostHandOver('consumeActions')(actionType);
+}
+
+let keepAliveTimer: ReturnType<typeof setInterval> | undefined;
+// A stop (or a newer start) while the first keep-alive is in flight wins over it.
+let keepAliveGeneration = 0;
+
+/** One keep-alive now; when it is answered, one every 4,000 ms until stopped. Resolves true when the timer runs. */
+export function startSessionAlive(sessionId: unknown, headers: SessionHeaders | Record<string, string>): Promise<boolean> {
+  stopSessionAlive();
+  const generation = ++keepAliveGeneration;
+  const send = () => isSessionAlive(sessionId, headers as Record<string, string>);
+  return send().then(
+    () => {
+      if (generation !== keepAliveGeneration) return false;
+      keepAliveTimer = setInterval(() => {
+        send().catch(() => undefined);
+      }, KEEP_ALIVE_INTERVAL_MS);
+      return true;
+    },
+    () => false,
+  );
+}
+
+export function stopSessionAlive(): void {
+  keepAliveGeneration++;
+  if (keepAliveTimer !== undefined) clearInterval(keepAliveTimer);
+  keepAliveTimer = undefined;
+}
+
+export function isSessionAliveRunning(): boolean {
+  return keepAliveTimer !== undefined;
+}

@@ -1,0 +1,86 @@
+// Shared set-up of the card-read tests: the simulated terminal on a chosen platform, the main edition's
+// record, a recorder of every card-engine event, and stand-ins for the collection's entry points.
+import { Platform } from 'react-native';
+import edition from '@edition';
+import type { EditionConfig } from '@mobile-common/host';
+import { setAppContext, setOSType } from '../appInfo';
+import { CARD_EVENTS, cardEvents, type CardEngineEvents } from '../cardEvents';
+import { setCardTerminal } from '../native';
+import { parseProductsMap } from '../productsMap';
+import { resetCardSessionState } from '../rpost/cardSessionState';
+import type { ProductsMap } from '../types';
+import { createSimulatedCardTerminal, type SimPlatform, type SimulatedCardTerminal } from '../../../../simulators/card/SimulatedCardTerminal';
+import type { CardScenario } from '../../../../simulators/card/scenario';
+import { loadScenario, type ScenarioName } from '../../../../simulators/card/scenarios';
+import { setCollectionHandOvers, type CollectionHandOvers } from '../cardRead/collectionHandOvers';
+import { resetReadStateForTests } from '../cardRead/readState';
+
+export const EDITION = edition as unknown as EditionConfig;
+
+export type Recorded = { [K in keyof CardEngineEvents]: { name: K; payload: CardEngineEvents[K][0] } }[keyof CardEngineEvents];
+
+export type Harness = {
+  sim: SimulatedCardTerminal;
+  events: Recorded[];
+  names: () => string[];
+  collection: { [K in keyof CollectionHandOvers]: jest.Mock };
+  productsMap: ProductsMap;
+};
+
+export function scenario(name: ScenarioName, change?: (s: CardScenario) => void): CardScenario {
+  const s = loadScenario(name);
+  change?.(s);
+  return s;
+}
+
+export function mapOf(s: CardScenario): ProductsMap {
+  const text = Array.isArray(s.productsMap) ? s.productsMap.join('\n') : (s.productsMap ?? '');
+  return parseProductsMap(text, 1);
+}
+
+export function setUpHarness(platform: SimPlatform, cardScenario: CardScenario): Harness {
+  jest.replaceProperty(Platform, 'OS', platform);
+  resetReadStateForTests();
+  resetCardSessionState();
+  cardEvents.removeAllListeners();
+  setAppContext(EDITION);
+  setOSType();
+  const sim = createSimulatedCardTerminal({ scenario: cardScenario, platform });
+  setCardTerminal(sim);
+  const events: Recorded[] = [];
+  for (const name of Object.values(CARD_EVENTS)) {
+    cardEvents.on(name, (payload?: unknown) => events.push({ name, payload } as Recorded));
+  }
+  const collection = { initRpostConnectParams: jest.fn(), goOnline: jest.fn(), clearConnect: jest.fn() };
+  setCollectionHandOvers(collection);
+  return { sim, events, names: () => events.map(e => e.name), collection, productsMap: mapOf(cardScenario) };
+}
+
+/** Lets the simulated terminal answer until the condition holds (answers come on later turns). */
+export async function until(condition: () => boolean, turns = 2000): Promise<void> {
+  for (let i = 0; i < turns; i++) {
+    if (condition()) return;
+    await new Promise(resolve => setTimeout(resolve, 0));
+  }
+  throw new Error('the card read did not get there');
+}
+
+/** Waits until the terminal has been quiet for a few turns. */
+export async function quiet(sim: SimulatedCardTerminal): Promise<void> {
+  let seen = -1;
+  let still = 0;
+  while (still < 5) {
+    await new Promise(resolve => setTimeout(resolve, 0));
+    if (sim.calls.length === seen) still += 1;
+    else {
+      seen = sim.calls.length;
+      still = 0;
+    }
+  }
+}
+
+export function lastCardData(events: Recorded[]) {
+  const found = [...events].reverse().find(e => e.name === 'onCardData');
+  if (!found || found.name !== 'onCardData') throw new Error('no onCardData');
+  return found.payload;
+}

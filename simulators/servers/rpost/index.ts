@@ -1,0 +1,16 @@
+export {
+  createRpostService,
+  RPOST_BASE_PATH,
+  RPOST_PREFIX,
+  SESSION_COOKIE,
+  type CommitResult,
+  type RpostCommit,
+  type RpostEndpoint,
+  type RpostFault,
+  type RpostFaultKind,
+  type RpostRequestRecord,
+  type RpostService,
+  type RpostServiceOptions,
+} from './createRpostService';
+export { decodeSectorPayload, encodeSectorPayload, type CardChange, type SectorPayload } from './cardChangePayload';
+export { cardKeyText, scenarioCardKey, type RpostWaitingAction, type RpostWaitingBlock, type RpostSection } from './rpostScenario';
