@@ -1,8 +1,8 @@
-import { Platform } from 'react-native';
+import { platformName } from '@mobile-common/host';
 
 /** Read at each call: the card engine's platform steps follow the running system. */
 export function runningOnIOS(): boolean {
-  return Platform.OS === 'ios';
+  return platformName() === 'ios';
 }
 
 export function osTag(): 'ios' | 'android' {

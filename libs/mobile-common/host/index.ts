@@ -11,6 +11,7 @@ export {
 } from './createStorageContext';
 export { StorageContext, StorageProvider, useStorageContext, type StorageState } from './StorageContext';
 export * from './deviceFacts';
+export { platformName } from './platform';
 export * from './common';
 export { CrashReporting, releaseName } from './CrashReporting';
 export { SetI18nConfig } from './SetI18nConfig';

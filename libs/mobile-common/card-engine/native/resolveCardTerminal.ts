@@ -1,6 +1,7 @@
 // Finds the card terminal once: the linked native module; else, in development and test builds, the simulated
 // terminal; else a terminal whose every call fails with "card terminal not linked".
-import { NativeModules, Platform, type NativeModule } from 'react-native';
+import { NativeModules, type NativeModule } from 'react-native';
+import { osTag } from '../platform';
 import type { CardTerminal, CardTerminalOperations } from './CardTerminal';
 import { nativeModuleTerminal } from './nativeModuleTerminal';
 import { notLinkedTerminal } from './notLinkedTerminal';
@@ -14,7 +15,7 @@ function resolveCardTerminal(): CardTerminal {
     // Required inside the check so that release bundles, where __DEV__ folds to false, never hold the simulator.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const sim = require('../../../../simulators/card/defaultTerminal') as typeof import('../../../../simulators/card/defaultTerminal');
-    return sim.createDefaultSimulatedTerminal(() => (Platform.OS === 'ios' ? 'ios' : 'android'));
+    return sim.createDefaultSimulatedTerminal(osTag);
   }
   return notLinkedTerminal();
 }
