@@ -11,6 +11,7 @@ export {
 } from './state/cardMappers';
 export type * from './types';
 export type { RpostReply } from './rpost/rpostMappers';
+export { clearConnect, goOnline, initRpostConnectParams, rpostCollection, wireRpostCollection } from './rpost';
 
 export { default as CardResultCodes } from './constants/CardConstants';
 export {

@@ -157,6 +157,8 @@ export type RpostService = SimulatedService & {
   endSession(id?: string): void;
   /** Drops the requests held by "noAnswer" (their sockets are destroyed). */
   releaseHeld(): void;
+  /** Requests held unanswered whose caller still waits. */
+  heldCount(): number;
   /** Back to the scenario's start: no sessions, commits, journal or faults. */
   reset(): void;
 };
@@ -641,6 +643,14 @@ export function createRpostService(options: RpostServiceOptions = {}): RpostServ
 
   // --- the handler ---------------------------------------------------------------------------------------
 
+  /** Keeps a request unanswered until the app gives up on it (its socket closes) or the test releases it. */
+  function hold(res: ServerResponse) {
+    held.push(res);
+    res.on('close', () => {
+      held = held.filter(r => r !== res);
+    });
+  }
+
   function send(res: ServerResponse, status: number, body: string, headers: Record<string, string> = {}) {
     const write = () => {
       if (res.destroyed || res.writableEnded) return;
@@ -691,7 +701,7 @@ export function createRpostService(options: RpostServiceOptions = {}): RpostServ
     const fault = takeFault(record);
     if (fault) record.fault = fault.kind;
     if (fault?.kind === 'noAnswer') {
-      held.push(res);
+      hold(res);
       return;
     }
     if (fault?.kind === 'status') return send(res, fault.status ?? 500, 'simulated failure');
@@ -704,11 +714,11 @@ export function createRpostService(options: RpostServiceOptions = {}): RpostServ
     const badText = fault?.kind === 'otherDataNotJson' ? 'NaN?' : '';
     const out = {
       text(body: string): void {
-        if (lost) held.push(res);
+        if (lost) hold(res);
         else send(res, 200, badBody ? badText : body);
       },
       record(value: Record<string, unknown>, headers?: Record<string, string>): void {
-        if (lost) held.push(res);
+        if (lost) hold(res);
         else sendRecord(res, value, headers);
       },
     };
@@ -821,6 +831,7 @@ export function createRpostService(options: RpostServiceOptions = {}): RpostServ
       for (const res of held) res.destroy();
       held = [];
     },
+    heldCount: () => held.length,
     reset() {
       service.releaseHeld();
       setScenario(scenarios);

@@ -140,16 +140,16 @@ setRpostHandOvers({ consumeActions });
 async function queryActionCount(run: CollectionRun, actionType: ActionTypeValue): Promise<void> {
   const keys = collection.shellKeys;
   const { appName, appVersion, osType, osVersion } = collection.identity;
-  let count: number;
+  let count = NaN;
   try {
     if (!keys) throw new Error('no card keys');
     const reply = await within(run, getActions(keys, appName, appVersion, osType, osVersion));
     progress(run);
     logReply('rpost actions', reply);
     count = reply.actions;
+    if (Number.isNaN(count)) logFailure('rpost error getActions', 'the count is not a number');
   } catch (e) {
     if (e instanceof StaleRun) throw e;
-    count = NaN;
     logFailure('rpost error getActions', e);
   }
   if (count === 0) {
@@ -157,7 +157,6 @@ async function queryActionCount(run: CollectionRun, actionType: ActionTypeValue)
     return queryHotlistCount(run, actionType);
   }
   if (!Number.isNaN(count)) return startCollect(run, actionType);
-  if (Number.isNaN(count)) logFailure('rpost error getActions', 'not a number');
   const net = await within(run, NetInfo.fetch().catch(() => ({ isConnected: false })));
   if (net.isConnected === true || collection.collectionEnabled) {
     return reportAndFinish(run, msgOf(SORRY), { error: true });

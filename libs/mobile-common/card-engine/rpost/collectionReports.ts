@@ -13,6 +13,7 @@ import {
   isCurrentRun,
   NO_SESSION,
   requireTerminal,
+  StaleRun,
   within,
   type CollectionRun,
 } from './collectionState';
@@ -86,6 +87,7 @@ export function stopProgressWatch(): void {
 
 /** One card command on the open session, as part of the run. */
 export async function command(run: CollectionRun, name: string, args: string): Promise<RpostReply> {
+  if (!isCurrentRun(run)) throw new StaleRun();
   const reply = await within(run, terminalCommand(collection.sessionId, name, args, collection.headers));
   progress(run);
   return reply;

@@ -1,0 +1,134 @@
+// Every request of a full collection meets every fault the server can inject, and the card leaves the field at
+// every card call: each run must end (nothing left loading) with one clear outcome, and once the card has been
+// presented again the product is on the card exactly once and the server knows it.
+import { cardEvents } from '../../cardEvents';
+import { getBackupIpeStatus } from '../cardSessionState';
+import { cardScenario, FAKE_TIMERS, setUpCollection, startRpostServer, type CollectionTest, type RpostServer } from '../testing/collectionHarness';
+import { decodeSectorPayload, type RpostFaultKind } from '../../../../../simulators/servers/rpost';
+
+const CARNET = { kind: 'add', name: 'Ferry Carnet' } as const;
+const FAULT_KINDS: readonly RpostFaultKind[] = [
+  'noAnswer', 'replyLost', 'status', 'notJson', 'otherDataNotJson', 'otherDataMissingKey', 'notSucceeded', 'sessionGone',
+];
+const scenario = () => cardScenario('main-valid-expired', s => (s.rpost = { actions: [CARNET] }));
+
+let server: RpostServer;
+beforeAll(async () => {
+  server = await startRpostServer();
+});
+afterAll(() => server.running.close());
+beforeEach(() => jest.useFakeTimers(FAKE_TIMERS));
+afterEach(() => {
+  server.svc.releaseHeld();
+  jest.useRealTimers();
+});
+
+type Case = { label: string; arm(t: CollectionTest): void };
+type Outcome = { label: string; outcome: string; problems: string[]; followUps: number };
+
+/** Directory entries that hold an added product, by the commits written into the card's sectors. */
+function addedOnCard(t: CollectionTest): Set<number> {
+  const entries = new Set<number>();
+  for (const sector of Object.values(t.sim.sectors)) {
+    for (const change of decodeSectorPayload(sector)?.changes ?? []) if (change.op === 'add') entries.add(change.entry);
+  }
+  return entries;
+}
+
+async function runCase(c: Case): Promise<Outcome> {
+  const problems: string[] = [];
+  const t = await setUpCollection(server, scenario());
+  c.arm(t);
+  let outcome = 'none';
+  try {
+    const from = await t.present();
+    const states = t.events.slice(from).flatMap(e => (e.name === 'onMessage' ? [e.payload] : []));
+    const errors = states.filter(s => s.nfcState.isShowError);
+    if (errors.length > 1 && new Set(errors.map(e => e.msg)).size > 1) problems.push(`several error texts: ${errors.map(e => e.msg).join(' | ')}`);
+    const seen = (name: string) => t.events.slice(from).some(e => e.name === name);
+    const lastNames = t.events.slice(from).map(e => e.name);
+    // The re-read's card data after the last message: its action log is what the user sees.
+    const logShown =
+      t.lastCardData(from)?.cardData.appliedActions?.isActionApplied === true &&
+      lastNames.lastIndexOf('onCardData') > lastNames.lastIndexOf('onMessage');
+    if (seen('onBackupIpe')) outcome = 'backup pending';
+    else if (seen('NfcOnTagLost')) outcome = 'card gone (tag-lost screen)';
+    else if (logShown && !errors.length) outcome = 'action log';
+    else outcome = states.at(-1)?.msg ?? 'none';
+    if (outcome === 'none' || outcome === 'readingCard') problems.push('no outcome for the user');
+    if (!seen('onBackupIpe') && !seen('NfcOnTagLost') && t.store.getState().card.cardStatus.isLoading) problems.push('left loading');
+  } catch (e) {
+    problems.push(`run did not end: ${e instanceof Error ? e.message : String(e)}`);
+  }
+
+  // The card comes back, with nothing failing any more, until nothing waits.
+  server.svc.clearFaults();
+  server.svc.releaseHeld();
+  t.sim.setFaults({ removeCardAt: null });
+  let followUps = 0;
+  while ((t.svc.cardState().pendingActions > 0 || getBackupIpeStatus()) && followUps < 3) {
+    followUps += 1;
+    try {
+      await t.present();
+    } catch (e) {
+      problems.push(`follow-up did not end: ${e instanceof Error ? e.message : String(e)}`);
+      break;
+    }
+  }
+  const state = t.svc.cardState();
+  const onCard = addedOnCard(t);
+  if (state.pendingActions !== 0 || state.applied.length !== 1) problems.push(`server: ${JSON.stringify(state.applied)} pending ${state.pendingActions}`);
+  if (onCard.size !== 1) problems.push(`card holds the product ${onCard.size} times`);
+  const told = t.svc.commits().filter(cm => cm.results.some(r => r === 'written' || r === 'reconciled'));
+  if (told.length !== 1) problems.push(`server told of ${told.length} writes`);
+  if (getBackupIpeStatus()) problems.push('backup still pending');
+  return { label: c.label, outcome, problems, followUps };
+}
+
+it('ends every faulted collection cleanly, with no product lost or doubled', async () => {
+  // A clean run gives the requests and the card calls of a full collection.
+  const base = await setUpCollection(server, scenario());
+  let handOver = -1;
+  cardEvents.once('onCardData', () => {
+    handOver = base.sim.calls.length;
+  });
+  await base.present();
+  const requests = base.svc.requests().map(r => r.command ?? r.endpoint);
+  const counts = new Map<string, number>();
+  const cardCalls = base.sim.calls.slice(handOver).map(call => {
+    const nth = (counts.get(call.op) ?? 0) + 1;
+    counts.set(call.op, nth);
+    return { op: call.op, nth };
+  }).filter(c => !['closeNFCDrawer', 'closeNFCDrawerWithError', 'setNfcDrawerMsg', 'getDump'].includes(c.op));
+
+  const cases: Case[] = [];
+  requests.forEach((name, i) => {
+    for (const kind of FAULT_KINDS) {
+      cases.push({ label: `${kind} at request ${i + 1} (${name})`, arm: t => t.svc.injectFault({ kind, at: i + 1 }) });
+    }
+  });
+  for (const { op, nth } of cardCalls) {
+    const leave = (afterWrite: boolean) => (t: CollectionTest) => {
+      cardEvents.once('onCardData', () => t.sim.setFaults({ removeCardAt: { op, nth, afterWrite } }));
+    };
+    cases.push({ label: `card leaves at ${op} #${nth}`, arm: leave(false) });
+    if (op === 'commitChanges') cases.push({ label: `card leaves just after the write #${nth}`, arm: leave(true) });
+  }
+
+  const results: Outcome[] = [];
+  for (const c of cases) results.push(await runCase(c));
+
+  const failed = results.filter(r => r.problems.length > 0);
+  const byOutcome = new Map<string, number>();
+  for (const r of results) byOutcome.set(r.outcome, (byOutcome.get(r.outcome) ?? 0) + 1);
+  const lines = [
+    `fault matrix: ${requests.length} requests x ${FAULT_KINDS.length} faults + ${cardCalls.length} card calls = ${cases.length} runs`,
+    `followed up by ${results.reduce((n, r) => n + r.followUps, 0)} presentations of the card`,
+    ...[...byOutcome].map(([outcome, n]) => `  ${n} x ${outcome}`),
+    `lost or doubled products: ${failed.filter(r => r.problems.some(p => p.startsWith('server') || p.startsWith('card holds'))).length}`,
+    `runs left loading or without an end: ${failed.filter(r => r.problems.some(p => p.includes('loading') || p.includes('did not end'))).length}`,
+    ...failed.map(r => `FAILED ${r.label}: ${r.problems.join('; ')}`),
+  ];
+  console.log(lines.join('\n'));
+  expect(failed.map(r => `${r.label}: ${r.problems.join('; ')}`)).toEqual([]);
+}, 600_000);
