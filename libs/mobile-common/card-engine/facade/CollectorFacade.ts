@@ -6,7 +6,7 @@ import * as appInfo from '../appInfo';
 import { cardEvents } from '../cardEvents';
 import { onAndroidCardException, onIosSessionStatus } from '../cardRead/cardExceptions';
 import { onCardDetected, resetCard, startTransaction } from '../cardRead/cardReadFlow';
-import { getCollectionHandOvers, hasCollectionHandOvers, setCollectionHandOvers } from '../cardRead/collectionHandOvers';
+import { getCollectionHandOvers } from '../cardRead/collectionHandOvers';
 import { ActionType, type ActionTypeValue } from '../constants/CardConstants';
 import { initLogParams, type LogRoute } from '../log/awsLog';
 import { setAwsLogs } from '../log/setAwsLogs';
@@ -15,13 +15,13 @@ import { runningOnIOS } from '../platform';
 import { getSupportedProductsMap, initProductsMap } from '../productsMap';
 import { getDebitSTRData, setBackupIpeStatus, setDebitSTRData } from '../rpost/cardSessionState';
 import { setRpostHandOvers } from '../rpost/rpostHandOvers';
+import { wireRpostCollection } from '../rpost';
 import { setRpostTextLookup } from '../rpost/rpostText';
 import { setRpostBaseUrl } from '../rpost/rpostTransport';
 import { stopSessionAlive } from '../rpost/sessionHelpers';
 import type { cardData, nfcState, ProductsMap } from '../types';
 import { APPS } from '../vocabulary/collectorVocabulary';
 import * as platformCalls from '../wrappers/platformWrappers';
-import { collectionPlaceholders } from './collectionPlaceholders';
 import { cancelSetUps } from './readerSetUp';
 
 export { ActionType, getDebitSTRData, setDebitSTRData };
@@ -53,7 +53,7 @@ setRpostHandOvers({
   startTransaction: (m, hTermSession, productsMap, applied, isRemoteUpdate, isConnectRpost, isCheckDebit) =>
     startTransaction(m as CardTerminal, hTermSession, productsMap, applied, isRemoteUpdate, isConnectRpost, isCheckDebit),
 });
-if (!hasCollectionHandOvers()) setCollectionHandOvers(collectionPlaceholders);
+wireRpostCollection();
 
 export const CollectorFacade = {
   /** Engine set-up for a collecting screen; rejects when a step fails, so no callback gets registered. */

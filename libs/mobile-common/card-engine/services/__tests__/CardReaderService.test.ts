@@ -9,7 +9,7 @@ import { actions, cardSlice } from '../../cardSlice';
 import { setCollectionHandOvers } from '../../cardRead/collectionHandOvers';
 import { resetReadStateForTests } from '../../cardRead/readState';
 import { CollectorFacade } from '../../facade/CollectorFacade';
-import { collectionPlaceholders } from '../../facade/collectionPlaceholders';
+import { collectionPlaceholders } from '../../testing/collectionPlaceholders';
 import { setCardTerminal } from '../../native';
 import { resetProductsMap } from '../../productsMap';
 import { getBackupIpeStatus, resetCardSessionState } from '../../rpost/cardSessionState';

@@ -1,5 +1,5 @@
-// Stand-ins for the collection flow's entry points until it is wired: a card read that hands over ends
-// the loading state instead of leaving the screens waiting.
+// Stand-ins for the collection flow's entry points, for tests of the read alone: a card read that hands over
+// ends the loading state instead of collecting.
 import type { CollectionHandOvers } from '../cardRead/collectionHandOvers';
 import { onStopLoading } from '../cardRead/cardReadMessages';
 import { setAwsLogs } from '../log/setAwsLogs';
