@@ -1,12 +1,104 @@
-// The four main tabs of this edition.
-import React from 'react';
-import { View } from 'react-native';
+// The four main tabs of this edition, each with the edition's header, over the edition's tab bar.
+import React, { useCallback, useMemo, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useSolvaneContext } from '@mobile-common/host';
+import {
+  InfoButton,
+  LeftMenuNavigation,
+  createTabBar,
+  getDefaultOptions,
+  type LeftNavigationMenuProps,
+  type MenuNavigation,
+} from '@mobile-common/navigation';
 import { CollectorNavigator } from '@mobile-common/collector-screens';
+import { NearbyTab } from '@mobile-common/map';
+import { JourneyPlanner } from '@mobile-common/journey-planner';
+import { Account } from '@mobile-common/account';
+import { EditionLogo } from './EditionLogo';
+import { useMenuItems } from './useMenuItems';
+import { useRoutes } from './useRoutes';
+
+const Tab = createBottomTabNavigator();
+
+// What each tab hands its content; typed here so the packages' components are checked against it.
+type TabHeaderOptions = (props: { navigation: MenuNavigation }) => BottomTabNavigationOptions;
+const CardContent: ComponentType<{ wizard: boolean; cardImage: ReactNode }> = CollectorNavigator;
+const PlannerContent: ComponentType<{ navigationOptions: TabHeaderOptions }> = JourneyPlanner;
+
+/** Back arrow where the tab wants one, else the info button. */
+function TabHeaderLeft({ iconColor, enableBackButton }: LeftNavigationMenuProps) {
+  return enableBackButton ? <LeftMenuNavigation iconColor={iconColor} enableBackButton /> : <InfoButton />;
+}
+
+const cardTabProps = {
+  wizard: false,
+  cardImage: <EditionLogo width={340.602} height={150.168} opacity="0.1" />,
+};
+
+function CardTab() {
+  return <CardContent {...cardTabProps} />;
+}
 
 export function MainNavigation() {
+  const record = useSolvaneContext();
+  const routes = useRoutes();
+  const menuItems = useMenuItems();
+  const { branding } = record;
+  const TabBar = useMemo(() => createTabBar(branding), [branding]);
+
+  const headerOptions = useCallback(
+    ({ navigation }: { navigation: MenuNavigation }, enableBackButton = true): BottomTabNavigationOptions =>
+      getDefaultOptions({
+        customComponents: { LeftNavigationMenu: TabHeaderLeft },
+        routes,
+        menuItems,
+        headerTitleAlign: 'center',
+        enableBackButton,
+        iconColor: 'white',
+        primaryColor: branding.colors.primaryColor,
+        navigation,
+      }),
+    [routes, menuItems, branding.colors.primaryColor],
+  );
+
   return (
-    <View testID="main-navigation" style={{ flex: 1 }}>
-      <CollectorNavigator />
+    <View testID="main-navigation" style={styles.frame}>
+      <Tab.Navigator backBehavior="history" screenOptions={headerOptions} tabBar={props => <TabBar {...props} />}>
+        <Tab.Screen
+          name="Card"
+          component={CardTab}
+          options={props => ({
+            ...headerOptions(props, false),
+            tabBarLabel: 'Card',
+            tabBarAccessibilityLabel: 'Card',
+            tabBarButtonTestID: 'tabbar-collector',
+          })}
+        />
+        <Tab.Screen
+          name="Nearby"
+          component={NearbyTab}
+          options={{ tabBarLabel: 'Nearby', tabBarAccessibilityLabel: 'Nearby', tabBarButtonTestID: 'tabbar-map' }}
+        />
+        <Tab.Screen
+          name="Journey Planner"
+          options={{
+            headerShown: false,
+            tabBarLabel: 'Planner',
+            tabBarAccessibilityLabel: 'Journey Planner',
+            tabBarButtonTestID: 'journey-planner',
+          }}
+        >
+          {props => <PlannerContent {...props} navigationOptions={headerOptions} />}
+        </Tab.Screen>
+        <Tab.Screen
+          name="Account"
+          component={Account}
+          options={{ tabBarLabel: 'Account', tabBarAccessibilityLabel: 'Account', tabBarButtonTestID: 'account' }}
+        />
+      </Tab.Navigator>
     </View>
   );
 }
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });

@@ -1,10 +1,5 @@
-// The route records and header-menu entries of this edition's root navigator.
-import type { MenuItem, RouteRecord } from '@mobile-common/navigation';
-
-export function useRoutes(): RouteRecord[] {
-  return [];
-}
-
-export function useMenuItems(): MenuItem[] {
-  return [];
-}
+// The edition's navigation records: route records, header-menu entries and the main tabs.
+export { useRoutes, buildOnboardingPages } from './useRoutes';
+export { useMenuItems } from './useMenuItems';
+export { EDITION_LINKS } from './editionLinks';
+export { MainNavigation as useMainNavigation } from './MainNavigation';

@@ -19,7 +19,10 @@ export function parseEnvFile(file) {
   return out;
 }
 
-const URLS = ['OB_RPOST_URL', 'OB_SSP_URL', 'OB_TAMSEL_URL', 'OB_AWS_CLOUDWATCH_URL'];
+const URLS = [
+  'OB_RPOST_URL', 'OB_SSP_URL', 'OB_TAMSEL_URL', 'OB_AWS_CLOUDWATCH_URL',
+  'OB_TRAVEL_INFORMATION_URL', 'OB_PRIVACY_POLICY_URL', 'OB_TERMS_URL', 'OB_REPORT_ISSUE_URL',
+];
 const SECRETS = ['OB_SENTRY_DSN', 'OB_CLOUDWATCH_API_KEY', 'OB_GOOGLE_API_KEY'];
 const FORMATS = {
   OB_SENTRY_DSN: /^https:\/\/[0-9a-f]{32}@[^/\s]+\/[0-9]+$/,
@@ -44,6 +47,7 @@ export function buildSettings(env, example, { release }) {
       problems.push(`${k} is not an address`);
     }
   }
+  if (!/^[^\s@<>"]+@[^\s@<>"]+\.[A-Za-z]{2,}$/.test(get('OB_CONTACT_EMAIL'))) problems.push('OB_CONTACT_EMAIL is not an e-mail address');
   if (get('OB_TAMSEL_URL').endsWith('/')) problems.push('OB_TAMSEL_URL must not end with "/"');
   if (!get('OB_RPOST_URL').endsWith('/RPOSTService/json/')) problems.push('OB_RPOST_URL must end with "/RPOSTService/json/"');
   for (const k of SECRETS) {
@@ -59,6 +63,13 @@ export function buildSettings(env, example, { release }) {
     tamselUrl: get('OB_TAMSEL_URL'),
     awsCloudWatchUrl: get('OB_AWS_CLOUDWATCH_URL'),
     mapboxStylesUrl: get('OB_MAPBOX_STYLES_URL'),
+    links: {
+      travelInformation: get('OB_TRAVEL_INFORMATION_URL'),
+      privacyPolicy: get('OB_PRIVACY_POLICY_URL'),
+      termsAndConditions: get('OB_TERMS_URL'),
+      reportAnIssue: get('OB_REPORT_ISSUE_URL'),
+      contactEmail: get('OB_CONTACT_EMAIL'),
+    },
     sentryDsn: get('OB_SENTRY_DSN'),
     cloudWatchApiKey: get('OB_CLOUDWATCH_API_KEY'),
     googleApiKey: get('OB_GOOGLE_API_KEY'),

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import BootSplash from 'react-native-bootsplash';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CrashReporting, SetI18nConfig, SolvaneHost, StorageProvider } from '@mobile-common/host';
@@ -16,7 +17,10 @@ describe('App', () => {
   });
 
   it('mounts the providers in their fixed order and hides the splash once, shortly after navigation is ready', async () => {
-    jest.useFakeTimers();
+    // A later start: the onboarding carousel has been left before.
+    await AsyncStorage.setItem('@display-onboarding', 'false');
+    // StatusBar batches its native updates with setImmediate, which the async timer advance must not fake.
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     jest.spyOn(console, 'log').mockImplementation(() => {});
     render(<App />);
     await act(async () => {

@@ -24,6 +24,11 @@ const httpsUrls = {
   OB_SSP_URL: 'https://portal.example.org/?mobile=true',
   OB_TAMSEL_URL: 'https://il.example.org',
   OB_AWS_CLOUDWATCH_URL: 'https://logs.example.org/mobile-applications',
+  OB_TRAVEL_INFORMATION_URL: 'https://travel.example.org/',
+  OB_PRIVACY_POLICY_URL: 'https://www.example.org/privacy',
+  OB_TERMS_URL: 'https://www.example.org/terms',
+  OB_REPORT_ISSUE_URL: 'https://www.example.org/report',
+  OB_CONTACT_EMAIL: 'travel@example.org',
 };
 
 describe('edition settings', () => {

@@ -1,36 +1,147 @@
-// The app's root stack. Header options, menus and the back arrow land with the navigation shell.
-import React, { type ReactNode } from 'react';
-import { createStackNavigator } from '@react-navigation/stack';
+// The app's root stack: the onboarding carousel on first start, the edition's screens, the information screens.
+import React, { useCallback, useState, type ComponentType, type ReactNode } from 'react';
+import { StatusBar, StyleSheet, View, useWindowDimensions, type StatusBarStyle } from 'react-native';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { APPS, isAndroid, useLocalAsyncStorage, useSolvaneContext, UNINITIALISED } from '@mobile-common/host';
+import { CarouselScreen } from './carousel/CarouselScreen';
+import { About, Accessibility, CompanyInfo } from './info';
+import { RightMenuNavigation, type MenuNavigation } from './headerMenu';
+import { getDefaultOptions, type CustomComponents } from './getDefaultOptions';
+import { SCREENS } from './texts';
+import type { CarouselParams, HeaderTitleAlign, MenuItem, RouteRecords } from './types';
 
-export type RouteRecord = {
-  name: string;
-  component: React.ComponentType<object>;
-  options?: Record<string, unknown>;
-}
-
-export type MenuItem = {
-  title: string;
-  onPress?: () => void;
-  route?: string;
-}
-
-export type RootNavigatorProps = {
-  routes: RouteRecord[];
-  menuItems: MenuItem[];
-  enableBackButton?: boolean;
-  iconColor?: string;
-  children?: ReactNode;
-}
+export const ONBOARDING_KEY = '@display-onboarding';
+export const ABOUT_SCREEN = 'About';
+const DEV_ENVIRONMENTS = ['qa', 'dev'];
 
 export const RootStack = createStackNavigator();
 
-export function RootNavigator({ routes, children }: RootNavigatorProps) {
+export type RootNavigatorProps = {
+  routes: RouteRecords;
+  menuItems: MenuItem[];
+  children?: ReactNode;
+  enableBackButton?: boolean;
+  iconColor?: string;
+  customComponents?: CustomComponents;
+  headerTitleAlign?: HeaderTitleAlign;
+  logoTitle?: ComponentType;
+  statusBarStyle?: StatusBarStyle;
+  enableCarouselPersistent?: boolean;
+  options?: StackNavigationOptions;
+  isRightMenuFullScreen?: boolean;
+};
+
+export function RootNavigator({
+  routes,
+  menuItems,
+  children,
+  enableBackButton,
+  iconColor,
+  customComponents,
+  headerTitleAlign = 'center',
+  logoTitle: LogoTitle,
+  statusBarStyle,
+  enableCarouselPersistent,
+  options,
+  isRightMenuFullScreen,
+}: RootNavigatorProps) {
+  const [contentAccessible, setContentAccessible] = useState(true);
+  const record = useSolvaneContext();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const { localItem: onboarding, setLocalItem } = useLocalAsyncStorage(ONBOARDING_KEY, 'true');
+  const navigation = useNavigation<MenuNavigation & { dispatch: (action: ReturnType<typeof StackActions.replace>) => void }>();
+  const { colors } = record.branding;
+
+  const onLeave = useCallback(() => {
+    setLocalItem('false');
+    if (isAndroid) StatusBar.setBackgroundColor(colors.primaryColor);
+    if (enableCarouselPersistent) navigation.dispatch(StackActions.replace(SCREENS.main));
+  }, [setLocalItem, colors.primaryColor, enableCarouselPersistent, navigation]);
+
+  if (onboarding === UNINITIALISED) return null;
+
+  const defaults = getDefaultOptions({
+    routes,
+    menuItems,
+    enableBackButton,
+    iconColor,
+    headerTitleAlign,
+    isRightMenuFullScreen,
+    customComponents: {
+      RightNavigationMenu: customComponents?.RightNavigationMenu,
+      LeftNavigationMenu: customComponents?.LeftNavigationMenu,
+    },
+    primaryColor: record.metadata.scheme === APPS.TcCollectorApp ? colors.topBarColor : colors.primaryColor,
+  });
+
+  const screenOptions: StackNavigationOptions = {
+    ...(LogoTitle
+      ? {
+          headerTitle: () => (
+            <View style={[styles.logoTitle, { width: width / 2 + 30 }]}>
+              <LogoTitle />
+            </View>
+          ),
+        }
+      : {}),
+    ...defaults,
+    ...options,
+    // The root stack always carries the menu; opening it hides the screens behind from screen readers.
+    headerRight: () => (
+      <RightMenuNavigation
+        menuItems={menuItems}
+        navigation={navigation}
+        iconColor={iconColor}
+        isFullScreen={isRightMenuFullScreen}
+        setHideDescendants={setContentAccessible}
+      />
+    ),
+  };
+
+  const carouselParams: CarouselParams = { ...routes.carousel?.properties, onLeave, resetIndexOnScreenFocus: true };
+  const carousel = (
+    <RootStack.Screen
+      key={SCREENS.carousel}
+      name={SCREENS.carousel}
+      component={(customComponents?.CustomCarousel ?? CarouselScreen) as ComponentType}
+      options={routes.carousel?.options ?? {}}
+      initialParams={carouselParams}
+    />
+  );
+
   return (
-    <RootStack.Navigator>
-      {children}
-      {routes.map(route => (
-        <RootStack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />
-      ))}
-    </RootStack.Navigator>
+    <View
+      style={[styles.root, { paddingBottom: insets.bottom }]}
+      importantForAccessibility={contentAccessible ? 'auto' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!contentAccessible}
+    >
+      <View style={{ backgroundColor: colors.topBarColor }}>
+        <StatusBar backgroundColor={colors.topBarColor} barStyle={statusBarStyle} />
+      </View>
+      <RootStack.Navigator screenOptions={screenOptions}>
+        {onboarding === 'true' ? carousel : null}
+        {children}
+        {onboarding === 'false' && enableCarouselPersistent ? carousel : null}
+        {routes.info ? (
+          <RootStack.Screen name={routes.info.name} component={CompanyInfo as ComponentType} initialParams={routes.info.properties} />
+        ) : null}
+        {routes.accessibility ? (
+          <RootStack.Screen
+            name={routes.accessibility.name}
+            component={Accessibility as ComponentType}
+            initialParams={routes.accessibility.properties}
+          />
+        ) : null}
+        {DEV_ENVIRONMENTS.includes(record.metadata.env) ? <RootStack.Screen name={ABOUT_SCREEN} component={About} /> : null}
+      </RootStack.Navigator>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  logoTitle: { height: 50, backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
+});

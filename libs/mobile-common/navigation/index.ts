@@ -1,1 +1,20 @@
-export { RootNavigator, RootStack, type MenuItem, type RootNavigatorProps, type RouteRecord } from './RootNavigator';
+export { RootNavigator, RootStack, ONBOARDING_KEY, type RootNavigatorProps } from './RootNavigator';
+export {
+  getDefaultOptions,
+  getHeaderStylingOptions,
+  headerHeightPercentage,
+  type CustomComponents,
+  type DefaultOptionsInput,
+  type HeaderOptions,
+  type LeftNavigationMenuProps,
+  type RightNavigationMenuProps,
+} from './getDefaultOptions';
+export { LeftMenuNavigation, RightMenuNavigation, InfoButton, DotsMenu, getComponentsStyles, type MenuNavigation } from './headerMenu';
+export { useActiveRouteState } from './useActiveRouteState';
+export { useBackButton } from './useBackButton';
+export { useResetStack } from './useResetStack';
+export { createTabBar, getIconForTabLabel } from './tabBar';
+export { CompanyInfo, Accessibility, About } from './info';
+export { CarouselScreen, getCarouselPageStyles } from './carousel';
+export { SafeAreaProvider, SafeAreaView, useSafeAreaInsets, initialWindowMetrics } from 'react-native-safe-area-context';
+export type * from './types';

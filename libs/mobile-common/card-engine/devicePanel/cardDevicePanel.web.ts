@@ -46,8 +46,13 @@ const STYLE = `
   border-radius: 18px; box-shadow: 0 -4px 20px rgba(0,0,0,.25); text-align: center; font: 15px/1.4 system-ui, sans-serif; }
 #card-sheet p { margin: 0 0 14px; }
 #card-sheet button { width: 100%; padding: 10px; border: 0; border-radius: 10px; background: #d1d1d6; font-size: 15px; cursor: pointer; }
+#${PANEL_ID} > .toggle { display: none; }
+/* Without room beside the phone the panel folds into a small tab at the left edge, so it hides no control. */
 @media (max-width: 499px), (max-height: 699px) {
-  #${PANEL_ID} { position: fixed; right: 8px; bottom: 8px; margin: 0; z-index: 2000; opacity: .95; }
+  #${PANEL_ID} { position: fixed; left: 0; top: 40%; margin: 0; z-index: 2000; opacity: .95; border-radius: 0 12px 12px 0; }
+  #${PANEL_ID} > .toggle { display: block; width: auto; margin: 0; padding: 4px 6px; }
+  #${PANEL_ID}.folded { width: auto; padding: 4px; }
+  #${PANEL_ID}.folded > :not(.toggle) { display: none; }
 }`;
 
 function element(doc: PageDoc, tag: string, props: Partial<PageNode> & { testId?: string } = {}): PageNode {
@@ -63,8 +68,11 @@ export function installCardDevicePanel(sim: SimulatedCardTerminal, { platform, d
   const style = element(doc, 'style', { textContent: STYLE });
   doc.head.appendChild(style);
 
-  const panel = element(doc, 'aside', { id: PANEL_ID, testId: PANEL_ID });
+  const panel = element(doc, 'aside', { id: PANEL_ID, testId: PANEL_ID, className: 'folded' });
   panel.setAttribute('aria-label', 'Simulated card');
+  const fold = element(doc, 'button', { className: 'toggle', textContent: 'Card', testId: 'card-panel-toggle' });
+  fold.addEventListener('click', () => (panel.className = panel.className === 'folded' ? '' : 'folded'));
+  panel.appendChild(fold);
   panel.appendChild(element(doc, 'h2', { textContent: `Simulated card (${platform() === 'ios' ? 'iOS' : 'Android'})` }));
 
   let chosen: ScenarioName = Object.keys(SCENARIOS)[0] as ScenarioName;

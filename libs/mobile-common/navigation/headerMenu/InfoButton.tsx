@@ -1,0 +1,24 @@
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import FontAwesomeFreeSolid from '@react-native-vector-icons/fontawesome-free-solid/static';
+
+export const INFO_ROUTE = 'Info';
+
+export function InfoButton() {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      testID="InfoIcon"
+      accessibilityRole="link"
+      accessibilityLabel="Info"
+      accessibilityHint="Visit the Ostbury Website"
+      onPress={() => navigation.navigate(INFO_ROUTE as never)}
+      style={styles.touchArea}
+    >
+      <FontAwesomeFreeSolid name="circle-info" size={30} color="white" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ touchArea: { height: '100%', justifyContent: 'center', paddingHorizontal: 12 } });

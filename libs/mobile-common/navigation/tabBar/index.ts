@@ -1,0 +1,2 @@
+export { createTabBar } from './createTabBar';
+export { getIconForTabLabel } from './getIconForTabLabel';
