@@ -26,68 +26,54 @@ export function MenuRows({ menuItems, fontFamily, isFullScreen, navigation, clos
   const firstRowRef = React.useRef<View | null>(null);
   const onLayoutFirst = onFirstRowLayout ? (_e: LayoutChangeEvent) => onFirstRowLayout(firstRowRef.current) : undefined;
 
+  // What a plain row does when pressed; entries without one (the language list) are drawn below.
+  const rowPress = (item: MenuItem): (() => void) | undefined => {
+    switch (item.type) {
+      case 'link':
+        return () => {
+          if (item.link) openLink(item.link);
+          closeMenu();
+        };
+      case 'navigate':
+        return () => {
+          if (navigation && item.screen) navigation.navigate(item.screen);
+          closeMenu();
+        };
+      case 'action':
+        return () => {
+          item.actionFunc?.();
+          changeLanguage?.(item.language ?? DEFAULT_LANGUAGE);
+        };
+      default:
+        return undefined;
+    }
+  };
+
   return (
     <>
       {menuItems.map((item, index) => {
         const first = index === 0;
         const ref = first ? firstRowRef : undefined;
         const onLayout = first ? onLayoutFirst : undefined;
+        const press = rowPress(item);
+        if (press) {
+          return (
+            <Pressable
+              key={item.text}
+              ref={ref}
+              onLayout={onLayout}
+              testID={item.text}
+              accessibilityRole={item.type === 'link' ? 'link' : 'menuitem'}
+              accessibilityLabel={item.text}
+              accessibilityHint={item.type === 'link' ? strings(KEYS.externalLink) : undefined}
+              style={rowStyle}
+              onPress={press}
+            >
+              <Text style={textStyle}>{item.text}</Text>
+            </Pressable>
+          );
+        }
         switch (item.type) {
-          case 'link':
-            return (
-              <Pressable
-                key={item.text}
-                ref={ref}
-                onLayout={onLayout}
-                testID={item.text}
-                accessibilityRole="link"
-                accessibilityLabel={item.text}
-                accessibilityHint={strings(KEYS.externalLink)}
-                style={rowStyle}
-                onPress={() => {
-                  if (item.link) openLink(item.link);
-                  closeMenu();
-                }}
-              >
-                <Text style={textStyle}>{item.text}</Text>
-              </Pressable>
-            );
-          case 'navigate':
-            return (
-              <Pressable
-                key={item.text}
-                ref={ref}
-                onLayout={onLayout}
-                testID={item.text}
-                accessibilityRole="menuitem"
-                accessibilityLabel={item.text}
-                style={rowStyle}
-                onPress={() => {
-                  if (navigation && item.screen) navigation.navigate(item.screen);
-                  closeMenu();
-                }}
-              >
-                <Text style={textStyle}>{item.text}</Text>
-              </Pressable>
-            );
-          case 'action':
-            return (
-              <Pressable
-                key={item.text}
-                ref={ref}
-                onLayout={onLayout}
-                testID={item.text}
-                accessibilityRole="menuitem"
-                accessibilityLabel={item.text}
-                style={rowStyle}
-                onPress={() => {
-                  item.actionFunc?.();
-                  changeLanguage?.(item.language ?? DEFAULT_LANGUAGE);
-                }}
-              >
-                <Text style={textStyle}>{item.text}</Text>
-              </Pressable>
-            );
           case 'languages':
             return (
               <View key={item.text} ref={ref} onLayout={onLayout}>
