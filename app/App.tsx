@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
 import { PaperProvider } from 'react-native-paper';
 import { NavigationContainer } from '@react-navigation/native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import BootSplash from 'react-native-bootsplash';
 import { CrashReporting, SetI18nConfig, SolvaneHost, StorageProvider, useSolvaneContext } from '@mobile-common/host';
@@ -14,6 +15,7 @@ import { useMenuItems, useRoutes } from './routes';
 import { MainNavigation } from './MainNavigation';
 
 export const SPLASH_DELAY_MS = 100;
+const rootStyle = { flex: 1 } as const;
 
 /** Hides the splash screen once, a short moment after navigation first reports ready. */
 function useHideSplashOnce() {
@@ -36,27 +38,30 @@ export default function App() {
   const onReady = useHideSplashOnce();
 
   return (
-    <StoreProvider store={store}>
-      <PaperProvider>
-        <SolvaneHost>
-          <StorageProvider>
-            <NavigationContainer onReady={onReady}>
-              <CrashReporting context={record}>
-                <SetI18nConfig scheme={record.metadata.scheme} />
-                <JourneyPlannerProvider>
-                  <FilterProvider>
-                    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-                      <RootNavigator routes={routes} menuItems={menuItems} enableBackButton iconColor="white">
-                        <RootStack.Screen name="Main" options={{ headerShown: false }} component={MainNavigation} />
-                      </RootNavigator>
-                    </SafeAreaProvider>
-                  </FilterProvider>
-                </JourneyPlannerProvider>
-              </CrashReporting>
-            </NavigationContainer>
-          </StorageProvider>
-        </SolvaneHost>
-      </PaperProvider>
-    </StoreProvider>
+    // The gesture handler's root view: the kit's tap and native-view gestures need it above them.
+    <GestureHandlerRootView style={rootStyle}>
+      <StoreProvider store={store}>
+        <PaperProvider>
+          <SolvaneHost>
+            <StorageProvider>
+              <NavigationContainer onReady={onReady}>
+                <CrashReporting context={record}>
+                  <SetI18nConfig scheme={record.metadata.scheme} />
+                  <JourneyPlannerProvider>
+                    <FilterProvider>
+                      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                        <RootNavigator routes={routes} menuItems={menuItems} enableBackButton iconColor="white">
+                          <RootStack.Screen name="Main" options={{ headerShown: false }} component={MainNavigation} />
+                        </RootNavigator>
+                      </SafeAreaProvider>
+                    </FilterProvider>
+                  </JourneyPlannerProvider>
+                </CrashReporting>
+              </NavigationContainer>
+            </StorageProvider>
+          </SolvaneHost>
+        </PaperProvider>
+      </StoreProvider>
+    </GestureHandlerRootView>
   );
 }
