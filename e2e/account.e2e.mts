@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { startWebStack, VIEWPORT, type WebStack } from './webStack.mts';
+import { leaveOnboarding, startWebStack, VIEWPORT, type WebStack } from './webStack.mts';
 
 let stack: WebStack;
 
@@ -24,9 +24,7 @@ test('portal titles in the header, the back arrow handed to the page, and a port
   try {
     const page = await stack.newPage(context);
     await page.goto(stack.baseUrl);
-    await page.getByTestId('Carousel').waitFor();
-    await page.locator('[data-testid="Pagination"]:visible, [data-testid="leaveButton"]:visible').first().click();
-    await page.getByTestId('main-navigation').waitFor();
+    await leaveOnboarding(page);
 
     await page.getByTestId('account').click();
     const portal = page.frameLocator('[data-testid="account-portal"]');

@@ -2,7 +2,7 @@
 // stored, so a reload goes straight to the frame.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startWebStack, VIEWPORT, type WebStack } from './webStack.mts';
+import { leaveOnboarding, startWebStack, VIEWPORT, type WebStack } from './webStack.mts';
 
 let stack: WebStack;
 
@@ -16,10 +16,7 @@ test('cold start shows the onboarding, then the frame, and the stored choice sur
   try {
     const page = await stack.newPage(context);
     await page.goto(stack.baseUrl);
-    await page.getByTestId('Carousel').waitFor();
-    // The carousel's own leave control: "Skip" on the first page, the leave button on a multi-page carousel.
-    await page.locator('[data-testid="Pagination"]:visible, [data-testid="leaveButton"]:visible').first().click();
-    await page.getByTestId('main-navigation').waitFor();
+    await leaveOnboarding(page);
 
     await page.reload();
     await page.getByTestId('main-navigation').waitFor();

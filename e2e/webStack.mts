@@ -20,6 +20,14 @@ export type WebStack = {
   close(): Promise<void>;
 };
 
+/** Waits for the first-run onboarding and leaves it by its own control, landing on the tab frame. */
+export async function leaveOnboarding(page: Page): Promise<void> {
+  await page.getByTestId('Carousel').waitFor();
+  // "Skip" on the first page, the leave button on a multi-page carousel.
+  await page.locator('[data-testid="Pagination"]:visible, [data-testid="leaveButton"]:visible').first().click();
+  await page.getByTestId('main-navigation').waitFor();
+}
+
 export function watchProblems(page: Page, problems: string[]): void {
   page.on('pageerror', e => problems.push(`pageerror: ${e.message}`));
   page.on('console', m => {
