@@ -2,6 +2,8 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import BootSplash from 'react-native-bootsplash';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Provider as StoreProvider } from 'react-redux';
+import { PaperProvider } from 'react-native-paper';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CrashReporting, SetI18nConfig, SolvaneHost, StorageProvider } from '@mobile-common/host';
@@ -30,7 +32,10 @@ describe('App', () => {
     expect(main).toBeTruthy();
 
     // Walk up from the main screen and keep the providers whose order matters.
-    const order = [SolvaneHost, StorageProvider, NavigationContainer, CrashReporting, JourneyPlannerProvider, FilterProvider, SafeAreaProvider];
+    const order = [
+      StoreProvider, PaperProvider, SolvaneHost, StorageProvider, NavigationContainer,
+      CrashReporting, JourneyPlannerProvider, FilterProvider, SafeAreaProvider,
+    ];
     const found: unknown[] = [];
     for (let node = screen.UNSAFE_getByType(MainNavigation).parent; node; node = node.parent) {
       if (order.includes(node.type as never) && !found.includes(node.type)) found.unshift(node.type);
