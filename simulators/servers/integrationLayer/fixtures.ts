@@ -1,7 +1,8 @@
 // Fixture data of the main edition: a map configuration with its filters, marker sets of each service around
-// one city centre, a cycle-route map layer, live departures at one stop, and app-specific configuration.
+// the centre of Carrowmere (an invented city on an empty stretch of moor, coordinates of no real town), a cycle-route map layer, live departures at one stop, and app-specific configuration.
 
-export const CITY_CENTRE = { longitude: -1.6178, latitude: 54.9783 } as const;
+export const CITY_NAME = 'Carrowmere';
+export const CITY_CENTRE = { longitude: -2.3817, latitude: 54.7052 } as const;
 
 /** The path of the filter that is served by plain GET instead of the marker query. */
 export const BIKE_PARKING_REST_PATH = '/api/markers/bikeParking';
@@ -103,7 +104,7 @@ export function mainEditionFixture(): Fixture {
       }),
       filter('getConnected/carParks', 'Get connected', 'Car parks', 'carParks', 'tfms', '#707070'),
       filter('getConnected/chargemasterEC', 'Get connected', 'EV chargers', 'electricChargers', 'tfms', '#f08500'),
-      filter('leisure/ncn6', 'Leisure routes', 'National Cycle Route 6', 'cycleRoutes', 'ob', '#56e305', {
+      filter('leisure/ncn6', 'Leisure routes', 'Moorside Cycle Route 6', 'cycleRoutes', 'ob', '#56e305', {
         queryId: 'mapLayers',
       }),
       filter('leisure/heritageA', 'Leisure routes', 'Heritage trail A', 'cycleRoutes', 'ob', '#3805e3', {
@@ -123,17 +124,17 @@ export function mainEditionFixture(): Fixture {
       provider: 'tfms',
       metadata: { source: 'simulated', count: 3 },
       features: [
-        feature('buses', '41000001', 'atcoCode', 'Central Station', near(-150, -250), {
-          naptanCode: '41000001',
-          street: 'Neville Street',
+        feature('buses', '99000001', 'atcoCode', 'Carrowmere Interchange', near(-150, -250), {
+          naptanCode: '99000001',
+          street: 'Tallow Lane',
           location: 'Stand A',
         }),
-        feature('buses', '41000002', 'atcoCode', 'Monument', near(120, 60), {
-          naptanCode: '41000002',
-          street: 'Blackett Street',
+        feature('buses', '99000002', 'atcoCode', 'Lantern Square', near(120, 60), {
+          naptanCode: '99000002',
+          street: 'Finch Row',
           location: 'Stand M',
         }),
-        feature('arrow', '41000003', 'atcoCode', 'Haymarket', near(40, 520), { naptanCode: '41000003', street: 'Percy Street' }),
+        feature('arrow', '99000003', 'atcoCode', 'Mill Cross', near(40, 520), { naptanCode: '99000003', street: 'Hallam Way' }),
       ],
     },
     {
@@ -141,8 +142,8 @@ export function mainEditionFixture(): Fixture {
       provider: 'beryl',
       metadata: { source: 'simulated' },
       features: [
-        feature('bikeSharing', '101', 'station', 'Grey Street dock', near(200, -40), { noOfDocks: 12 }),
-        feature('bikeSharing', '102', 'station', 'Quayside dock', near(350, -480), { noOfDocks: 8 }),
+        feature('bikeSharing', '101', 'station', 'Finch Row dock', near(200, -40), { noOfDocks: 12 }),
+        feature('bikeSharing', '102', 'station', 'Wharfside dock', near(350, -480), { noOfDocks: 8 }),
       ],
     },
     {
@@ -151,8 +152,8 @@ export function mainEditionFixture(): Fixture {
       metadata: { source: 'simulated' },
       features: [
         feature('bikeShops', 'shop-1', 'shop', 'Spokes & Chains', near(-320, 180), {
-          address: '12 Westgate Road',
-          number: '0191 000 0001',
+          address: '12 Cooper Gate',
+          number: '01632 960001',
         }),
       ],
     },
@@ -161,7 +162,7 @@ export function mainEditionFixture(): Fixture {
       provider: 'ob',
       metadata: { source: 'simulated' },
       features: [
-        feature('bikeParking', 'park-1', 'stand', 'Old Eldon Square racks', near(60, 150), {
+        feature('bikeParking', 'park-1', 'stand', 'Lantern Square racks', near(60, 150), {
           type: 'Sheffield stands',
           secure: 'no',
           covered: 'yes',
@@ -175,8 +176,8 @@ export function mainEditionFixture(): Fixture {
       provider: 'tfms',
       metadata: { source: 'simulated' },
       features: [
-        feature('carParks', 'cp-1', 'carPark', 'Manors car park', near(480, 90), {
-          locationName: 'Manors',
+        feature('carParks', 'cp-1', 'carPark', 'Brackenfold car park', near(480, 90), {
+          locationName: 'Brackenfold',
           longStaySpaces: 320,
           shortStaySpaces: 40,
         }),
@@ -187,8 +188,8 @@ export function mainEditionFixture(): Fixture {
       provider: 'tfms',
       metadata: { source: 'simulated' },
       features: [
-        feature('electricChargers', 'EC-2001', 'site_serial', 'Civic Centre charger', near(-60, 700), { postcode: 'NE1 8QH' }),
-        feature('electricChargers', 'EC-2002', 'site_serial', 'Quayside charger', near(420, -560), { postcode: 'NE1 3DX' }),
+        feature('electricChargers', 'EC-2001', 'site_serial', 'Town Hall charger', near(-60, 700), { postcode: 'XC1 8QH' }),
+        feature('electricChargers', 'EC-2002', 'site_serial', 'Wharfside charger', near(420, -560), { postcode: 'XC1 3DX' }),
       ],
     },
   ];
@@ -201,10 +202,10 @@ export function mainEditionFixture(): Fixture {
     markerSets,
     layers: { ncn6: ['ncn6-line', 'ncn6-casing'], heritageA: ['heritage-a-line'] },
     departures: {
-      '41000001': [
-        { atcoCode: '41000001', commonName: 'Central Station', vehicleId: 'V-311', towards: 'Gateshead', timeToArrival: 3, lineId: '21', operatorId: 'Go North East' },
-        { atcoCode: '41000001', commonName: 'Central Station', vehicleId: null, towards: 'Airport', timeToArrival: 12, lineId: 'X77', operatorId: 'Arriva' },
-        { atcoCode: '41000001', commonName: 'Central Station', vehicleId: 'V-102', towards: 'Byker', timeToArrival: 1, lineId: '1', operatorId: 'Stagecoach' },
+      '99000001': [
+        { atcoCode: '99000001', commonName: 'Carrowmere Interchange', vehicleId: 'V-311', towards: 'Saltholm', timeToArrival: 3, lineId: '21', operatorId: 'Moorlink Buses' },
+        { atcoCode: '99000001', commonName: 'Carrowmere Interchange', vehicleId: null, towards: 'Airport', timeToArrival: 12, lineId: 'X77', operatorId: 'Carrowmere Coaches' },
+        { atcoCode: '99000001', commonName: 'Carrowmere Interchange', vehicleId: 'V-102', towards: 'Fennick', timeToArrival: 1, lineId: '1', operatorId: 'Brightway Travel' },
       ],
     },
   };

@@ -98,7 +98,7 @@ describe('the shared cache', () => {
 
   it('keeps a network-only answer for a cache-first query of the other subtree', async () => {
     const { planner, map } = twoSubtrees();
-    const variables = { atcoCode: '41000001' };
+    const variables = { atcoCode: '99000001' };
     await planner.query({ query: GET_STOP_INFORMATION, variables, fetchPolicy: 'network-only' });
     const fromMap = await map.query({ query: GET_STOP_INFORMATION, variables });
     expect((fromMap.data as { getStopInformation: unknown[] }).getStopInformation).toHaveLength(3);

@@ -66,15 +66,15 @@ describe('fetchIntegrationLayer', () => {
   it('rejects with the GraphQL error of the answer', async () => {
     il.service.setFault('graphql', { kind: 'graphqlError', message: 'Upstream timed out' });
     await expect(fetchIntegrationLayer.serviceMarkers(client(), editionOn(il.url), chargers)).rejects.toThrow('Upstream timed out');
-    await expect(fetchIntegrationLayer.getStopInformation(client(), '41000001')).rejects.toThrow('Upstream timed out');
+    await expect(fetchIntegrationLayer.getStopInformation(client(), '99000001')).rejects.toThrow('Upstream timed out');
   });
 
   it('asks the departures of a stop from the server every time', async () => {
     const c = client();
-    const first = await fetchIntegrationLayer.getStopInformation(c, '41000001');
-    await fetchIntegrationLayer.getStopInformation(c, '41000001');
+    const first = await fetchIntegrationLayer.getStopInformation(c, '99000001');
+    await fetchIntegrationLayer.getStopInformation(c, '99000001');
     expect(first?.getStopInformation.map(d => d.lineId)).toEqual(['21', 'X77', '1']);
-    expect(first?.getStopInformation[0]).toMatchObject({ atcoCode: '41000001', towards: 'Gateshead', timeToArrival: 3 });
+    expect(first?.getStopInformation[0]).toMatchObject({ atcoCode: '99000001', towards: 'Saltholm', timeToArrival: 3 });
     expect(Number.isNaN(Date.parse(first?.getStopInformation[0].scheduledArrival ?? ''))).toBe(false);
     expect(operations()).toEqual(['getStopInformation', 'getStopInformation']);
   });

@@ -77,7 +77,7 @@ describe('useFetchIntegrationLayer', () => {
     await waitFor(() => expect(layers.result.current.data?.mapLayers).toEqual([{ __typename: 'MapLayer', layer: { __typename: 'Layer', ids: ['ncn6-line', 'ncn6-casing'] } }]));
 
     for (let i = 0; i < 2; i++) {
-      const stop = renderHook(() => useFetchIntegrationLayer.getStopInformation('41000001'), { wrapper });
+      const stop = renderHook(() => useFetchIntegrationLayer.getStopInformation('99000001'), { wrapper });
       await waitFor(() => expect(stop.result.current.data?.getStopInformation).toHaveLength(3));
       stop.unmount();
     }

@@ -11,7 +11,7 @@ const DOCUMENTS: [string, DocumentNode, Record<string, unknown>][] = [
   ['SERVICES_QUERY', SERVICES_QUERY, { appId: types.AppId.Ob }],
   ['MARKER_QUERY', MARKER_QUERY, { filters: [busFilter] }],
   ['LINE_QUERY', LINE_QUERY, { filters: [{ queryId: 'mapLayers', service: 'cycleRoutes', provider: 'ob', subfilter: { id: 'ncn6' } }] }],
-  ['GET_STOP_INFORMATION', GET_STOP_INFORMATION, { atcoCode: '41000001' }],
+  ['GET_STOP_INFORMATION', GET_STOP_INFORMATION, { atcoCode: '99000001' }],
   ['CONFIG', CONFIG, { appId: types.AppId.Tc }],
 ];
 
