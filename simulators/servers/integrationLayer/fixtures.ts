@@ -48,8 +48,8 @@ export type Fixture = {
   departures: Record<string, FixtureDeparture[]>;
 };
 
-/** A point `east` and `north` metres away from the centre. */
-function near(east: number, north: number): [number, number] {
+/** A point `east` and `north` metres away from the centre, as [longitude, latitude]. */
+export function near(east: number, north: number): [number, number] {
   const lat = CITY_CENTRE.latitude + north / 111_320;
   const lon = CITY_CENTRE.longitude + east / (111_320 * Math.cos((CITY_CENTRE.latitude * Math.PI) / 180));
   return [Number(lon.toFixed(6)), Number(lat.toFixed(6))];

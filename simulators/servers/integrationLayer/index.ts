@@ -9,4 +9,5 @@ export {
   type IntegrationLayerService,
 } from './createIntegrationLayerService';
 export { BIKE_PARKING_REST_PATH, CITY_CENTRE, mainEditionFixture, type Fixture } from './fixtures';
+export { GAZETTEER, placeById, type GazetteerPlace } from './gazetteer';
 export { INTEGRATION_LAYER_SDL, integrationLayerSchema } from './integrationLayerSchema';
