@@ -1,7 +1,7 @@
 import React, { createContext, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useSolvaneContext } from './SolvaneHost';
-import { APPS } from './editionSchemes';
+import { useEditionFeatures } from './editionFeatures';
 
 export const AsyncActions = {
   SET_ITEM: 'SET_ITEM',
@@ -34,6 +34,7 @@ export function createStorageContext<S extends object, C extends ActionCreators>
   function Provider({ children }: { children?: React.ReactNode }) {
     const [state, dispatch] = useReducer(reducer, initialState);
     const storageKey = useSolvaneContext().metadata.scheme;
+    const { emptyStorageClearsAll } = useEditionFeatures();
     // Nothing is written before the stored object has been read, so an early change cannot overwrite it.
     const [restoreDone, setRestoreDone] = useState(!persist);
     const restore = useRef<{ promise: Promise<void>; resolve: () => void } | null>(null);
@@ -70,10 +71,10 @@ export function createStorageContext<S extends object, C extends ActionCreators>
         AsyncStorage.setItem(storageKey, JSON.stringify(state)).catch(e => console.warn('Storage write failed', e));
       } else if (state !== initialState) {
         // A change emptied the state: drop the stored object too, so removed entries stay removed.
-        const clear = storageKey === APPS.ROVuzizirozi ? AsyncStorage.clear() : AsyncStorage.removeItem(storageKey);
+        const clear = emptyStorageClearsAll ? AsyncStorage.clear() : AsyncStorage.removeItem(storageKey);
         clear.catch(e => console.warn('Storage clear failed', e));
       }
-    }, [state, restoreDone, storageKey]);
+    }, [state, restoreDone, storageKey, emptyStorageClearsAll]);
 
     const bound = useMemo(() => {
       const handle: StorageHandle = { storageKey, restored: restore.current!.promise };

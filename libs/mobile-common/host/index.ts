@@ -1,6 +1,7 @@
 export type * from './EditionConfig';
 export { HostContext, SolvaneHost, useSolvaneContext } from './SolvaneHost';
 export { APPS, type AppScheme } from './editionSchemes';
+export { editionFeatures, useEditionFeatures, type EditionFeatures } from './editionFeatures';
 export {
   AsyncActions,
   createStorageContext,

@@ -4,7 +4,7 @@ import { StatusBar, StyleSheet, View, useWindowDimensions, type StatusBarStyle }
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { APPS, isAndroid, useLocalAsyncStorage, useSolvaneContext, UNINITIALISED } from '@mobile-common/host';
+import { isAndroid, useEditionFeatures, useLocalAsyncStorage, useSolvaneContext, UNINITIALISED } from '@mobile-common/host';
 import { CarouselScreen } from './carousel/CarouselScreen';
 import { About, Accessibility, CompanyInfo } from './info';
 import { RightMenuNavigation, type MenuNavigation } from './headerMenu';
@@ -49,6 +49,7 @@ export function RootNavigator({
 }: RootNavigatorProps) {
   const [contentAccessible, setContentAccessible] = useState(true);
   const record = useSolvaneContext();
+  const features = useEditionFeatures();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const { localItem: onboarding, setLocalItem } = useLocalAsyncStorage(ONBOARDING_KEY, 'true');
@@ -74,7 +75,7 @@ export function RootNavigator({
       RightNavigationMenu: customComponents?.RightNavigationMenu,
       LeftNavigationMenu: customComponents?.LeftNavigationMenu,
     },
-    primaryColor: record.metadata.scheme === APPS.TcCollectorApp ? colors.topBarColor : colors.primaryColor,
+    primaryColor: features.navigationPrimaryFromTopBar ? colors.topBarColor : colors.primaryColor,
   });
 
   const screenOptions: StackNavigationOptions = {

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Menu, Modal, Portal } from 'react-native-paper';
 import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons/static';
-import { APPS, getBottomBarHeight, isAndroid, useSolvaneContext } from '@mobile-common/host';
+import { getBottomBarHeight, isAndroid, useEditionFeatures, useSolvaneContext } from '@mobile-common/host';
 import { KEYS, strings, useLanguage } from '../texts';
 import { useFocusLater } from '../useFocusLater';
 import type { MenuItem } from '../types';
@@ -32,7 +32,8 @@ export function DotsMenu({ menuItems, dotsColor, fontFamily, navigation, isFullS
   const nearest = useContext(NavigationContext);
   const root = useContext(NavigationContainerRefContext);
   const nav: MenuNavigation | undefined = navigation ?? nearest ?? root;
-  const { metadata, branding } = useSolvaneContext();
+  const { branding } = useSolvaneContext();
+  const { menuIcon } = useEditionFeatures();
   const { currentLanguage, changeLanguage } = useLanguage();
   const focusLater = useFocusLater();
   const dotsRef = useRef<View | null>(null);
@@ -69,7 +70,7 @@ export function DotsMenu({ menuItems, dotsColor, fontFamily, navigation, isFullS
       onPress={openMenu}
       style={styles.dotsBox}
     >
-      <MaterialDesignIcons name={metadata.scheme === APPS.TcCollectorApp ? 'menu' : 'dots-vertical'} size={20} color={dotsColor} />
+      <MaterialDesignIcons name={menuIcon} size={20} color={dotsColor} />
     </Pressable>
   );
 

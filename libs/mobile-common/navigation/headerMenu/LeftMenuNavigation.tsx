@@ -3,7 +3,7 @@ import React, { useCallback, useContext } from 'react';
 import { Pressable, View } from 'react-native';
 import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons/static';
-import { APPS, useSolvaneContext } from '@mobile-common/host';
+import { useEditionFeatures, useSolvaneContext } from '@mobile-common/host';
 import { postBackPressToPage, useAccountScreens, useAccountWebViewRef } from '@mobile-common/account';
 import { getComponentsStyles } from './getComponentsStyles';
 
@@ -14,16 +14,17 @@ export type LeftMenuNavigationProps = { iconColor?: string; enableBackButton?: b
 export function LeftMenuNavigation({ iconColor, enableBackButton = false }: LeftMenuNavigationProps) {
   const navigation = useNavigation();
   const route = useContext(NavigationRouteContext);
-  const { metadata, branding } = useSolvaneContext();
+  const { branding } = useSolvaneContext();
+  const { accountBackInWebView } = useEditionFeatures();
   const webViewRef = useAccountWebViewRef();
   const screens = useAccountScreens();
   const styles = getComponentsStyles(branding);
 
   const onPress = useCallback(() => {
-    if (metadata.scheme === APPS.OBApp && route?.name === ACCOUNT_ROUTE && postBackPressToPage(webViewRef, screens)) return;
+    if (accountBackInWebView && route?.name === ACCOUNT_ROUTE && postBackPressToPage(webViewRef, screens)) return;
     // Nothing to go back to (first tab, fresh start): stay, rather than an unhandled back action.
     if (navigation.canGoBack()) navigation.goBack();
-  }, [metadata.scheme, route?.name, webViewRef, screens, navigation]);
+  }, [accountBackInWebView, route?.name, webViewRef, screens, navigation]);
 
   if (!enableBackButton) return null;
   return (
