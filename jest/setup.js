@@ -44,6 +44,17 @@ jest.mock('sp-react-native-in-app-updates', () => {
   }));
   return { __esModule: true, default: SpInAppUpdates, IAUUpdateKind: { FLEXIBLE: 0, IMMEDIATE: 1 }, IAUInstallStatus: { DOWNLOADED: 11 } };
 });
+jest.mock('@react-native-community/geolocation', () => ({
+  __esModule: true,
+  default: { getCurrentPosition: jest.fn(), watchPosition: jest.fn(), clearWatch: jest.fn(), requestAuthorization: jest.fn(), setRNConfiguration: jest.fn() },
+}));
+jest.mock('react-native-date-picker', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  // A View that keeps the props: a test fires onDateChange on it.
+  const DatePicker = (props) => React.createElement(View, { testID: 'date-picker', ...props });
+  return { __esModule: true, default: DatePicker };
+});
 jest.mock('@sentry/react-native', () => ({ __esModule: true, init: jest.fn() }));
 
 // RN defines global.navigator at start-up, the Jest preset does not; Apollo Client 4 reads navigator.userAgent

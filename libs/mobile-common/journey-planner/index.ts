@@ -9,8 +9,12 @@ export {
   initialJourneyPlannerState,
   type JourneyPlace,
   type JourneyPlannerAction,
+  type DevicePosition,
   type JourneyPlannerState,
+  type PlacePrediction,
   type LeavingMode,
   type TransportType,
 } from './journeyPlannerStore';
 export { JourneyPlanner } from './JourneyPlanner';
+export { getCurrentDevicePosition } from './position/getCurrentDevicePosition';
+export { strings as positionStrings } from './position/positionStrings';

@@ -1,0 +1,14 @@
+// iOS: the location privacy page of the system settings; where the system refuses that address, the app's
+// own page in the settings instead.
+import { Linking } from 'react-native';
+import type { OpenLocationSettings } from './openLocationSettingsTypes';
+
+export const LOCATION_PRIVACY_URL = 'App-Prefs:Privacy&path=LOCATION';
+
+export const openLocationSettings: OpenLocationSettings = async () => {
+  try {
+    await Linking.openURL(LOCATION_PRIVACY_URL);
+  } catch {
+    await Linking.openSettings();
+  }
+};
