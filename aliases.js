@@ -7,6 +7,8 @@ const PACKAGES = ['host', 'integration-layer', 'ui-kit', 'navigation', 'account'
 const aliases = {
   '@edition': path.join(__dirname, 'app/edition'),
   ...Object.fromEntries(PACKAGES.map(p => [`@mobile-common/${p}`, path.join(__dirname, 'libs/mobile-common', p)])),
+  // The simulated terminal and servers, for development, tests and the browser run (`@simulators/card/...`).
+  '@simulators': path.join(__dirname, 'simulators'),
 };
 
 module.exports = { PACKAGES, aliases };

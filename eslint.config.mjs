@@ -3,6 +3,13 @@ import tseslint from 'typescript-eslint';
 import { importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+// A package is reached through its index only.
+const DEEP_IMPORT = { group: ['@mobile-common/*/**'], message: 'Import the package through its index (@mobile-common/<package>).' };
+const SIMULATOR_IMPORT = {
+  group: ['@simulators', '@simulators/**', '**/simulators/**'],
+  message: 'Shipped code never imports the simulators: hand their objects in from web/, tests or scripts.',
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/**', '.ci/**', 'build/**', 'coverage/**', '**/*.js', '**/*.cjs'] },
   ...tseslint.configs.recommended,
@@ -21,5 +28,18 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
     settings: { 'import-x/resolver-next': [createTypeScriptImportResolver()] },
+  },
+  { files: ['**/*.{ts,tsx,mts}'], rules: { 'no-restricted-imports': ['error', { patterns: [DEEP_IMPORT] }] } },
+  // What ships never holds a simulator: only the development-only terminal resolver may reach one.
+  {
+    files: ['app/**/*.{ts,tsx}', 'libs/**/*.{ts,tsx}'],
+    ignores: [
+      '**/__tests__/**',
+      '**/testing/**',
+      '**/test-support/**',
+      '**/bench/**',
+      'libs/mobile-common/card-engine/native/resolveCardTerminal.ts',
+    ],
+    rules: { 'no-restricted-imports': ['error', { patterns: [DEEP_IMPORT, SIMULATOR_IMPORT] }] },
   },
 );

@@ -1,8 +1,8 @@
 // The browser run's stand-in for holding a card to the phone: a panel beside the phone frame, outside the app,
 // that drives the simulated terminal only (present a scenario's card, take it away, switch NFC) and, on the
 // iOS path, draws the system reading sheet. The app sees nothing but the terminal's events.
-import type { SimulatedCardTerminal } from '../../../../simulators/card/SimulatedCardTerminal';
-import { loadScenario, SCENARIOS, type ScenarioName } from '../../../../simulators/card/scenarios';
+import type { SimulatedCardTerminal } from '@simulators/card/SimulatedCardTerminal';
+import { loadScenario, SCENARIOS, type ScenarioName } from '@simulators/card/scenarios';
 
 // The few page (DOM) types the panel uses: the project compiles without the DOM library.
 type PageNode = {
@@ -33,6 +33,8 @@ type PanelOptions = { platform: () => 'android' | 'ios'; doc?: PageDoc };
 const PANEL_ID = 'card-device-panel';
 const SHEET_CLOSE_DELAY_MS = 1500;
 const WATCH_INTERVAL_MS = 150;
+/** The folded panel's height at phone width: the app's frame starts below it. */
+const FOLDED_BAR_PX = 28;
 
 const STYLE = `
 #${PANEL_ID} { font: 13px/1.4 system-ui, sans-serif; width: 220px; margin-left: 28px; padding: 12px; background: #fff;
@@ -47,11 +49,16 @@ const STYLE = `
 #card-sheet p { margin: 0 0 14px; }
 #card-sheet button { width: 100%; padding: 10px; border: 0; border-radius: 10px; background: #d1d1d6; font-size: 15px; cursor: pointer; }
 #${PANEL_ID} > .toggle { display: none; }
-/* Without room beside the phone the panel folds into a small tab at the left edge, so it hides no control. */
+/* Without room beside the phone the panel becomes a bar above the app that takes its own place in the page, so it
+   never lies over the app's controls: folded, one thin row; unfolded, the whole panel, the app's frame below it. */
 @media (max-width: 499px), (max-height: 699px) {
-  #${PANEL_ID} { position: fixed; left: 0; top: 40%; margin: 0; z-index: 2000; opacity: .95; border-radius: 0 12px 12px 0; }
-  #${PANEL_ID} > .toggle { display: block; width: auto; margin: 0; padding: 4px 6px; }
-  #${PANEL_ID}.folded { width: auto; padding: 4px; }
+  body { flex-direction: column; align-items: stretch; justify-content: flex-start; }
+  #root { flex: 1 1 0; min-height: 0; height: auto; }
+  #${PANEL_ID} { order: -1; flex: 0 0 auto; width: auto; margin: 0; padding: 8px; border-radius: 0; box-shadow: none;
+    box-sizing: border-box; align-self: stretch; }
+  #${PANEL_ID} > .toggle { display: block; width: auto; height: ${FOLDED_BAR_PX - 4}px; margin: 0 0 4px; padding: 0 10px; }
+  #${PANEL_ID}.folded { height: ${FOLDED_BAR_PX}px; padding: 2px 8px; background: #1f2326; }
+  #${PANEL_ID}.folded > .toggle { margin: 0; }
   #${PANEL_ID}.folded > :not(.toggle) { display: none; }
 }`;
 

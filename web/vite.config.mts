@@ -97,7 +97,11 @@ export default defineConfig(({ mode }) => ({
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
       ...libraryStandIns,
-      ...Object.entries(aliases).map(([find, replacement]) => ({ find: new RegExp(`^${find}$`), replacement })),
+      ...Object.entries(aliases).map(([find, replacement]) =>
+        // `@simulators` is a folder: its files are reached by path below it.
+        find === '@simulators'
+          ? { find: /^@simulators\//, replacement: `${replacement}/` }
+          : { find: new RegExp(`^${find}$`), replacement }),
     ],
     extensions,
   },

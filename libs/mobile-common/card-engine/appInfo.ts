@@ -1,8 +1,7 @@
 // The application-information holder: client identity for point-of-service requests and the edition record for
 // engine modules that cannot read the host context. A leaf: it imports no flow.
 import DeviceInfo from 'react-native-device-info';
-import type { EditionConfig } from '@mobile-common/host';
-import { osTag } from './platform';
+import { appPlatform, type EditionConfig } from '@mobile-common/host';
 
 let appName = '';
 let appVersion = '';
@@ -18,7 +17,7 @@ export function setAppVersion(): void {
   appVersion = String(DeviceInfo.getVersion() ?? '');
 }
 export function setOSType(): void {
-  osType = osTag();
+  osType = appPlatform();
 }
 export function setOSVersion(): void {
   osVersion = String(DeviceInfo.getSystemVersion() ?? '');

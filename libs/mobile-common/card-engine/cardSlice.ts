@@ -1,9 +1,8 @@
 // The card part of the application store: progress of the current read, the mapped card and products, the
 // NFC session and the engine's messages. Changed only through its actions.
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { EditionConfig } from '@mobile-common/host';
+import { appPlatform, type AppPlatform, type EditionConfig } from '@mobile-common/host';
 import type { SessionStatus } from './native/CardTerminal';
-import { runningOnIOS } from './platform';
 import {
   getCardInformation,
   getCardProducts,
@@ -99,10 +98,17 @@ export const cardSlice = createSlice({
     setAndroidErrorDetected(state, action: PayloadAction<string>) {
       state.androidNfcError = action.payload;
     },
-    setOnTagLost(state, action: PayloadAction<SessionStatus | string>) {
-      const payload = action.payload;
-      if (runningOnIOS()) state.iosSessionStatus = typeof payload === 'string' ? { state: payload, status: '' } : { ...payload };
-      else state.androidNfcError = typeof payload === 'string' ? payload : payload.state;
+    // The platform travels in the action: the reducer never asks which platform runs.
+    setOnTagLost: {
+      reducer(state, action: PayloadAction<SessionStatus | string, string, { platform: AppPlatform }>) {
+        const payload = action.payload;
+        if (action.meta.platform === 'ios') {
+          state.iosSessionStatus = typeof payload === 'string' ? { state: payload, status: '' } : { ...payload };
+        } else state.androidNfcError = typeof payload === 'string' ? payload : payload.state;
+      },
+      prepare(payload: SessionStatus | string, platform: AppPlatform = appPlatform()) {
+        return { payload, meta: { platform } };
+      },
     },
     setAndroidNfcStatusChanged(state, action: PayloadAction<boolean>) {
       state.isAndroidNfcEnabled = action.payload;

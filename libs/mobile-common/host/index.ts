@@ -13,6 +13,7 @@ export {
 export { StorageContext, StorageProvider, useStorageContext, type StorageState } from './StorageContext';
 export * from './deviceFacts';
 export { platformName } from './platform';
+export { appPlatform, playsIOS, type AppPlatform } from './appPlatform';
 export { captureLogs, logError, logInfo, logWarn, setLogSink, type LogLevel, type LogLine, type LogSink } from './log/logger';
 export * from './common';
 export { CrashReporting, releaseName } from './CrashReporting';

@@ -1,5 +1,5 @@
-import { serve, type RunningServer } from '../../../../simulators/servers/service';
-import { createLogService, type LogService } from '../../../../simulators/servers/logService';
+import { serve, type RunningServer } from '@simulators/servers/service';
+import { createLogService, type LogService } from '@simulators/servers/logService';
 import { mainEdition, usePlatform } from '../testing/cardTestKit';
 import { awsLog, initLogParams } from '../log/awsLog';
 import { appendAwsLog, clearAwsMessages, getAwsMessages } from '../log/awsLogBuffer';

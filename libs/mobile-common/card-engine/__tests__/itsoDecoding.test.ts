@@ -18,7 +18,7 @@ import {
 import { parseProductsMap } from '../productsMap';
 import { DefaultProductDetails } from '../constants/CardConstants';
 import type { CardProductEntry, DirEntry, IpeLoadXml } from '../types';
-import type { ScenarioEntry } from '../../../../simulators/card/scenario';
+import type { ScenarioEntry } from '@simulators/card/scenario';
 
 const local = (...parts: number[]) => new Date(parts[0], parts[1], parts[2] ?? 1, parts[3] ?? 0, parts[4] ?? 0).getTime();
 

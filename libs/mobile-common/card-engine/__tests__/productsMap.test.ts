@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { registerMainEdition, simulatorFor } from '../testing/cardTestKit';
 import { getSupportedProductsMap, initProductsMap, parseProductsMap, replaceProductsMap, resetProductsMap } from '../productsMap';
-import { loadScenario } from '../../../../simulators/card/scenarios';
+import { loadScenario } from '@simulators/card/scenarios';
 
 const HEADER = 'OID,TYP,PTYP,VGP,Product Name,Display Type,CPICC,PromotionCode,PassDuration';
 

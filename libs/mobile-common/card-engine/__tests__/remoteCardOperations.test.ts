@@ -9,7 +9,7 @@ import {
 } from '../itso';
 import { cardEvents } from '../cardEvents';
 import { clearAwsMessages, getAwsMessages } from '../log/awsLogBuffer';
-import { loadScenario } from '../../../../simulators/card/scenarios';
+import { loadScenario } from '@simulators/card/scenarios';
 
 beforeEach(() => {
   usePlatform('android');

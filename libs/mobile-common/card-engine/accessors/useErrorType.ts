@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { strings } from '@mobile-common/host';
-import { runningOnIOS } from '../platform';
+import { playsIOS, strings } from '@mobile-common/host';
 import { KEYS, STRINGS } from '../vocabulary/collectorVocabulary';
 import { useBackupIpe, useCardInformation, useCardMessage, useMessageVisibility } from './cardStateAccessors';
 import { useInternetConnection } from './useInternetConnection';
@@ -60,7 +59,7 @@ export function useErrorType(): [ErrorType, () => void, boolean] {
       if (message === strings(KEYS.cardIsFullPleaseContactCustomerServices)) return oops('fullCard');
       if (tagLost) return oops('tagLost');
       if (hasBackupIpe) return oops('backupIpe');
-      const nfcOff = !runningOnIOS() && nfcEnabled === false;
+      const nfcOff = !playsIOS() && nfcEnabled === false;
       const showError = 'isShowError' in now.nfcState && now.nfcState.isShowError === true;
       if (now.collectionEnabled && (nfcOff || showError || isConnected === false)) return oops('genericError');
       return undefined;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { CollectorFacade } from '../facade/CollectorFacade';
-import { runningOnIOS } from '../platform';
+import { playsIOS } from '@mobile-common/host';
 import { useAndroidNfcEnabled } from './cardStateAccessors';
 
 /** NFC switched on (Android; null until known, and always null on iOS), asked again on every on/off event. */
@@ -8,7 +8,7 @@ export function useNfcEnabled(): [boolean | null] {
   const [enabled, setEnabled] = useState<boolean | null>(null);
   const reported = useAndroidNfcEnabled();
   useEffect(() => {
-    if (runningOnIOS()) return undefined;
+    if (playsIOS()) return undefined;
     let live = true;
     CollectorFacade.isNfcActive().then(
       answer => {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { actions } from '../cardSlice';
-import { runningOnIOS } from '../platform';
+import { playsIOS } from '@mobile-common/host';
 import { useAndroidNfcError, useIosSessionStatus, useRpostStatus } from './cardStateAccessors';
 
 const ANDROID_CARD_GONE = /TagLostException|IOException/;
@@ -26,7 +26,7 @@ export function useTagLost(): [boolean, (value: boolean) => void] {
       }
       return;
     }
-    if (runningOnIOS() ? lostOnIos : lostOnAndroid) setTagLost(true);
+    if (playsIOS() ? lostOnIos : lostOnAndroid) setTagLost(true);
     // The flag is a dependency too: a loss still recorded in the slice sets it again after the setter cleared it.
   }, [androidNfcError, iosSessionStatus.state, isRpostConnected, dispatch, tagLost]);
   return [tagLost, setTagLost];

@@ -5,7 +5,7 @@ import { writeFileSync } from 'fs';
 import { onCardDetected } from '../cardRead/cardReadFlow';
 import { cardEvents } from '../cardEvents';
 import { scenario, setUpHarness } from '../testing/cardReadHarness';
-import type { ScenarioEntry } from '../../../../simulators/card/scenario';
+import type { ScenarioEntry } from '@simulators/card/scenario';
 
 const DELAY_MS = Number(process.env.BENCH_DELAY_MS ?? 4);
 const READS = Number(process.env.BENCH_READS ?? 5);

@@ -1,6 +1,6 @@
 // One read of an ITSO card: from "NfcOnCardDetected" to the card data record that the card slice stores and
 // the collection starts from. Reports to the screens only through the card-engine events.
-import { strings } from '@mobile-common/host';
+import { playsIOS, strings } from '@mobile-common/host';
 import * as appInfo from '../appInfo';
 import { getAppliedActionHotlists } from '../appliedActions/getAppliedActionHotlists';
 import { cardEvents } from '../cardEvents';
@@ -11,7 +11,6 @@ import { getISRN, isShellOIDSupported } from '../itso/itsoIdentity';
 import { getLastUsedIpe } from '../itso/productInstance';
 import { setAwsLogs } from '../log/setAwsLogs';
 import type { CardTerminal } from '../native/CardTerminal';
-import { runningOnIOS } from '../platform';
 import {
   clearCurrentBlockedIpes,
   getBackupIpeStatus,
@@ -129,7 +128,7 @@ export async function startTransaction(
     return;
   }
   if (CARD_GONE_CODES.has(answer)) {
-    cardEvents.emit('NfcOnTagLost', runningOnIOS() ? { state: 'NFCOnTagLost', status: 'inactive' } : 'TagLostException');
+    cardEvents.emit('NfcOnTagLost', playsIOS() ? { state: 'NFCOnTagLost', status: 'inactive' } : 'TagLostException');
     return;
   }
   endWithoutCard(m);

@@ -1,9 +1,8 @@
 // How the card read (and the collection, which shares two of these) tells the screens something: on iOS by
 // closing the reading sheet with the text, on Android by an "onMessage" event. Texts are looked up here.
-import { strings } from '@mobile-common/host';
+import { playsIOS, strings } from '@mobile-common/host';
 import { cardEvents } from '../cardEvents';
 import type { CardTerminal } from '../native/CardTerminal';
-import { runningOnIOS } from '../platform';
 import type { nfcState } from '../types';
 
 const FINISHED: nfcState = { isFinish: true, isShowError: false };
@@ -28,6 +27,6 @@ export function onStopLoading(): void {
 }
 
 function showText(m: CardTerminal, text: string, state: nfcState): void {
-  if (runningOnIOS()) m.closeNFCDrawerWithError(text, () => undefined);
+  if (playsIOS()) m.closeNFCDrawerWithError(text, () => undefined);
   else cardEvents.emit('onMessage', { msg: text, nfcState: { isFinish: state.isFinish, isShowError: state.isShowError } });
 }

@@ -1,7 +1,7 @@
 // The one way from the app into the card engine and the card terminal: engine set-up for a screen, the NFC
 // and iOS reading-sheet operations, the hand-over of a read card to the collection, and one register
 // operation per engine event (listeners live until `removeEventListeners`).
-import { strings, type EditionConfig } from '@mobile-common/host';
+import { appPlatform, playsIOS, strings, type AppPlatform, type EditionConfig } from '@mobile-common/host';
 import * as appInfo from '../appInfo';
 import { cardEvents } from '../cardEvents';
 import { onAndroidCardException, onIosSessionStatus } from '../cardRead/cardExceptions';
@@ -11,7 +11,6 @@ import { ActionType, type ActionTypeValue } from '../constants/CardConstants';
 import { initLogParams, type LogRoute } from '../log/awsLog';
 import { setAwsLogs } from '../log/setAwsLogs';
 import { getCardTerminal, type CardTerminal, type SessionStatus } from '../native';
-import { runningOnIOS } from '../platform';
 import { getSupportedProductsMap, initProductsMap } from '../productsMap';
 import { getDebitSTRData, setBackupIpeStatus, setDebitSTRData } from '../rpost/cardSessionState';
 import { setRpostHandOvers } from '../rpost/rpostHandOvers';
@@ -86,7 +85,7 @@ export const CollectorFacade = {
   removeEventListeners(context: EditionConfig | undefined): void {
     const m = terminal();
     cancelSetUps();
-    if (runningOnIOS()) m.removeAllListeners('NFCOnSessionStatus');
+    if (playsIOS()) m.removeAllListeners('NFCOnSessionStatus');
     else {
       // That edition's home screen keeps its own NFC on/off listener.
       if (context?.metadata.scheme !== APPS.TcCollectorApp) m.removeAllListeners('NfcOnStatusChanged');
@@ -127,18 +126,18 @@ export const CollectorFacade = {
     });
   },
   registerOnAndroidErrorCallback(callback: (error: string) => void): void {
-    if (runningOnIOS()) return;
+    if (playsIOS()) return;
     const m = terminal();
     m.addListener('NFCOnAndroidError', error => {
       onAndroidCardException(m, error);
       callback(error);
     });
   },
-  registerOnTagLostCallback(callback: (payload: SessionStatus | string) => void): void {
-    cardEvents.on('NfcOnTagLost', callback);
+  registerOnTagLostCallback(callback: (payload: SessionStatus | string, platform: AppPlatform) => void): void {
+    cardEvents.on('NfcOnTagLost', payload => callback(payload, appPlatform()));
   },
   registerOnNfcStatusChangedCallback(callback: (enabled: boolean) => void): void {
-    if (runningOnIOS()) {
+    if (playsIOS()) {
       callback(false);
       return;
     }

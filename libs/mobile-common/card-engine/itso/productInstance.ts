@@ -2,7 +2,7 @@
 import type { CardTerminal } from '../native/CardTerminal';
 import CardResultCodes from '../constants/CardConstants';
 import type { CardProductEntry, DirEntry, FastReadIpe, IpeInstId, IpeLoadXml, LastUsedIpe } from '../types';
-import { runningOnIOS } from '../platform';
+import { playsIOS } from '@mobile-common/host';
 import { IPE_IPEInstID, IPE_LoadFromXML, TL2_FastReadIPE, TL2_GetLastUsedIpe } from '../wrappers/terminalWrappers';
 
 export type IpeInstance = { ipeInstId: IpeInstId | -1; fastReadIpe: FastReadIpe; ipeLoadXml: IpeLoadXml };
@@ -48,7 +48,7 @@ export async function getLastUsedIpe(
   if (!isRecord(answer)) return {};
   const product = cardProducts.find(p => p.dirEntryNumber === answer.DirEntryNumber);
   if (!product) return {};
-  if (runningOnIOS() && 'yyyy' in answer) {
+  if (playsIOS() && 'yyyy' in answer) {
     return {
       DirEntryNumber: answer.DirEntryNumber,
       PassBackValue: answer.PassBackValue,

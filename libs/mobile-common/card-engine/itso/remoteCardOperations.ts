@@ -3,7 +3,7 @@
 import { cardEvents } from '../cardEvents';
 import { setAwsLogs } from '../log/setAwsLogs';
 import type { CardTerminal, CommitAnswer, SectorChange } from '../native/CardTerminal';
-import { runningOnIOS } from '../platform';
+import { playsIOS } from '@mobile-common/host';
 import { commitChanges, doHandshake2, getCardData, readSectors } from '../wrappers/terminalWrappers';
 
 export type CardFacts = {
@@ -41,7 +41,7 @@ export function getHandshake2(m: CardTerminal, beginResp: string): Promise<strin
 }
 
 function reportSectorReadError(m: CardTerminal): void {
-  if (runningOnIOS()) m.closeNFCDrawerWithError(SECTOR_READ_ERROR, () => undefined);
+  if (playsIOS()) m.closeNFCDrawerWithError(SECTOR_READ_ERROR, () => undefined);
   else cardEvents.emit('onMessage', { msg: SECTOR_READ_ERROR, nfcState: { isFinish: true, isShowError: false } });
 }
 

@@ -1,6 +1,5 @@
 // Sends diagnostic records to the edition's log service. No retry and no queue: a record that fails is lost.
-import type { EditionConfig } from '@mobile-common/host';
-import { osTag } from '../platform';
+import { appPlatform, type EditionConfig } from '@mobile-common/host';
 import { clearAwsMessages, formatDate, getTime } from './awsLogBuffer';
 import { httpClient, type LogResponse } from './logHttpClient';
 
@@ -34,7 +33,7 @@ export function buildLogRecord(level: LogLevel, message: string | string[]): Log
         app: metadata?.scheme ?? '',
         env: metadata?.env ?? '',
         module: params.moduleName || (params.route?.name ?? ''),
-        os: osTag(),
+        os: appPlatform(),
       },
       message,
       metaInfo: { timestamp: now, humanReadableDate: formatDate(new Date(now)) },

@@ -23,7 +23,7 @@ function registerCallbacks(dispatch: CardDispatch, context: EditionConfig, colle
   });
   facade.registerOnSessionStatusCallback(status => dispatch(actions.setIosSessionStatusDetected(status)));
   facade.registerOnAndroidErrorCallback(error => dispatch(actions.setAndroidErrorDetected(error)));
-  facade.registerOnTagLostCallback(payload => dispatch(actions.setOnTagLost(payload)));
+  facade.registerOnTagLostCallback((payload, platform) => dispatch(actions.setOnTagLost(payload, platform)));
   // That edition's home screen keeps the NFC on/off state through its own NFC service.
   if (context.metadata.scheme !== APPS.TcCollectorApp) {
     facade.registerOnNfcStatusChangedCallback(enabled => dispatch(actions.setAndroidNfcStatusChanged(enabled)));

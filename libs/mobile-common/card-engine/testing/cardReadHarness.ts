@@ -9,9 +9,9 @@ import { setCardTerminal } from '../native';
 import { parseProductsMap } from '../productsMap';
 import { resetCardSessionState } from '../rpost/cardSessionState';
 import type { ProductsMap } from '../types';
-import { createSimulatedCardTerminal, type SimPlatform, type SimulatedCardTerminal } from '../../../../simulators/card/SimulatedCardTerminal';
-import type { CardScenario } from '../../../../simulators/card/scenario';
-import { loadScenario, type ScenarioName } from '../../../../simulators/card/scenarios';
+import { createSimulatedCardTerminal, type SimPlatform, type SimulatedCardTerminal } from '@simulators/card/SimulatedCardTerminal';
+import type { CardScenario } from '@simulators/card/scenario';
+import { loadScenario, type ScenarioName } from '@simulators/card/scenarios';
 import { setCollectionHandOvers, type CollectionHandOvers } from '../cardRead/collectionHandOvers';
 import { resetReadStateForTests } from '../cardRead/readState';
 

@@ -5,8 +5,8 @@ import {
   createSimulatedCardTerminal,
   type SimPlatform,
   type SimulatedCardTerminal,
-} from '../../../../simulators/card/SimulatedCardTerminal';
-import type { CardScenario } from '../../../../simulators/card/scenario';
+} from '@simulators/card/SimulatedCardTerminal';
+import type { CardScenario } from '@simulators/card/scenario';
 import { setAppContext } from '../appInfo';
 
 let os: SimPlatform = 'android';

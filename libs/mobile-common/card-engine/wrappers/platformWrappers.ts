@@ -1,24 +1,24 @@
 // Promise forms of the NFC, settings, language, products-map and iOS reading-sheet operations. They log
 // nothing; an operation the running platform lacks gives nothing to wait on.
 import type { CardTerminal } from '../native/CardTerminal';
-import { runningOnIOS } from '../platform';
+import { playsIOS } from '@mobile-common/host';
 
 export function scanCardIos(m: CardTerminal, prompt: string): Promise<boolean> | undefined {
-  if (!runningOnIOS()) return undefined;
+  if (!playsIOS()) return undefined;
   return new Promise(resolve => m.scanCard(prompt, code => resolve(code === 0)));
 }
 
 export function closeNFCDrawerIos(m: CardTerminal): void {
-  if (runningOnIOS()) m.closeNFCDrawer();
+  if (playsIOS()) m.closeNFCDrawer();
 }
 
 export function closeNFCDrawerIosWithError(m: CardTerminal, text: string): Promise<void> | undefined {
-  if (!runningOnIOS()) return undefined;
+  if (!playsIOS()) return undefined;
   return new Promise(resolve => m.closeNFCDrawerWithError(text, () => resolve()));
 }
 
 export function setNfcDrawerMsg(m: CardTerminal, text: string): void {
-  if (runningOnIOS()) m.setNfcDrawerMsg(text);
+  if (playsIOS()) m.setNfcDrawerMsg(text);
 }
 
 export function getProductsMap(m: CardTerminal, mapName: string): Promise<string | -1> {
@@ -34,7 +34,7 @@ export function isNfcActive(m: CardTerminal): Promise<boolean> {
 }
 
 export function goToNfcSettings(m: CardTerminal): void {
-  if (!runningOnIOS()) m.goToNfcSettings(() => undefined);
+  if (!playsIOS()) m.goToNfcSettings(() => undefined);
 }
 
 export function getLanguage(m: CardTerminal): Promise<string> {

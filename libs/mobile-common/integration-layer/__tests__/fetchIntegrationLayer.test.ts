@@ -4,7 +4,7 @@ import { integrationLayerCache } from '../integrationLayerCache';
 import type { ConfigFilter } from '../integrationLayerTypes';
 import { AppId } from '../schemaTypes';
 import { editionOn, startIntegrationLayer, type Harness } from '../test-support/integrationLayerHarness';
-import { BIKE_PARKING_REST_PATH } from '../../../../simulators/servers/integrationLayer';
+import { BIKE_PARKING_REST_PATH } from '@simulators/servers/integrationLayer';
 
 let il: Harness;
 

@@ -4,7 +4,7 @@ import type { AccessorResult, ConfigFilter, MarkerQueryData } from '../integrati
 import { AppId } from '../schemaTypes';
 import { useFetchIntegrationLayer } from '../useFetchIntegrationLayer';
 import { hostOn, startIntegrationLayer, type Harness } from '../test-support/integrationLayerHarness';
-import { BIKE_PARKING_REST_PATH } from '../../../../simulators/servers/integrationLayer';
+import { BIKE_PARKING_REST_PATH } from '@simulators/servers/integrationLayer';
 
 let il: Harness;
 

@@ -2,12 +2,12 @@
 import React from 'react';
 import editionRecord from '@edition';
 import { HostContext, type EditionConfig } from '@mobile-common/host';
-import { serve, type RunningServer } from '../../../../simulators/servers/service';
+import { serve, type RunningServer } from '@simulators/servers/service';
 import {
   createIntegrationLayerService,
   type IntegrationLayerOptions,
   type IntegrationLayerService,
-} from '../../../../simulators/servers/integrationLayer';
+} from '@simulators/servers/integrationLayer';
 import { IntegrationLayerProvider } from '../IntegrationLayerProvider';
 
 export type Harness = { service: IntegrationLayerService; server: RunningServer; url: string };

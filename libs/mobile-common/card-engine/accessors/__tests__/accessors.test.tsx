@@ -10,7 +10,7 @@ import { setCardTerminal } from '../../native';
 import { LoggerService, setAnalyticsLogger } from '../../services/LoggerService';
 import { EDITION, scenario } from '../../testing/cardReadHarness';
 import type { cardData, cardInfo } from '../../types';
-import { createSimulatedCardTerminal } from '../../../../../simulators/card/SimulatedCardTerminal';
+import { createSimulatedCardTerminal } from '@simulators/card/SimulatedCardTerminal';
 import { useErrorType, useLogEvent, useNfcEnabled, useNfcSupported, useScanCollectionEnabled, useTagLost } from '..';
 
 type Platformed = 'android' | 'ios';

@@ -5,7 +5,7 @@ import type { AppliedActionInfo } from '../../types';
 import { lastCardData, quiet, scenario, setUpHarness, until, type Harness } from '../../testing/cardReadHarness';
 import { onAndroidCardException, onIosSessionStatus } from '../cardExceptions';
 import { onCardDetected, startTransaction, TERMINAL_ERROR_TEXT } from '../cardReadFlow';
-import type { CardScenario } from '../../../../../simulators/card/scenario';
+import type { CardScenario } from '@simulators/card/scenario';
 
 const PLATFORMS = ['android', 'ios'] as const;
 

@@ -4,7 +4,7 @@
 import { cardEvents } from '../../cardEvents';
 import { getBackupIpeStatus } from '../cardSessionState';
 import { cardScenario, FAKE_TIMERS, setUpCollection, startRpostServer, type CollectionTest, type RpostServer } from '../testing/collectionHarness';
-import { decodeSectorPayload, type RpostFaultKind } from '../../../../../simulators/servers/rpost';
+import { decodeSectorPayload, type RpostFaultKind } from '@simulators/servers/rpost';
 
 const CARNET = { kind: 'add', name: 'Ferry Carnet' } as const;
 const FAULT_KINDS: readonly RpostFaultKind[] = [

@@ -6,7 +6,7 @@ import { getBackupIpeStatus, setIsTagLost } from '../cardSessionState';
 import { goOnline } from '../collectionFlow';
 import { isSessionAliveRunning } from '../sessionHelpers';
 import { cardScenario, FAKE_TIMERS, setUpCollection, startRpostServer, type CollectionTest, type RpostServer } from '../testing/collectionHarness';
-import { decodeSectorPayload, type RpostFault, type RpostSection } from '../../../../../simulators/servers/rpost';
+import { decodeSectorPayload, type RpostFault, type RpostSection } from '@simulators/servers/rpost';
 
 const SORRY = 'Sorry, there is a problem. Please try again later';
 const DONE = 'Success. Download complete.';

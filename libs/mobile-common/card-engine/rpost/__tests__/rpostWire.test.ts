@@ -1,7 +1,7 @@
 // The point-of-service wire layer over real HTTP against the simulated server: exact request bytes, the
 // session headers, the status rule, the time-out and the refusals that keep outside text out of the request.
-import { createRpostService, type RpostService } from '../../../../../simulators/servers/rpost';
-import { serve, type RunningServer } from '../../../../../simulators/servers/service';
+import { createRpostService, type RpostService } from '@simulators/servers/rpost';
+import { serve, type RunningServer } from '@simulators/servers/service';
 import { httpClient, RpostRequestError } from '../httpClient';
 import { readCount } from '../rpostMappers';
 import {

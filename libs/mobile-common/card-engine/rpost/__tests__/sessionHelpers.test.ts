@@ -1,5 +1,5 @@
-import { createRpostService, type RpostService } from '../../../../../simulators/servers/rpost';
-import { serve, type RunningServer } from '../../../../../simulators/servers/service';
+import { createRpostService, type RpostService } from '@simulators/servers/rpost';
+import { serve, type RunningServer } from '@simulators/servers/service';
 import { ActionType } from '../../constants/CardConstants';
 import type { CardProductEntry } from '../../types';
 import {

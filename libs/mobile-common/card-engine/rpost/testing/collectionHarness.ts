@@ -26,11 +26,11 @@ import {
   createSimulatedCardTerminal,
   type SimPlatform,
   type SimulatedCardTerminal,
-} from '../../../../../simulators/card/SimulatedCardTerminal';
-import type { CardScenario } from '../../../../../simulators/card/scenario';
-import { loadScenario, type ScenarioName } from '../../../../../simulators/card/scenarios';
-import { createRpostService, RPOST_BASE_PATH, type RpostService } from '../../../../../simulators/servers/rpost';
-import { serve, type RunningServer } from '../../../../../simulators/servers/service';
+} from '@simulators/card/SimulatedCardTerminal';
+import type { CardScenario } from '@simulators/card/scenario';
+import { loadScenario, type ScenarioName } from '@simulators/card/scenarios';
+import { createRpostService, RPOST_BASE_PATH, type RpostService } from '@simulators/servers/rpost';
+import { serve, type RunningServer } from '@simulators/servers/service';
 
 export type Recorded = { [K in keyof CardEngineEvents]: { name: K; payload: CardEngineEvents[K][0] } }[keyof CardEngineEvents];
 

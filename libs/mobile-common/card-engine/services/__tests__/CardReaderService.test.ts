@@ -14,7 +14,7 @@ import { setCardTerminal } from '../../native';
 import { resetProductsMap } from '../../productsMap';
 import { getBackupIpeStatus, resetCardSessionState } from '../../rpost/cardSessionState';
 import { EDITION, quiet, scenario } from '../../testing/cardReadHarness';
-import { createSimulatedCardTerminal, type SimulatedCardTerminal } from '../../../../../simulators/card/SimulatedCardTerminal';
+import { createSimulatedCardTerminal, type SimulatedCardTerminal } from '@simulators/card/SimulatedCardTerminal';
 import { CardReaderService, SET_UP_FAILED_TEXT } from '../CardReaderService';
 import { NFCService } from '../NFCService';
 
