@@ -60,3 +60,10 @@ jest.mock('@sentry/react-native', () => ({ __esModule: true, init: jest.fn() }))
 // RN defines global.navigator at start-up, the Jest preset does not; Apollo Client 4 reads navigator.userAgent
 // for its devtools in development ("Cannot read properties of undefined (reading 'userAgent')").
 if (!global.navigator) global.navigator = { product: 'ReactNative' };
+jest.mock('lottie-react-native', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  // A View that keeps the props: a test reads the animation source, loop and style.
+  const LottieView = props => React.createElement(View, { testID: 'lottie-view', ...props });
+  return { __esModule: true, default: LottieView };
+});

@@ -1,1 +1,2 @@
 export { CollectorNavigator } from './CollectorNavigator';
+export * from './textKit';

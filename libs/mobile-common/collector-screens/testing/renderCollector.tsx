@@ -1,0 +1,53 @@
+// Renders collector screens as the app does: the application store's card slice, the edition record, the
+// persisted storage and the texts. A test may pass its own store and edition record.
+import React from 'react';
+import { configureStore } from '@reduxjs/toolkit';
+import { Provider } from 'react-redux';
+import { act, render } from '@testing-library/react-native';
+import edition from '@edition';
+import { HostContext, SetI18nConfig, StorageProvider, type EditionConfig } from '@mobile-common/host';
+import { cardSlice } from '@mobile-common/card-engine';
+
+export const MAIN_EDITION = edition as unknown as EditionConfig;
+
+export function makeCardStore() {
+  return configureStore({
+    reducer: { card: cardSlice.reducer },
+    middleware: d => d({ immutableCheck: false, serializableCheck: false }),
+  });
+}
+
+export type CardStore = ReturnType<typeof makeCardStore>;
+
+/** The main edition's record with another scheme (and other changes), as a white-label build has it. */
+export function editionAs(scheme: string, change: (e: EditionConfig) => void = () => undefined): EditionConfig {
+  const copy = JSON.parse(JSON.stringify(MAIN_EDITION)) as EditionConfig;
+  copy.metadata.scheme = scheme;
+  change(copy);
+  return copy;
+}
+
+export function CollectorProviders({ store, context, children }: { store: CardStore; context: EditionConfig; children: React.ReactNode }) {
+  return (
+    <Provider store={store}>
+      <HostContext.Provider value={context}>
+        <StorageProvider>
+          <SetI18nConfig>{children}</SetI18nConfig>
+        </StorageProvider>
+      </HostContext.Provider>
+    </Provider>
+  );
+}
+
+/** Renders, then lets the stored state arrive, so the test starts from a settled screen. */
+export async function renderCollector(ui: React.ReactElement, options: { store?: CardStore; context?: EditionConfig } = {}) {
+  const store = options.store ?? makeCardStore();
+  const context = options.context ?? MAIN_EDITION;
+  const view = render(
+    <CollectorProviders store={store} context={context}>
+      {ui}
+    </CollectorProviders>,
+  );
+  await act(async () => undefined);
+  return { ...view, store, context };
+}

@@ -1,0 +1,9 @@
+import { AccessibilityInfo } from 'react-native';
+import type { FocusElement } from './accessibilityTypes';
+
+type HostElement = Parameters<typeof AccessibilityInfo.sendAccessibilityEvent>[0];
+
+export const focusElement: FocusElement = ref => {
+  const node = ref.current as HostElement | null;
+  if (node) AccessibilityInfo.sendAccessibilityEvent(node, 'focus');
+};
