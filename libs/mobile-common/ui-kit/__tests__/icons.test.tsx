@@ -42,10 +42,16 @@ describe('Svgs', () => {
     }
   });
 
-  test('a name without a drawing renders nothing instead of crashing', () => {
-    const Icon = Svgs.Bicycle;
-    render(<Icon width={24} height={24} />);
-    expect(screen.toJSON()).toBeNull();
+  test.each(['Bicycle', 'constructor', 'toString', 'hasOwnProperty', 'valueOf', '__proto__'])(
+    'the name %s, which has no drawing, renders nothing instead of crashing',
+    name => {
+      const Icon = Svgs[name];
+      render(<Icon width={24} height={24} />);
+      expect(screen.toJSON()).toBeNull();
+    },
+  );
+
+  test('the names libraries probe for stay absent', () => {
     expect(Svgs.then).toBeUndefined();
   });
 

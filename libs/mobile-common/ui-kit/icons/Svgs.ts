@@ -39,7 +39,7 @@ export const NoIcon: SvgIcon = () => null;
 const PROBED = new Set(['then', 'toJSON', 'asymmetricMatch', 'nodeType', 'tagName']);
 
 function isIconLookup(name: string | symbol): name is string {
-  return typeof name === 'string' && !(name in Object.prototype) && !PROBED.has(name) && !/^[$@_]/.test(name);
+  return typeof name === 'string' && !PROBED.has(name) && (name === '__proto__' || !/^[$@_]/.test(name));
 }
 
 /**
@@ -48,7 +48,8 @@ function isIconLookup(name: string | symbol): name is string {
  */
 export const Svgs: Readonly<Record<AvailableSvgName, SvgIcon>> & Readonly<Record<string, SvgIcon>> = new Proxy(ICONS, {
   get(target, name, receiver) {
-    if (Reflect.has(target, name)) return Reflect.get(target, name, receiver);
+    // Own names only: "constructor", "toString" and the other names every object inherits are no icons.
+    if (Object.prototype.hasOwnProperty.call(target, name)) return Reflect.get(target, name, receiver);
     return isIconLookup(name) ? NoIcon : undefined;
   },
 }) as Readonly<Record<string, SvgIcon>> & Readonly<Record<AvailableSvgName, SvgIcon>>;
