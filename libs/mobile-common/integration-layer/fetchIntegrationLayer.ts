@@ -12,8 +12,9 @@ import type {
   StopInformationData,
   StopInformationVariables,
 } from './integrationLayerTypes';
+import { readReply } from './replyShapes';
 import { AppId } from './schemaTypes';
-import { fetchRestJson, restAddress } from './restMarkers';
+import { dataOf, fetchRestJson, restAddress } from './restMarkers';
 
 async function serviceMarkers(
   client: ApolloClient,
@@ -23,6 +24,7 @@ async function serviceMarkers(
   if (isRestMode(filter)) {
     // The whole body, as the endpoint sent it: callers read `serviceMarkers` of its `data`.
     const body = await fetchRestJson(restAddress(edition.metadata.buildVariables.tamselUrl, filter.restEndpoint));
+    readReply('markers', dataOf(body));
     return body as { data?: MarkerQueryData };
   }
   const { data } = await client.query<MarkerQueryData, FiltersVariables>({
@@ -30,7 +32,7 @@ async function serviceMarkers(
     variables: { filters: [configFilterToServiceMarkerFilter(filter)] },
     fetchPolicy: 'no-cache',
   });
-  return { data };
+  return { data: readReply('markers', data) };
 }
 
 async function getStopInformation(client: ApolloClient, atcoCode: string): Promise<StopInformationData | undefined> {
@@ -39,12 +41,12 @@ async function getStopInformation(client: ApolloClient, atcoCode: string): Promi
     variables: { atcoCode },
     fetchPolicy: 'no-cache',
   });
-  return data;
+  return readReply('departures', data);
 }
 
 async function getAppConfig(client: ApolloClient, appId: AppId): Promise<AppConfigData | undefined> {
   const { data } = await client.query<AppConfigData, AppConfigVariables>({ query: CONFIG, variables: { appId } });
-  return data;
+  return readReply('configuration', data);
 }
 
 async function getTcAppConfig(client: ApolloClient): Promise<JsonValue> {

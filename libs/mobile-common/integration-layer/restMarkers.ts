@@ -1,4 +1,6 @@
 // Plain-HTTP marker sets for filters that name an endpoint of their own on the integration-layer host.
+import { checkServerAddress } from '@mobile-common/host';
+import { boundedFetch } from './boundedFetch';
 
 const ORIGIN = /^[a-z][a-z\d+.-]*:\/\/[^/?#\\]*/i;
 
@@ -17,12 +19,14 @@ export function restAddress(tamselUrl: string, restEndpoint: string): string {
   if ((restEndpoint !== '' && !restEndpoint.startsWith('/')) || !origin || originOf(address) !== origin) {
     throw new Error(`Refused marker endpoint "${restEndpoint}": it must be a path on ${tamselUrl}`);
   }
+  const check = checkServerAddress(address, 'marker endpoint');
+  if (!check.ok) throw new Error(check.reason);
   return address;
 }
 
 /** GET of the address, its body read as JSON; a status outside 200-299 is a failure. */
 export async function fetchRestJson(address: string): Promise<unknown> {
-  const reply = await fetch(address, { method: 'GET' });
+  const reply = await boundedFetch(address, { method: 'GET' });
   const text = await reply.text();
   if (reply.status < 200 || reply.status > 299) {
     throw new Error(`Marker endpoint ${address} answered with status ${reply.status}`);

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { skipToken, useQuery } from '@apollo/client/react';
 import type { ErrorLike } from '@apollo/client';
 import { useSolvaneContext } from '@mobile-common/host';
@@ -15,17 +16,29 @@ import type {
   StopInformationData,
   StopInformationVariables,
 } from './integrationLayerTypes';
+import { checkReply, type ReplyKind } from './replyShapes';
 import type { AppId } from './schemaTypes';
 import { useRestServiceMarkers } from './useRestServiceMarkers';
 
 type QueryState<TData> = { data: TData | undefined; loading: boolean; error?: ErrorLike; refetch: () => Promise<unknown> };
 
-function accessorResult<TData>(r: QueryState<TData>): AccessorResult<TData> {
+/** The query's state for screens; an answer of the wrong shape reads as an error with no data. */
+function useAccessorResult<TData>(kind: ReplyKind, r: QueryState<TData>): AccessorResult<TData> {
+  const answered = !r.loading && !r.error;
+  const shapeError = useMemo(() => {
+    if (!answered) return null;
+    const checked = checkReply(kind, r.data);
+    return 'error' in checked ? checked.error : null;
+  }, [answered, kind, r.data]);
+  if (shapeError) return { data: undefined, loading: false, error: shapeError, refetch: r.refetch };
   return { data: r.data, loading: r.loading, error: (r.error as Error | undefined) ?? null, refetch: r.refetch };
 }
 
 function useAppConfig(appId: AppId): AccessorResult<ServicesQueryData> {
-  return accessorResult(useQuery<ServicesQueryData, ServicesQueryVariables>(SERVICES_QUERY, { variables: { appId } }));
+  return useAccessorResult(
+    'mapConfiguration',
+    useQuery<ServicesQueryData, ServicesQueryVariables>(SERVICES_QUERY, { variables: { appId } }),
+  );
 }
 
 function useServiceMarkers(filter: ConfigFilter): AccessorResult<MarkerQueryData> {
@@ -33,18 +46,24 @@ function useServiceMarkers(filter: ConfigFilter): AccessorResult<MarkerQueryData
   const rest = isRestMode(filter);
   const viaGraphql = useQuery<MarkerQueryData, FiltersVariables>(
     MARKER_QUERY,
-    rest ? skipToken : { variables: { filters: [configFilterToServiceMarkerFilter(filter)] }, notifyOnNetworkStatusChange: true },
+    // Marker sets stay out of the normalised cache: reading thousands of them back through its result cache
+    // cost time that grew faster than the reply (2,000 sets took about 2 s, 20,000 nearly four minutes).
+    rest
+      ? skipToken
+      : { variables: { filters: [configFilterToServiceMarkerFilter(filter)] }, notifyOnNetworkStatusChange: true, fetchPolicy: 'no-cache' },
   );
   const viaRest = useRestServiceMarkers(tamselUrl, rest ? filter.restEndpoint : null);
-  return rest ? viaRest : accessorResult(viaGraphql);
+  const checked = useAccessorResult('markers', viaGraphql);
+  return rest ? viaRest : checked;
 }
 
 function useMapLayers(filters: ServiceFilter[]): AccessorResult<MapLayersData> {
-  return accessorResult(useQuery<MapLayersData, FiltersVariables>(LINE_QUERY, { variables: { filters } }));
+  return useAccessorResult('mapLayers', useQuery<MapLayersData, FiltersVariables>(LINE_QUERY, { variables: { filters } }));
 }
 
 function useStopInformation(atcoCode: string): AccessorResult<StopInformationData> {
-  return accessorResult(
+  return useAccessorResult(
+    'departures',
     useQuery<StopInformationData, StopInformationVariables>(GET_STOP_INFORMATION, {
       variables: { atcoCode },
       fetchPolicy: 'network-only',

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { AccessorResult, MarkerQueryData } from './integrationLayerTypes';
+import { readReply } from './replyShapes';
 import { dataOf, fetchRestJson, restAddress } from './restMarkers';
 
 type Held = AccessorResult<MarkerQueryData> & { key: string | null };
@@ -28,7 +29,7 @@ export function useRestServiceMarkers(tamselUrl: string, restEndpoint: string | 
     (async () => {
       try {
         const body = await fetchRestJson(restAddress(tamselUrl, restEndpoint));
-        settle({ data: dataOf(body) as MarkerQueryData | undefined, loading: false, error: null });
+        settle({ data: readReply('markers', dataOf(body)), loading: false, error: null });
       } catch (e) {
         settle({ data: null, loading: false, error: asError(e) });
       }

@@ -15,7 +15,11 @@ export type IntegrationLayerFault =
   | { kind: 'graphqlError'; message?: string }
   | { kind: 'status'; status: number; body?: unknown }
   /** The connection is cut without a reply, as when the server is down mid-request. */
-  | { kind: 'drop' };
+  | { kind: 'drop' }
+  /** A 200 reply with this JSON body instead of the real answer (a reply of the wrong shape, a huge reply). */
+  | { kind: 'body'; body: unknown }
+  /** The request is taken and never answered. */
+  | { kind: 'hang' };
 
 export type FaultTarget = 'graphql' | 'rest';
 
@@ -95,6 +99,11 @@ function sendFault(res: ServerResponse, fault: IntegrationLayerFault): void {
       return;
     case 'drop':
       res.destroy();
+      return;
+    case 'body':
+      sendJson(res, 200, fault.body, CORS);
+      return;
+    case 'hang':
       return;
   }
 }

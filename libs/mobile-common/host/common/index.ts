@@ -13,3 +13,4 @@ export {
 } from './commonUtils';
 export { UNINITIALISED } from './useLocalAsyncStorage';
 export { serialise, deserialise } from './useLocalStorageReducer';
+export { checkServerAddress, isDevelopmentOrTestBuild, isLoopbackHost, isLoopbackHttpAllowed, type ServerAddressCheck } from './serverAddress';

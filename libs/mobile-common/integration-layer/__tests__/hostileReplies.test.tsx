@@ -1,0 +1,149 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+import { createIntegrationLayerClient } from '../createIntegrationLayerClient';
+import { fetchIntegrationLayer } from '../fetchIntegrationLayer';
+import { integrationLayerCache } from '../integrationLayerCache';
+import type { AccessorResult, ConfigFilter } from '../integrationLayerTypes';
+import { checkReply } from '../replyShapes';
+import { AppId } from '../schemaTypes';
+import { useFetchIntegrationLayer } from '../useFetchIntegrationLayer';
+import { editionOn, hostOn, startIntegrationLayer, type Harness } from '../test-support/integrationLayerHarness';
+import { BIKE_PARKING_REST_PATH, type IntegrationLayerFault } from '../../../../simulators/servers/integrationLayer';
+
+let il: Harness;
+
+beforeAll(async () => {
+  il = await startIntegrationLayer();
+});
+afterAll(() => il.server.close());
+beforeEach(async () => {
+  await integrationLayerCache.reset();
+  il.service.reset();
+});
+afterEach(() => jest.useRealTimers());
+
+const busFilter: ConfigFilter = {
+  key: 'getOnBoard/buses',
+  queryId: 'serviceMarkers',
+  topDisplayName: 'Get on board',
+  displayName: 'Bus stops',
+  restEndpoint: null,
+  service: 'buses',
+  provider: 'tfms',
+  color: '#C70066',
+  enabled: true,
+  subfilter: { id: 'buses' },
+};
+
+const marker = (id: unknown) => ({
+  type: 'Feature',
+  geometry: { type: 'Point', coordinates: [-2.38, 54.7] },
+  properties: { type: 'busStop', id: { value: id, kind: 'atco' }, extraInfo: null, commonName: 'Tanner Row' },
+});
+const markerSet = (features: unknown) => ({ serviceId: 'buses', provider: 'tfms', metadata: null, features });
+const departure = { atcoCode: '1', commonName: 'Tanner Row', vehicleId: null, towards: 'Saltholm', timeToArrival: 3, scheduledArrival: '2027-01-01T10:00:00Z', lineId: '21', operatorId: 'CRW' };
+
+// [what, accessor, hostile data, place the message names]
+const HOSTILE: [string, 'markers' | 'mapConfiguration' | 'departures' | 'configuration', unknown, RegExp][] = [
+  ['markers: null data', 'markers', null, /the reply should be a record but is null/],
+  ['markers: the list is a record', 'markers', { serviceMarkers: { buses: [] } }, /serviceMarkers should be a list/],
+  ['markers: a number where the id text belongs', 'markers', { serviceMarkers: [markerSet([marker('SB-1'), marker(1002)])] }, /serviceMarkers\[0\]\.features\[1\]\.properties\.id\.value should be a text but is a number/],
+  ['markers: features missing', 'markers', { serviceMarkers: [{ serviceId: 'buses', provider: 'tfms', metadata: null }] }, /features should be a list but is missing/],
+  ['filters: enabled as a text', 'mapConfiguration', { config: { mapConfig: { displayConfig: { filters: [] }, filters: [{ ...busFilter, enabled: 'yes' }] } } }, /filters\[0\]\.enabled should be true or false/],
+  ['filters: the display filters missing', 'mapConfiguration', { config: { mapConfig: { filters: [] } } }, /displayConfig should be a record/],
+  ['departures: minutes as a text', 'departures', { getStopInformation: [{ ...departure, timeToArrival: '3' }] }, /timeToArrival should be a number but is a string/],
+  ['departures: a list of numbers', 'departures', { getStopInformation: [1, 2] }, /getStopInformation\[0\] should be a record but is a number/],
+  ['configuration: config a number', 'configuration', { config: 7 }, /config should be a record but is a number/],
+];
+
+describe('the reply shapes the app reads', () => {
+  it.each(HOSTILE)('refuse %s, naming the place', (_name, kind, data, where) => {
+    const checked = checkReply(kind, data);
+    expect('error' in checked && checked.error.message).toMatch(where);
+  });
+
+  it.each([
+    ['markers', { serviceMarkers: [markerSet([marker('SB-1')])] }],
+    ['mapConfiguration', { config: null }],
+    ['departures', { getStopInformation: [departure] }],
+    ['configuration', { config: { appSpecificConf: 'anything at all' } }],
+  ] as const)('take a %s reply of the right shape as it is', (kind, data) => {
+    expect(checkReply(kind, data)).toEqual({ data });
+  });
+});
+
+function expectRefused(result: AccessorResult<unknown>, message: RegExp) {
+  expect(result.loading).toBe(false);
+  expect(result.data ?? undefined).toBeUndefined();
+  expect(result.error?.message).toMatch(message);
+}
+
+describe('a 200 reply of the wrong shape from the server', () => {
+  const graphqlBody = (data: unknown): IntegrationLayerFault => ({ kind: 'body', body: { data } });
+
+  const ACCESSORS: [string, () => AccessorResult<unknown>, unknown][] = [
+    ['the markers', () => useFetchIntegrationLayer.serviceMarkers(busFilter), { serviceMarkers: [markerSet([marker(1001)])] }],
+    ['the filters', () => useFetchIntegrationLayer.appConfig(AppId.Ob), { config: { mapConfig: { displayConfig: { filters: [] }, filters: [{ ...busFilter, key: 5 }] } } }],
+    ['the departures', () => useFetchIntegrationLayer.getStopInformation('99000001'), { getStopInformation: [{ ...departure, lineId: 21 }] }],
+  ];
+  it.each(ACCESSORS)('sets error and passes nothing on for %s', async (_name, useAccessor, data) => {
+    il.service.setFault('graphql', graphqlBody(data));
+    const { result } = renderHook(useAccessor, { wrapper: hostOn(il.url) });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expectRefused(result.current, /cannot read/);
+  });
+
+  it('sets error for marker sets of the wrong shape from a plain-GET endpoint', async () => {
+    il.service.setFault('rest', { kind: 'body', body: { data: { serviceMarkers: [markerSet('none')] } } });
+    const { result } = renderHook(() => useFetchIntegrationLayer.serviceMarkers({ ...busFilter, restEndpoint: BIKE_PARKING_REST_PATH }), {
+      wrapper: hostOn(il.url),
+    });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.data).toBeNull();
+    expect(result.current.error?.message).toMatch(/features should be a list but is a string/);
+  });
+
+  it('rejects the one-shot queries', async () => {
+    const client = createIntegrationLayerClient(il.url);
+    il.service.setFault('graphql', graphqlBody({ getStopInformation: null }));
+    await expect(fetchIntegrationLayer.getStopInformation(client, '99000001')).rejects.toThrow(/getStopInformation should be a list/);
+    il.service.setFault('graphql', graphqlBody(null));
+    await expect(fetchIntegrationLayer.serviceMarkers(client, editionOn(il.url), busFilter)).rejects.toThrow(/cannot read/);
+    il.service.setFault('rest', { kind: 'body', body: { data: null } });
+    await expect(
+      fetchIntegrationLayer.serviceMarkers(client, editionOn(il.url), { ...busFilter, restEndpoint: BIKE_PARKING_REST_PATH }),
+    ).rejects.toThrow(/cannot read/);
+  });
+});
+
+describe('replies that never end or never stop', () => {
+  it('ends loading with error set when the server takes the request and never answers', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    il.service.setFault('graphql', { kind: 'hang' });
+    const { result } = renderHook(() => useFetchIntegrationLayer.getStopInformation('99000001'), { wrapper: hostOn(il.url) });
+    await waitFor(() => expect(il.service.journal).toHaveLength(1), { timeout: 5000 });
+    await jest.advanceTimersByTimeAsync(19_000);
+    expect(result.current.loading).toBe(true);
+    await jest.advanceTimersByTimeAsync(1_000);
+    jest.useRealTimers();
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expectRefused(result.current, /did not answer within 20 s/);
+  });
+
+  it.each([
+    ['GraphQL', 'graphql', busFilter],
+    ['plain GET', 'rest', { ...busFilter, restEndpoint: BIKE_PARKING_REST_PATH }],
+  ] as const)('refuses a %s reply above the size cap', async (_name, target, filter) => {
+    il.service.setFault(target, { kind: 'body', body: { data: { serviceMarkers: [], padding: 'x'.repeat(8 * 1024 * 1024) } } });
+    await expect(fetchIntegrationLayer.serviceMarkers(createIntegrationLayerClient(il.url), editionOn(il.url), filter)).rejects.toThrow(
+      /larger than 8388608 bytes/,
+    );
+  });
+});
+
+describe('the integration-layer address', () => {
+  it.each(['http://integration.carrowmere.example', 'ftp://127.0.0.1:1'])('refuses %s, sending nothing', async address => {
+    const { result } = renderHook(() => useFetchIntegrationLayer.serviceMarkers(busFilter), { wrapper: hostOn(address) });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expectRefused(result.current, /must use https/);
+  });
+});
