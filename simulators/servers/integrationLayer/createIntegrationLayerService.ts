@@ -1,8 +1,9 @@
 // The simulated integration-layer server: GraphQL at "/graphql", answered from fixture data, and the plain-GET
 // marker endpoints that its own map configuration names.
 import type { ServerResponse } from 'node:http';
-import { graphql } from 'graphql';
+import { getOperationAST, graphql, parse, type DocumentNode } from 'graphql';
 import { sendJson, type JournalEntry, type SimRequest, type SimulatedService } from '../service';
+import { directionsFor, type DirectionsOptions, type DirectionsScenario } from './directions';
 import { mainEditionFixture, type Fixture } from './fixtures';
 import { integrationLayerSchema } from './integrationLayerSchema';
 
@@ -27,7 +28,12 @@ export type IntegrationLayerOptions = {
   fixture?: Fixture;
   /** Milliseconds to wait before each reply. */
   delayMs?: number;
+  /** How the directions field answers; "ok" when not given. */
+  directionsScenario?: DirectionsScenario;
 };
+
+/** One GraphQL operation received: its name (from the request, else from the document) and its variables. */
+export type OperationRecord = { operationName: string | null; fields: string[]; variables: Record<string, unknown>; at: number };
 
 export type GraphqlRequest = { operationName?: string; query: string; variables?: Record<string, unknown> };
 
@@ -35,8 +41,18 @@ export type IntegrationLayerService = SimulatedService & {
   fixture: Fixture;
   setFault(target: FaultTarget, fault: IntegrationLayerFault | null): void;
   setDelay(ms: number): void;
-  /** Clears the journal and the faults. */
+  /**
+   * A fault or a delay for one operation only, named by its operation name or by a root field it selects
+   * ("GDirectionsQuery" or "googleDirections"); null removes it.
+   */
+  setOperationFault(operation: string, fault: IntegrationLayerFault | null): void;
+  setOperationDelay(operation: string, ms: number | null): void;
+  /** Sets how the directions field answers, with the fault or delay its scenario stands for. */
+  setDirectionsScenario(scenario: DirectionsScenario): void;
+  /** Clears the journal, the faults and the per-operation delays, and sets the directions scenario back. */
   reset(): void;
+  /** The GraphQL operations received, in order, with their names and variables. */
+  operations(): OperationRecord[];
   /** The GraphQL requests received, in order. */
   graphqlRequests(): GraphqlRequest[];
   /** The plain-GET marker requests received, in order. */
@@ -64,7 +80,9 @@ function parseGraphqlBody(body: string): GraphqlRequest | undefined {
   }
 }
 
-function rootValue(fixture: Fixture) {
+const DIRECTIONS_FIELD = 'googleDirections';
+
+function rootValue(fixture: Fixture, directionsScenario: () => DirectionsScenario) {
   const setsFor = (filters: readonly (ServiceFilterArg | null)[]) =>
     filters.flatMap(f => (f ? fixture.markerSets.filter(s => s.serviceId === f.service && (!f.provider || s.provider === f.provider)) : []));
   return {
@@ -82,7 +100,25 @@ function rootValue(fixture: Fixture) {
         scheduledArrival: new Date(now + d.timeToArrival * 60_000).toISOString(),
       }));
     },
+    [DIRECTIONS_FIELD]: ({ filters }: { filters: { options: DirectionsOptions[] } }) => {
+      const context = { scenario: directionsScenario(), fixture, nowSeconds: Math.round(Date.now() / 1000) };
+      return filters.options.map(o => directionsFor(o, context));
+    },
   };
+}
+
+/** The operation's name and root fields, or nothing for a document that does not parse. */
+function describeOperation(request: GraphqlRequest): { operationName: string | null; fields: string[] } | undefined {
+  let document: DocumentNode;
+  try {
+    document = parse(request.query);
+  } catch {
+    return undefined;
+  }
+  const operation = getOperationAST(document, request.operationName);
+  if (!operation) return undefined;
+  const fields = operation.selectionSet.selections.flatMap(s => (s.kind === 'Field' ? [s.name.value] : []));
+  return { operationName: request.operationName ?? operation.name?.value ?? null, fields };
 }
 
 function sendFault(res: ServerResponse, fault: IntegrationLayerFault): void {
@@ -111,20 +147,54 @@ function sendFault(res: ServerResponse, fault: IntegrationLayerFault): void {
 export function createIntegrationLayerService(options: IntegrationLayerOptions = {}): IntegrationLayerService {
   const journal: JournalEntry[] = [];
   const faults: Partial<Record<FaultTarget, IntegrationLayerFault>> = {};
+  const operationFaults = new Map<string, IntegrationLayerFault>();
+  const operationDelays = new Map<string, number>();
+  const operationJournal: OperationRecord[] = [];
   let delayMs = options.delayMs ?? 0;
   const fixture = options.fixture ?? mainEditionFixture();
+  let directionsScenario: DirectionsScenario = 'ok';
+
+  function setDirectionsScenario(scenario: DirectionsScenario) {
+    directionsScenario = scenario;
+    const fault: Partial<Record<DirectionsScenario, IntegrationLayerFault>> = {
+      graphqlError: { kind: 'graphqlError', message: 'Directions service unavailable' },
+      http500: { kind: 'status', status: 500, body: { error: 'Internal Server Error' } },
+    };
+    const f = fault[scenario];
+    if (f) operationFaults.set(DIRECTIONS_FIELD, f);
+    else operationFaults.delete(DIRECTIONS_FIELD);
+    if (scenario === 'slow') operationDelays.set(DIRECTIONS_FIELD, 1500);
+    else operationDelays.delete(DIRECTIONS_FIELD);
+  }
+  setDirectionsScenario(options.directionsScenario ?? 'ok');
+
+  /** The first fault or delay set for the operation's name or one of its root fields. */
+  function forOperation<T>(table: Map<string, T>, op: { operationName: string | null; fields: string[] }): T | undefined {
+    for (const key of [op.operationName, ...op.fields]) {
+      if (key !== null && table.has(key)) return table.get(key);
+    }
+    return undefined;
+  }
 
   async function answerGraphql(req: SimRequest, res: ServerResponse) {
     if (req.method !== 'POST') return sendJson(res, 405, { errors: [{ message: 'Use POST' }] }, CORS);
     if (faults.graphql) return sendFault(res, faults.graphql);
     const request = parseGraphqlBody(req.body);
     if (!request) return sendJson(res, 400, { errors: [{ message: 'The body must be JSON with a "query" text' }] }, CORS);
+    const operation = describeOperation(request);
+    if (operation) {
+      operationJournal.push({ ...operation, variables: request.variables ?? {}, at: Date.now() });
+      const wait = forOperation(operationDelays, operation);
+      if (wait) await new Promise(r => setTimeout(r, wait));
+      const fault = forOperation(operationFaults, operation);
+      if (fault) return sendFault(res, fault);
+    }
     const result = await graphql({
       schema: integrationLayerSchema,
       source: request.query,
       variableValues: request.variables,
       operationName: request.operationName,
-      rootValue: rootValue(fixture),
+      rootValue: rootValue(fixture, () => directionsScenario),
     });
     // A request that does not parse or validate is refused; execution errors travel beside the data.
     sendJson(res, result.data === undefined ? 400 : 200, result, CORS);
@@ -161,10 +231,26 @@ export function createIntegrationLayerService(options: IntegrationLayerOptions =
     setDelay(ms) {
       delayMs = ms;
     },
+    setOperationFault(operation, fault) {
+      if (fault) operationFaults.set(operation, fault);
+      else operationFaults.delete(operation);
+    },
+    setOperationDelay(operation, ms) {
+      if (ms) operationDelays.set(operation, ms);
+      else operationDelays.delete(operation);
+    },
+    setDirectionsScenario,
     reset() {
       journal.length = 0;
+      operationJournal.length = 0;
       delete faults.graphql;
       delete faults.rest;
+      operationFaults.clear();
+      operationDelays.clear();
+      setDirectionsScenario(options.directionsScenario ?? 'ok');
+    },
+    operations() {
+      return operationJournal.map(o => ({ ...o }));
     },
     graphqlRequests() {
       return journal

@@ -7,7 +7,17 @@ export {
   type IntegrationLayerFault,
   type IntegrationLayerOptions,
   type IntegrationLayerService,
+  type OperationRecord,
 } from './createIntegrationLayerService';
 export { BIKE_PARKING_REST_PATH, CITY_CENTRE, mainEditionFixture, type Fixture } from './fixtures';
 export { GAZETTEER, placeById, type GazetteerPlace } from './gazetteer';
 export { INTEGRATION_LAYER_SDL, integrationLayerSchema } from './integrationLayerSchema';
+export {
+  DIRECTIONS_SCENARIOS,
+  clockText,
+  distanceText,
+  durationText,
+  type DirectionsMode,
+  type DirectionsOptions,
+  type DirectionsScenario,
+} from './directions';

@@ -67,6 +67,101 @@ export const INTEGRATION_LAYER_SDL = /* GraphQL */ `
     serviceMarkers(filters: [ServiceFilter]!): [ServiceMarkers]
     mapLayers(filters: [ServiceFilter]!): [MapLayer]
     getStopInformation(atcoCode: String!): [StopDeparture]
+    googleDirections(filters: GDirectionsFilter!): [GDirectionsResult]
+  }
+
+  "One directions request per travel mode; times are seconds since the epoch."
+  input GDirectionsOptions {
+    origin: String!
+    destination: String!
+    avoid: [String]
+    waypoints: [String]
+    departure_time: Float
+    arrival_time: Float
+    mode: GDirectionsMode!
+  }
+
+  input GDirectionsFilter {
+    options: [GDirectionsOptions!]!
+    clientId: GDirectionsClientId!
+  }
+
+  type GDirectionsResult {
+    status: String
+    mode: GDirectionsMode
+    routes: [GDirectionsRoute]
+    geocoded_waypoints: [GDirectionsGeocodedWaypoint]
+  }
+
+  type GDirectionsGeocodedWaypoint {
+    geocoder_status: String
+    place_id: String
+    types: [String]
+  }
+
+  type GDirectionsLatLng { lat: Float, lng: Float }
+  type GDirectionsBounds { northeast: GDirectionsLatLng, southwest: GDirectionsLatLng }
+  type GDirectionsTextValue { text: String, value: Float }
+  type GDirectionsTime { text: String, time_zone: String, value: Float }
+  type GDirectionsPolyline { points: String }
+
+  type GDirectionsRoute {
+    bounds: GDirectionsBounds
+    copyrights: String
+    legs: [GDirectionsLeg]
+    overview_polyline: GDirectionsPolyline
+    summary: String
+    warnings: [String]
+  }
+
+  type GDirectionsLeg {
+    arrival_time: GDirectionsTime
+    departure_time: GDirectionsTime
+    distance: GDirectionsTextValue
+    duration: GDirectionsTextValue
+    end_address: String
+    end_location: GDirectionsLatLng
+    start_address: String
+    start_location: GDirectionsLatLng
+    steps: [GDirectionsStep]
+  }
+
+  type GDirectionsStep {
+    distance: GDirectionsTextValue
+    duration: GDirectionsTextValue
+    html_instructions: String
+    end_location: GDirectionsLatLng
+    start_location: GDirectionsLatLng
+    polyline: GDirectionsPolyline
+    transit_details: GDirectionsTransitDetails
+    travel_mode: String
+  }
+
+  type GDirectionsStop { location: GDirectionsLatLng, name: String }
+
+  type GDirectionsTransitDetails {
+    arrival_stop: GDirectionsStop
+    arrival_time: GDirectionsTime
+    departure_stop: GDirectionsStop
+    departure_time: GDirectionsTime
+    headsign: String
+    headway: Int
+    line: GDirectionsLine
+    num_stops: Int
+    trip_short_name: String
+  }
+
+  type GDirectionsAgency { name: String, phone: String, url: String }
+  type GDirectionsVehicle { icon: String, local_icon: String, name: String, type: String }
+
+  type GDirectionsLine {
+    agencies: [GDirectionsAgency]
+    color: String
+    name: String
+    icon: String
+    short_name: String
+    text_color: String
+    vehicle: GDirectionsVehicle
   }
 
   type Config {

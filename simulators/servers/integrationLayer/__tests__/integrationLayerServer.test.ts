@@ -1,6 +1,7 @@
 import { parse, print, validate, type DocumentNode, type GraphQLEnumType } from 'graphql';
 import { addTypenameToDocument } from '@apollo/client/utilities';
 import { CONFIG, GET_STOP_INFORMATION, LINE_QUERY, MARKER_QUERY, SERVICES_QUERY, types } from '@mobile-common/integration-layer';
+import { GDirectionsQuery } from '@mobile-common/journey-planner';
 import { serve, type RunningServer } from '../../service';
 import { BIKE_PARKING_REST_PATH, createIntegrationLayerService, integrationLayerSchema, type IntegrationLayerService } from '..';
 
@@ -13,6 +14,16 @@ const DOCUMENTS: [string, DocumentNode, Record<string, unknown>][] = [
   ['LINE_QUERY', LINE_QUERY, { filters: [{ queryId: 'mapLayers', service: 'cycleRoutes', provider: 'ob', subfilter: { id: 'ncn6' } }] }],
   ['GET_STOP_INFORMATION', GET_STOP_INFORMATION, { atcoCode: '99000001' }],
   ['CONFIG', CONFIG, { appId: types.AppId.Tc }],
+  [
+    'GDirectionsQuery',
+    GDirectionsQuery,
+    {
+      filters: {
+        clientId: types.GDirectionsClientId.Ostbury,
+        options: [{ origin: 'place_id:crw-station', destination: 'place_id:crw-wharfside', avoid: [], waypoints: [], departure_time: 1.8e9, mode: 'walking' }],
+      },
+    },
+  ],
 ];
 
 describe('the integration-layer schema', () => {
