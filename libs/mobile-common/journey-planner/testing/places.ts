@@ -1,5 +1,5 @@
 // Test support: place predictions of the simulated gazetteer, as the search form stores them.
-import { placeById } from '../../../../simulators/servers/integrationLayer';
+import { placeById } from '@simulators/servers/integrationLayer';
 import type { PlacePrediction } from '../journeyPlannerStore';
 
 export function prediction(placeId: string): PlacePrediction {
