@@ -42,4 +42,24 @@ export default tseslint.config(
     ],
     rules: { 'no-restricted-imports': ['error', { patterns: [DEEP_IMPORT, SIMULATOR_IMPORT] }] },
   },
+  // Shipped code logs through the host's logger; tools, simulators, end-to-end runs, benchmarks and tests may print.
+  { rules: { 'no-console': 'error' } },
+  {
+    files: [
+      'scripts/**',
+      'simulators/**',
+      'e2e/**',
+      'web/vite.config.mts',
+      'web/bench/**',
+      '**/bench/**',
+      '**/*.bench.ts',
+      '**/__tests__/**',
+      '**/*.test.{ts,tsx}',
+      '**/testing/**',
+      '**/test-support/**',
+    ],
+    rules: { 'no-console': 'off' },
+  },
+  // For now only: the card engine still writes to the console directly until it moves onto the logger.
+  { files: ['libs/mobile-common/card-engine/**'], rules: { 'no-console': 'off' } },
 );

@@ -6,7 +6,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import BootSplash from 'react-native-bootsplash';
-import { CrashReporting, SetI18nConfig, SolvaneHost, StorageProvider, useSolvaneContext } from '@mobile-common/host';
+import { CrashReporting, logInfo, SetI18nConfig, SolvaneHost, StorageProvider, useSolvaneContext } from '@mobile-common/host';
 import { JourneyPlannerProvider } from '@mobile-common/journey-planner';
 import { FilterProvider } from '@mobile-common/map';
 import { RootNavigator, RootStack } from '@mobile-common/navigation';
@@ -26,7 +26,7 @@ function useHideSplashOnce() {
     if (done.current) return;
     done.current = true;
     timer.current = setTimeout(() => {
-      BootSplash.hide().catch((e: unknown) => console.log('Splash screen could not be hidden', e));
+      BootSplash.hide().catch((e: unknown) => logInfo('App', 'Splash screen could not be hidden', e));
     }, SPLASH_DELAY_MS);
   }, []);
 }

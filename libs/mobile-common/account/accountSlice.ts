@@ -2,6 +2,7 @@
 // store so that controls outside the Account screen (the header back arrow) can reach the page too.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { AccountWebViewHandle } from './types';
+import { logInfo } from '@mobile-common/host';
 
 export type EmptyRecord = Record<string, never>;
 
@@ -29,7 +30,7 @@ export const accountSlice = createSlice({
         state.mobileScreens = action.payload;
       },
       prepare(screens: unknown) {
-        console.log('setMobileScreens:: ', screens);
+        logInfo('account', 'setMobileScreens:: ', screens);
         return { payload: screens };
       },
     },

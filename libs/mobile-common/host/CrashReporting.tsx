@@ -2,6 +2,7 @@ import type React from 'react';
 import { useEffect } from 'react';
 import type { EditionConfig } from './EditionConfig';
 import { startCrashReporting } from './crashReportingService';
+import { logInfo } from './log/logger';
 
 export function releaseName({ metadata: { scheme, env, version } }: EditionConfig): string {
   return `${scheme}_${env}@${version}`;
@@ -15,11 +16,11 @@ export function CrashReporting({ context, children }: { context: EditionConfig; 
   useEffect(() => {
     if (!sentryConfig) return;
     if (env === 'qa') {
-      console.log('Initializing Sentry for qa');
+      logInfo('CrashReporting', 'Initializing Sentry for qa');
       startCrashReporting({ dsn: sentryConfig.dsn, environment: 'qa' });
       return;
     }
-    console.log(`Initializing Sentry for release: ${release}`);
+    logInfo('CrashReporting', `Initializing Sentry for release: ${release}`);
     startCrashReporting({ dsn: sentryConfig.dsn, environment: env, release });
   }, [sentryConfig, env, release]);
 

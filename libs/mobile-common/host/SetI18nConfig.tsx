@@ -6,6 +6,7 @@ import { LANGUAGE_STORAGE_KEY } from './texts/LANGUAGES';
 import { LanguageContext, type LanguageContextValue } from './texts/LanguageContext';
 import { languageSetsFor } from './texts/languageSets';
 import { translationService } from './texts/translationService';
+import { logWarn } from './log/logger';
 
 type Props = { scheme?: string; children?: React.ReactNode };
 
@@ -30,7 +31,7 @@ export function SetI18nConfig({ scheme, children }: Props) {
   const rehydrate = storage?.rehydrate;
   useEffect(() => {
     if (!state && rehydrate) {
-      rehydrate().catch((e: unknown) => console.warn('Language choice could not be restored', e));
+      rehydrate().catch((e: unknown) => logWarn('SetI18nConfig', 'Language choice could not be restored', e));
     }
     // Only on first show: later state changes start the set-up by themselves.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -57,14 +58,14 @@ export function SetI18nConfig({ scheme, children }: Props) {
       requested.current = language;
       translationService.setLocale(language);
       setCurrentLanguage(language);
-      setAsyncItem?.(LANGUAGE_STORAGE_KEY, language).catch((e: unknown) => console.warn('Language choice could not be stored', e));
+      setAsyncItem?.(LANGUAGE_STORAGE_KEY, language).catch((e: unknown) => logWarn('SetI18nConfig', 'Language choice could not be stored', e));
     },
     [setAsyncItem],
   );
 
   const clearLanguageStorage = useCallback(() => {
     requested.current = undefined;
-    unsetAsyncItem?.(LANGUAGE_STORAGE_KEY).catch((e: unknown) => console.warn('Language choice could not be removed', e));
+    unsetAsyncItem?.(LANGUAGE_STORAGE_KEY).catch((e: unknown) => logWarn('SetI18nConfig', 'Language choice could not be removed', e));
   }, [unsetAsyncItem]);
 
   const value = useMemo<LanguageContextValue>(

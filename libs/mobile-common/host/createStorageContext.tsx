@@ -2,6 +2,7 @@ import React, { createContext, useEffect, useMemo, useReducer, useRef, useState 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useSolvaneContext } from './SolvaneHost';
 import { useEditionFeatures } from './editionFeatures';
+import { logWarn } from './log/logger';
 
 export const AsyncActions = {
   SET_ITEM: 'SET_ITEM',
@@ -55,7 +56,7 @@ export function createStorageContext<S extends object, C extends ActionCreators>
             dispatch({ type: AsyncActions.REHYDRATE, payload: stored });
           }
         })
-        .catch(e => console.warn(`Stored state under ${storageKey} could not be read`, e))
+        .catch(e => logWarn('StorageContext', `Stored state under ${storageKey} could not be read`, e))
         .finally(() => {
           restore.current?.resolve();
           if (alive) setRestoreDone(true);
@@ -68,11 +69,11 @@ export function createStorageContext<S extends object, C extends ActionCreators>
     useEffect(() => {
       if (!persist || !restoreDone) return;
       if (!isEmpty(state)) {
-        AsyncStorage.setItem(storageKey, JSON.stringify(state)).catch(e => console.warn('Storage write failed', e));
+        AsyncStorage.setItem(storageKey, JSON.stringify(state)).catch(e => logWarn('StorageContext', 'Storage write failed', e));
       } else if (state !== initialState) {
         // A change emptied the state: drop the stored object too, so removed entries stay removed.
         const clear = emptyStorageClearsAll ? AsyncStorage.clear() : AsyncStorage.removeItem(storageKey);
-        clear.catch(e => console.warn('Storage clear failed', e));
+        clear.catch(e => logWarn('StorageContext', 'Storage clear failed', e));
       }
     }, [state, restoreDone, storageKey, emptyStorageClearsAll]);
 

@@ -1,7 +1,7 @@
 import React, { useContext, useState } from 'react';
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider, getApolloContext } from '@apollo/client/react';
-import { useSolvaneContext } from '@mobile-common/host';
+import { logInfo, useSolvaneContext } from '@mobile-common/host';
 import { createIntegrationLayerClient, integrationLayerEndpoint } from './createIntegrationLayerClient';
 
 type Props = { children?: React.ReactNode };
@@ -15,7 +15,7 @@ export function IntegrationLayerProvider({ children }: Props) {
   const { tamselUrl } = useSolvaneContext().metadata.buildVariables;
   const [own] = useState<ApolloClient | null>(() => {
     if (above) return null;
-    console.info(`Integration layer provider initialising on ${integrationLayerEndpoint(tamselUrl)}`);
+    logInfo('IntegrationLayerProvider', `Integration layer provider initialising on ${integrationLayerEndpoint(tamselUrl)}`);
     return createIntegrationLayerClient(tamselUrl);
   });
 

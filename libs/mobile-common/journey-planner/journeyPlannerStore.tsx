@@ -1,5 +1,6 @@
 // The journey planner's in-memory store: what the search form holds and the one route handed to the map.
 import React, { createContext, useContext, useReducer, type Dispatch, type ReactNode } from 'react';
+import { logInfo } from '@mobile-common/host';
 
 export const LEAVING_MODES = { LEAVING_NOW: 0, LEAVING_AT: 1, ARRIVING_BY: 2 } as const;
 export type LeavingMode = (typeof LEAVING_MODES)[keyof typeof LEAVING_MODES];
@@ -153,7 +154,7 @@ export function JourneyPlannerProvider({ children }: { children?: ReactNode }) {
   const outer = useContext(JourneyPlannerContext);
   const [state, dispatch] = useReducer(journeyPlannerReducer, initialJourneyPlannerState);
   if (outer.state && outer.dispatch) {
-    console.log('Journey planner context already here');
+    logInfo('journeyPlanner', 'Journey planner context already here');
     return <>{children}</>;
   }
   return <JourneyPlannerContext.Provider value={{ state, dispatch }}>{children}</JourneyPlannerContext.Provider>;

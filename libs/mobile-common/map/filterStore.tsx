@@ -1,6 +1,7 @@
 // The map's filter choices for the whole run: the configured filters, the chips' order, the chosen keys
 // and the filter that has the focus. Kept in memory only.
 import React, { createContext, useContext, useReducer, type Dispatch, type ReactNode } from 'react';
+import { logInfo } from '@mobile-common/host';
 
 export type DisplayFilter = {
   id: string;
@@ -107,7 +108,7 @@ function useOuterFilterStore(): boolean {
 export function FilterProvider({ children }: { children?: ReactNode }) {
   const [state, dispatch] = useReducer(filterReducer, initialFilterState);
   if (useOuterFilterStore()) {
-    console.log('Filter provider already initialized');
+    logInfo('filters', 'Filter provider already initialized');
     return <>{children}</>;
   }
   return <FilterContext.Provider value={{ state, dispatch }}>{children}</FilterContext.Provider>;

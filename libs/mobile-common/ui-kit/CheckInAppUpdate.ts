@@ -1,4 +1,4 @@
-import { isAndroid } from '@mobile-common/host';
+import { isAndroid, logInfo, logWarn } from '@mobile-common/host';
 import { createInAppUpdateService } from './inAppUpdateService';
 import { DOWNLOAD_COMPLETE, IMMEDIATE_UPDATE, type InAppUpdateService, type UpdateStatus } from './inAppUpdateTypes';
 
@@ -10,9 +10,9 @@ export function checkInAppUpdateWith(service: InAppUpdateService, android: boole
       if (!result.shouldUpdate) return undefined;
       const options = android ? { updateType: IMMEDIATE_UPDATE } : {};
       const onStatus = (status: UpdateStatus) => {
-        console.log('download status', status);
+        logInfo('CheckInAppUpdate', 'download status', status);
         if (status.status === DOWNLOAD_COMPLETE) {
-          console.log('downloaded');
+          logInfo('CheckInAppUpdate', 'downloaded');
           service.installUpdate();
           service.removeStatusUpdateListener(onStatus);
         }
@@ -20,7 +20,7 @@ export function checkInAppUpdateWith(service: InAppUpdateService, android: boole
       service.addStatusUpdateListener(onStatus);
       return service.startUpdate(options);
     })
-    .catch((error: unknown) => console.warn('In-app update failed', error));
+    .catch((error: unknown) => logWarn('CheckInAppUpdate', 'In-app update failed', error));
   return Promise.resolve();
 }
 
@@ -30,7 +30,7 @@ export function CheckInAppUpdate(): Promise<void> {
   try {
     service = createInAppUpdateService();
   } catch (error) {
-    console.warn('In-app update failed', error);
+    logWarn('CheckInAppUpdate', 'In-app update failed', error);
     return Promise.resolve();
   }
   return checkInAppUpdateWith(service, isAndroid);

@@ -81,7 +81,6 @@ async function openAccountTab() {
 
 beforeEach(() => {
   backListeners = [];
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
     backListeners.push(listener);
     return { remove: () => (backListeners = backListeners.filter(l => l !== listener)) };

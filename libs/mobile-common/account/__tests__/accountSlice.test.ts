@@ -1,3 +1,4 @@
+import { captureLogs } from '@mobile-common/host';
 import {
   accountSelectors,
   accountSlice,
@@ -11,8 +12,9 @@ import { BACK_PRESSED_MESSAGE, parseBridgeMessage, postBackPressToPage } from '.
 import { isSameOrigin, originOf } from '../portalOrigin';
 
 describe('account slice', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
+  let logs: ReturnType<typeof captureLogs>;
+  beforeEach(() => (logs = captureLogs()));
+  afterEach(() => logs.stop());
 
   it('starts with two empty records and replaces each field whole', () => {
     const handle = { postMessage: jest.fn() };
@@ -24,7 +26,7 @@ describe('account slice', () => {
     state = accountSlice.reducer(state, setMobileScreens({ a: 1 }));
     expect(accountSelectors.accountWebViewRef(state)).toBe(handle);
     expect(accountSelectors.mobileScreens(state)).toEqual({ a: 1 });
-    expect(console.log).toHaveBeenCalledWith('setMobileScreens:: ', ['home', 'tickets']);
+    expect(logs.lines.map(l => l.parts)).toContainEqual(['setMobileScreens:: ', ['home', 'tickets']]);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import * as Sentry from '@sentry/react-native';
 import editionRecord from '@edition';
 import { CrashReporting } from '../CrashReporting';
 import type { EditionConfig } from '../EditionConfig';
+import { captureLogs } from '../log/logger';
 
 const withEnv = (env: string, sentry = true): EditionConfig =>
   ({
@@ -16,12 +17,13 @@ const withEnv = (env: string, sentry = true): EditionConfig =>
 const dsn = 'https://0123456789abcdef0123456789abcdef@o1.example/1';
 
 describe('CrashReporting', () => {
-  let log: jest.SpyInstance;
+  let logs: ReturnType<typeof captureLogs>;
+  const said = () => logs.lines.map(l => l.parts);
   beforeEach(() => {
     jest.mocked(Sentry.init).mockClear();
-    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    logs = captureLogs();
   });
-  afterEach(() => log.mockRestore());
+  afterEach(() => logs.stop());
 
   it.each([
     ['prod', 'Initializing Sentry for release: OBApp_prod@3.0.1', { dsn, environment: 'prod', release: 'OBApp_prod@3.0.1' }],
@@ -34,7 +36,7 @@ describe('CrashReporting', () => {
       </CrashReporting>,
     );
     expect(screen.getByText('inside')).toBeTruthy();
-    expect(log).toHaveBeenCalledWith(line);
+    expect(said()).toContainEqual([line]);
     expect(Sentry.init).toHaveBeenCalledTimes(1);
     expect(Sentry.init).toHaveBeenCalledWith(settings);
   });
@@ -47,6 +49,6 @@ describe('CrashReporting', () => {
     );
     expect(screen.getByText('inside')).toBeTruthy();
     expect(Sentry.init).not.toHaveBeenCalled();
-    expect(log).not.toHaveBeenCalled();
+    expect(logs.lines).toEqual([]);
   });
 });

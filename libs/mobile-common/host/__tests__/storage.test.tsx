@@ -70,7 +70,6 @@ describe('useLocalAsyncStorage', () => {
   });
 
   it('falls back to the default when the store cannot be read', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     render(<Item />);
     await waitFor(() => expect(screen.getByTestId('item').props.children).toBe('true'));

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { logWarn } from '../log/logger';
 
 export const UNINITIALISED = 'uninitialised';
 
@@ -12,7 +13,7 @@ export function useLocalAsyncStorage(key: string, defaultValue: string) {
     AsyncStorage.getItem(key)
       .then(text => alive && setItem(text ?? defaultValue))
       .catch(e => {
-        console.warn(`Stored entry ${key} could not be read`, e);
+        logWarn('useLocalAsyncStorage', `Stored entry ${key} could not be read`, e);
         if (alive) setItem(defaultValue);
       });
     return () => {
@@ -23,7 +24,7 @@ export function useLocalAsyncStorage(key: string, defaultValue: string) {
   const setLocalItem = useCallback(
     (text: string) => {
       setItem(text);
-      AsyncStorage.setItem(key, text).catch(e => console.warn(`Stored entry ${key} could not be written`, e));
+      AsyncStorage.setItem(key, text).catch(e => logWarn('useLocalAsyncStorage', `Stored entry ${key} could not be written`, e));
     },
     [key],
   );

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useReducer, useState } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { logWarn } from '../log/logger';
 
 // Restoring goes through this private action, never through the caller's reducer (which may throw on it).
 const RESTORE = Symbol('restore');
@@ -50,7 +51,7 @@ export function useLocalStorageReducer<S, A>(reducer: (state: S, action: A) => S
       .then(text => {
         if (alive && text) dispatch({ type: RESTORE, state: deserialise<S>(text) });
       })
-      .catch(e => console.warn(`Stored state ${storageKey} could not be read`, e))
+      .catch(e => logWarn('useLocalStorageReducer', `Stored state ${storageKey} could not be read`, e))
       .finally(() => alive && setRestoreDone(true));
     return () => {
       alive = false;
@@ -59,7 +60,7 @@ export function useLocalStorageReducer<S, A>(reducer: (state: S, action: A) => S
 
   useEffect(() => {
     if (!restoreDone || state === initialState) return;
-    AsyncStorage.setItem(storageKey, serialise(state)).catch(e => console.warn(`Stored state ${storageKey} could not be written`, e));
+    AsyncStorage.setItem(storageKey, serialise(state)).catch(e => logWarn('useLocalStorageReducer', `Stored state ${storageKey} could not be written`, e));
   }, [state, restoreDone, storageKey, initialState]);
 
   return [state, dispatch as (action: A) => void] as const;

@@ -6,6 +6,7 @@ export type LogLine = { level: LogLevel; origin: string; parts: readonly unknown
 export type LogSink = (line: LogLine) => void;
 
 const consoleSink: LogSink = ({ level, origin, parts }) => {
+  // eslint-disable-next-line no-console -- the one place that writes to the developer console
   console[level](`[${origin}]`, ...parts);
 };
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import type { ApolloClient } from '@apollo/client';
-import { HostContext } from '@mobile-common/host';
+import { captureLogs, HostContext } from '@mobile-common/host';
 import { CONFIG, GET_STOP_INFORMATION, SERVICES_QUERY } from '../documents';
 import { IntegrationLayerProvider } from '../IntegrationLayerProvider';
 import { integrationLayerCache, STATUS_QUERY } from '../integrationLayerCache';
@@ -13,18 +13,19 @@ import { useFetchIntegrationLayer } from '../useFetchIntegrationLayer';
 import { editionOn, hostOn, startIntegrationLayer, type Harness } from '../test-support/integrationLayerHarness';
 
 let il: Harness;
-let info: jest.SpyInstance;
+let logs: ReturnType<typeof captureLogs>;
+const infoLines = () => logs.lines.filter(l => l.origin === 'IntegrationLayerProvider');
 
 beforeAll(async () => {
   il = await startIntegrationLayer();
 });
 afterAll(() => il.server.close());
 beforeEach(async () => {
-  info = jest.spyOn(console, 'info').mockImplementation(() => {});
+  logs = captureLogs();
   await integrationLayerCache.reset();
   il.service.reset();
 });
-afterEach(() => info.mockRestore());
+afterEach(() => logs.stop());
 
 const operations = () => il.service.graphqlRequests().map(r => r.operationName);
 
@@ -35,8 +36,8 @@ describe('IntegrationLayerProvider', () => {
     rerender({});
     rerender({});
     expect(result.current).toBe(first);
-    expect(info).toHaveBeenCalledTimes(1);
-    expect(info.mock.calls[0][0]).toContain(`${il.url}/graphql`);
+    expect(infoLines()).toHaveLength(1);
+    expect(infoLines()[0].parts[0]).toContain(`${il.url}/graphql`);
   });
 
   it('renders an inner provider under the outer one’s client and builds nothing', () => {
@@ -56,7 +57,7 @@ describe('IntegrationLayerProvider', () => {
     );
     expect(screen.getByText('inner')).toBeTruthy();
     expect(seen[1]).toBe(seen[0]);
-    expect(info).toHaveBeenCalledTimes(1);
+    expect(infoLines()).toHaveLength(1);
   });
 
   it('answers the Status query from the cache with both flags false, sending nothing', async () => {

@@ -13,7 +13,6 @@ beforeAll(async () => {
 });
 afterAll(() => il.server.close());
 beforeEach(async () => {
-  jest.spyOn(console, 'info').mockImplementation(() => {});
   await integrationLayerCache.reset();
   il.service.reset();
   il.service.setDelay(0);

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
+import { captureLogs } from '@mobile-common/host';
 import {
   ACTIONS,
   JourneyPlannerProvider,
@@ -109,7 +110,7 @@ describe('JourneyPlannerProvider', () => {
   });
 
   it('adds no second store when nested', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const logs = captureLogs();
     let outer!: ReturnType<typeof useJourneyPlanner>;
     let inner!: ReturnType<typeof useJourneyPlanner>;
     const Outer = () => {
@@ -128,7 +129,8 @@ describe('JourneyPlannerProvider', () => {
         </JourneyPlannerProvider>
       </JourneyPlannerProvider>,
     );
-    expect(log).toHaveBeenCalledWith('Journey planner context already here');
+    logs.stop();
+    expect(logs.lines).toContainEqual({ level: 'info', origin: 'journeyPlanner', parts: ['Journey planner context already here'] });
     act(() => inner.dispatch({ type: ACTIONS.ADD_EMPTY_STOP }));
     expect(screen.getByText('1')).toBeTruthy();
     expect(outer.state).toBe(inner.state);

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
+import { captureLogs } from '@mobile-common/host';
 import { ACTIONS, FilterProvider, filterReducer, initialFilterState, useFilter, type FilterAction, type FilterState } from '../filterStore';
 
 const toggle = (key: string, flags: { isSingle?: boolean; isSubFilter?: boolean; isRudurUve?: boolean } = {}): FilterAction => ({
@@ -58,7 +59,7 @@ describe('FilterProvider', () => {
   });
 
   it('passes an outer store through when nested', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const logs = captureLogs();
     let inner!: ReturnType<typeof useFilter>;
     const Shown = () => <Text>{useFilter().state.chosenFilters.join(',') || 'none'}</Text>;
     const Inner = () => {
@@ -73,7 +74,8 @@ describe('FilterProvider', () => {
         </FilterProvider>
       </FilterProvider>,
     );
-    expect(log).toHaveBeenCalledWith('Filter provider already initialized');
+    logs.stop();
+    expect(logs.lines).toContainEqual({ level: 'info', origin: 'filters', parts: ['Filter provider already initialized'] });
     act(() => inner.dispatch(toggle('bus')));
     expect(screen.getByText('bus')).toBeTruthy();
   });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Linking, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { DEVICE_HEIGHT, DEVICE_WIDTH } from '@mobile-common/host';
+import { captureLogs, DEVICE_HEIGHT, DEVICE_WIDTH } from '@mobile-common/host';
 import { About, Accessibility, CompanyInfo } from '../info';
 import { renderWithShell, settle } from '../testing/renderWithShell';
 
@@ -37,7 +37,7 @@ describe('CompanyInfo', () => {
   const navigation = { setOptions: jest.fn() };
 
   it('sets its title once and writes the mail address after the how-to text; a mail app that is missing is only logged', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const logs = captureLogs();
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
     render(
       <CompanyInfo navigation={navigation} route={{ params: { homeScreen: 'Information', howToUseAppText: 'Write to us at', infoPageLink: 'a@b.example' } }} />,
@@ -47,7 +47,8 @@ describe('CompanyInfo', () => {
     fireEvent.press(screen.getByTestId('CompanyInfoLink'));
     expect(Linking.openURL).toHaveBeenCalledWith('mailto:a@b.example');
     await settle(0);
-    expect(warn).toHaveBeenCalled();
+    logs.stop();
+    expect(logs.lines.filter(l => l.level === 'warn')).not.toHaveLength(0);
   });
 
   it('does nothing for an empty address', () => {

@@ -1,3 +1,4 @@
+import { captureLogs } from '@mobile-common/host';
 import { CheckInAppUpdate, checkInAppUpdateWith } from '../CheckInAppUpdate';
 import { DOWNLOAD_COMPLETE, IMMEDIATE_UPDATE, type InAppUpdateService, type UpdateStatus } from '../inAppUpdateTypes';
 
@@ -15,11 +16,10 @@ function fakeService(answer: Promise<{ shouldUpdate: boolean }>) {
 
 const settle = () => new Promise(resolve => setImmediate(resolve));
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+let logs: ReturnType<typeof captureLogs>;
+const said = (level: 'info' | 'warn') => logs.lines.filter(l => l.level === level).map(l => l.parts);
+beforeEach(() => (logs = captureLogs()));
+afterEach(() => logs.stop());
 
 test('returns before the store answers', async () => {
   const { service } = fakeService(new Promise(() => undefined));
@@ -48,19 +48,19 @@ test.each([
   listeners[0]({ status: DOWNLOAD_COMPLETE });
   expect(service.installUpdate).toHaveBeenCalledTimes(1);
   expect(service.removeStatusUpdateListener).toHaveBeenCalledWith(listeners[0]);
-  expect(console.log).toHaveBeenCalledWith('downloaded');
+  expect(said('info')).toContainEqual(['downloaded']);
 });
 
 test('an unreachable store is logged and the app goes on', async () => {
   const { service } = fakeService(Promise.reject(new Error('store unreachable')));
   await checkInAppUpdateWith(service, true);
   await settle();
-  expect(console.warn).toHaveBeenCalledWith('In-app update failed', expect.any(Error));
+  expect(said('warn')).toContainEqual(['In-app update failed', expect.any(Error)]);
   expect(service.startUpdate).not.toHaveBeenCalled();
 });
 
 test('the platform service is used by default', async () => {
   await expect(CheckInAppUpdate()).resolves.toBeUndefined();
   await settle();
-  expect(console.warn).not.toHaveBeenCalled();
+  expect(said('warn')).toEqual([]);
 });
