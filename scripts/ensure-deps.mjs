@@ -1,5 +1,5 @@
 // Installs the locked dependencies when node_modules is missing or older than the lock file,
-// then writes the edition settings. Every npm script that needs the project starts here.
+// then writes the edition settings (an install writes them too). Every npm script that needs the project starts here.
 import { existsSync, statSync } from 'node:fs';
 import { execSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
