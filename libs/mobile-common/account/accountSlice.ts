@@ -7,7 +7,7 @@ import { logInfo } from '@mobile-common/host';
 export type EmptyRecord = Record<string, never>;
 
 export type AccountState = {
-  /** A live object, not serialisable: the store runs without its serialisability check. */
+  /** A live object, not serialisable: the store's checks skip it (`ACCOUNT_LIVE_HANDLE`). */
   accountWebViewRef: AccountWebViewHandle | EmptyRecord;
   /** Whatever the page announced with "getMobileScreens", as received. */
   mobileScreens: unknown;
@@ -39,6 +39,12 @@ export const accountSlice = createSlice({
 
 export const actions = accountSlice.actions;
 export const { setAccountWebViewRef, setMobileScreens } = accountSlice.actions;
+
+/** Where the live web-view handle travels, for the store's serialisability and immutability checks to skip. */
+export const ACCOUNT_LIVE_HANDLE: { readonly actions: string[]; readonly paths: string[] } = {
+  actions: [setAccountWebViewRef.type],
+  paths: [`${accountSlice.name}.accountWebViewRef`],
+};
 
 export const selectors = {
   accountWebViewRef: (state: AccountState) => state.accountWebViewRef,

@@ -1,4 +1,5 @@
 export {
+  ACCOUNT_LIVE_HANDLE,
   accountSlice,
   actions,
   accountSelectors,

@@ -1,17 +1,16 @@
 import React from 'react';
 import { BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useSolvaneContext } from '@mobile-common/host';
 import { Account } from '../Account';
-import { accountSlice } from '../accountSlice';
 import { BACK_PRESSED_MESSAGE } from '../bridgeMessage';
 import { disableZoom, setMobileAppCookie, webViewBridge } from '../pageScripts';
 import type { AccountWebViewHandle } from '../types';
+import { makeStore } from '../../../../app/store';
 
 const Tab = createBottomTabNavigator();
 const Stack = createStackNavigator();
@@ -44,10 +43,7 @@ function ReadPortalUrl() {
 }
 
 async function openAccountTab() {
-  const store = configureStore({
-    reducer: { account: accountSlice.reducer },
-    middleware: getDefault => getDefault({ immutableCheck: false, serializableCheck: false }),
-  });
+  const store = makeStore();
   const nav = createNavigationContainerRef<ParamListBase>();
   render(
     <Provider store={store}>

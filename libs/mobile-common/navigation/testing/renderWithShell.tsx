@@ -1,20 +1,14 @@
 // Test frame: the providers a header or screen of this package needs above it.
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { configureStore } from '@reduxjs/toolkit';
 import { PaperProvider } from 'react-native-paper';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, render } from '@testing-library/react-native';
 import { HostContext, useSolvaneContext, type EditionConfig } from '@mobile-common/host';
-import { accountSlice } from '@mobile-common/account';
+import { makeStore, type AppStore } from '../../../../app/store';
 
-export function makeStore() {
-  return configureStore({
-    reducer: { account: accountSlice.reducer },
-    middleware: getDefault => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
-}
+export { makeStore };
 
 export type EditionChanges = { env?: string; scheme?: string };
 
@@ -27,7 +21,7 @@ function Edition({ changes, children }: { changes: EditionChanges; children: Rea
   return <HostContext.Provider value={useRecordWith(changes)}>{children}</HostContext.Provider>;
 }
 
-export function renderWithShell(ui: ReactNode, { edition = {}, store = makeStore() }: { edition?: EditionChanges; store?: ReturnType<typeof makeStore> } = {}) {
+export function renderWithShell(ui: ReactNode, { edition = {}, store = makeStore() }: { edition?: EditionChanges; store?: AppStore } = {}) {
   return render(
     <Provider store={store}>
       <PaperProvider>
