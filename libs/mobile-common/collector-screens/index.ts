@@ -1,2 +1,3 @@
 export { CollectorNavigator } from './CollectorNavigator';
 export * from './textKit';
+export * from './productDisplay';

@@ -5,7 +5,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
 import edition from '@edition';
-import { HostContext, SetI18nConfig, StorageProvider, type EditionConfig } from '@mobile-common/host';
+import { HostContext, SetI18nConfig, StorageProvider, useLanguage, type EditionConfig } from '@mobile-common/host';
 import { cardSlice } from '@mobile-common/card-engine';
 
 export const MAIN_EDITION = edition as unknown as EditionConfig;
@@ -27,12 +27,19 @@ export function editionAs(scheme: string, change: (e: EditionConfig) => void = (
   return copy;
 }
 
+// As in the app, the screens come after the texts are installed.
+function WhenTextsReady({ children }: { children: React.ReactNode }) {
+  return useLanguage().isLoading ? null : <>{children}</>;
+}
+
 export function CollectorProviders({ store, context, children }: { store: CardStore; context: EditionConfig; children: React.ReactNode }) {
   return (
     <Provider store={store}>
       <HostContext.Provider value={context}>
         <StorageProvider>
-          <SetI18nConfig>{children}</SetI18nConfig>
+          <SetI18nConfig>
+            <WhenTextsReady>{children}</WhenTextsReady>
+          </SetI18nConfig>
         </StorageProvider>
       </HostContext.Provider>
     </Provider>
@@ -50,4 +57,10 @@ export async function renderCollector(ui: React.ReactElement, options: { store?:
   );
   await act(async () => undefined);
   return { ...view, store, context };
+}
+
+/** Installs the edition's texts, as the app has them before any card is read. */
+export async function installTexts(context: EditionConfig = MAIN_EDITION): Promise<void> {
+  const view = await renderCollector(<></>, { context });
+  view.unmount();
 }

@@ -1,0 +1,1 @@
+export { BaseCard, type BaseCardProps } from './BaseCard';

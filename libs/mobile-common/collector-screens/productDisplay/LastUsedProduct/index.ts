@@ -1,0 +1,1 @@
+export { LastUsedProduct } from './LastUsedProduct';

@@ -1,0 +1,92 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { KEYS as HOST_KEYS, strings, useSolvaneContext } from '@mobile-common/host';
+import { APPS, TEST_IDS, useLogEvent, type ProductDetails, type ProductIdentifiers } from '@mobile-common/card-engine';
+import { BaseCard } from '../BaseCard';
+import { ProductDetailList } from '../ProductDetailList';
+import { useProductNameTranslation } from '../useProductNameTranslation';
+import { getStatusLabel } from './getStatusLabel';
+
+export type ProductCardProps = {
+  productName?: string;
+  productExpiry?: number;
+  isProductFound?: boolean;
+  isValid?: boolean;
+  isExpired?: boolean;
+  isIpeBlocked?: boolean;
+  productSpecificData?: ProductDetails;
+  identifiers?: Partial<ProductIdentifiers>;
+};
+
+const labelText = (label: string) => strings((HOST_KEYS as Record<string, string>)[label] ?? label);
+
+/** One product of the card: its name, its status and its detail rows. */
+export function ProductCard({
+  productName = '',
+  productExpiry = -1,
+  isProductFound = false,
+  isValid = true,
+  isExpired = false,
+  isIpeBlocked = false,
+  productSpecificData = {},
+  identifiers = {},
+}: ProductCardProps) {
+  const context = useSolvaneContext();
+  const scheme = context?.metadata?.scheme;
+  const fonts = context?.branding?.fontFamily;
+  const isTc = scheme === APPS.TcCollectorApp;
+  const isInspector = scheme === APPS.InspectorApp;
+  const { getProductName } = useProductNameTranslation();
+  const [showIdentifiers, setShowIdentifiers] = useState(false);
+  const logShowDetail = useLogEvent('ShowProductDetail');
+  const logShowIdentifiers = useLogEvent('ShowProductIdentifiers');
+
+  const label = getStatusLabel({ isValid, isIpeBlocked, isExpired });
+  const showsStatus = isProductFound && !(isTc && label === 'VALID');
+  const status = labelText(label);
+  const black = scheme === APPS.RudurUve ? styles.black : null;
+
+  const content = (
+    <>
+      <Text style={[styles.title, { fontFamily: fonts?.fontFamilyRegular }, black]}>{isTc ? getProductName(productName) : productName}</Text>
+      {showsStatus ? (
+        <Text
+          style={[styles.status, { color: isValid ? 'green' : 'red' }]}
+          accessibilityLabel={`${strings(HOST_KEYS.product)} ${status}.`}
+        >
+          {status.toUpperCase()}
+        </Text>
+      ) : null}
+      <ProductDetailList
+        shouldShowIdentifiers={showIdentifiers}
+        productSpecificData={productSpecificData}
+        productExpiry={productExpiry}
+        identifiers={identifiers}
+        isProductFound={isProductFound}
+      />
+    </>
+  );
+
+  const toggle = () => {
+    (showIdentifiers ? logShowDetail : logShowIdentifiers)({ productName });
+    setShowIdentifiers(shown => !shown);
+  };
+
+  return (
+    <BaseCard testID={TEST_IDS.LAST_USED_PRODUCT_CARD} name="Product" params={{ productName }}>
+      {isInspector ? (
+        <Pressable accessibilityRole="button" onPress={toggle}>
+          {content}
+        </Pressable>
+      ) : (
+        <View accessible>{content}</View>
+      )}
+    </BaseCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 22 },
+  status: { fontSize: 14 },
+  black: { color: 'black' },
+});

@@ -1,0 +1,2 @@
+export { ProductsList, type ProductsListProps } from './ProductsList';
+export { orderProducts } from './orderProducts';

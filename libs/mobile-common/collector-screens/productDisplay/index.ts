@@ -1,0 +1,8 @@
+// The product display of the Card tab: the dashboard, the card face and the product cards.
+export { BaseCard, type BaseCardProps } from './BaseCard';
+export { LastUsedProduct } from './LastUsedProduct';
+export { getStatusLabel, ProductCard, type ProductCardProps } from './ProductCard';
+export { ProductDetailList, type ProductDetailListProps } from './ProductDetailList';
+export { ProductsList, type ProductsListProps } from './ProductsList';
+export { useProductNameTranslation } from './useProductNameTranslation';
+export { CONFIG_STORE_KEY } from './productNameTranslations';
