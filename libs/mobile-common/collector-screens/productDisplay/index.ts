@@ -6,3 +6,5 @@ export { ProductDetailList, type ProductDetailListProps } from './ProductDetailL
 export { ProductsList, type ProductsListProps } from './ProductsList';
 export { useProductNameTranslation } from './useProductNameTranslation';
 export { CONFIG_STORE_KEY } from './productNameTranslations';
+// The card-face factory table, under the name the route and the editions know it by.
+export { cardFaceFactories as createFlittCard } from './cardFace';

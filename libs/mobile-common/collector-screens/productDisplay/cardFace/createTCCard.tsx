@@ -1,0 +1,55 @@
+import React, { useEffect } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { logWarn, platformName, strings, useSolvaneContext } from '@mobile-common/host';
+import { actions, APPS, CollectorFacade, KEYS, useCardStatus, useTagLost } from '@mobile-common/card-engine';
+import { cardAspectRatio } from './cardAspectRatio';
+import { CardFaceDetails } from './CardFaceDetails';
+import { scheduleTagLostReset } from './cardFaceTimers';
+import { CardGradient } from './CardGradient';
+import { CardSurface } from './CardSurface';
+import { TCCardFaceStatus } from './TCCardFaceStatus';
+import { useCardClear } from './useCardClear';
+import type { CardFaceFactory } from './createFlittCard';
+
+/** The TC edition's card face: scanning view, tag-lost notice with its reset, texts under the spinner. */
+export const createTCCard: CardFaceFactory = (cardImage, aside) =>
+  function TCCard() {
+    const context = useSolvaneContext();
+    const dispatch = useDispatch();
+    const { fontScale } = useWindowDimensions();
+    const { isDetected, isLoading } = useCardStatus();
+    const [tagLost, setTagLost] = useTagLost();
+    useCardClear('tc');
+
+    useEffect(() => {
+      if (!tagLost) return;
+      if (platformName() === 'ios') {
+        CollectorFacade.closeNFCDrawerWithError(strings(KEYS.nfcTagLostDrawerMessage)).catch((e: unknown) =>
+          logWarn('TCCard', 'the reading sheet did not close', e),
+        );
+      }
+      scheduleTagLostReset(() => {
+        dispatch(actions.clear());
+        dispatch(actions.clearAppliedActions());
+        dispatch(actions.clearError());
+        dispatch(actions.clearCardMessage());
+        dispatch(actions.setMessageVisibility(false));
+        setTagLost(false);
+      });
+    }, [tagLost, dispatch, setTagLost]);
+
+    return (
+      <View>
+        <CardSurface
+          aspectRatio={cardAspectRatio(fontScale, platformName())}
+          cardImage={cardImage}
+          gradient={<CardGradient disabled={context?.metadata?.scheme === APPS.TcCollectorApp} />}
+        >
+          <TCCardFaceStatus tagLost={tagLost} />
+          {!tagLost && !isDetected && !isLoading ? <CardFaceDetails /> : null}
+        </CardSurface>
+        {aside}
+      </View>
+    );
+  };
