@@ -11,8 +11,9 @@ import { JourneyPlannerProvider } from '@mobile-common/journey-planner';
 import { FilterProvider } from '@mobile-common/map';
 import { RootNavigator, RootStack } from '@mobile-common/navigation';
 import store from './store';
-import { useMenuItems, useRoutes } from './routes';
-import { MainNavigation } from './MainNavigation';
+import { mainScreen } from './mainScreen';
+import { useMenuItems } from './useMenuItems';
+import { useRoutes } from './useRoutes';
 
 export const SPLASH_DELAY_MS = 100;
 const rootStyle = { flex: 1 } as const;
@@ -51,7 +52,7 @@ export default function App() {
                     <FilterProvider>
                       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
                         <RootNavigator routes={routes} menuItems={menuItems} enableBackButton iconColor="white">
-                          <RootStack.Screen name="Main" options={{ headerShown: false }} component={MainNavigation} />
+                          <RootStack.Screen name="Main" options={{ headerShown: false }} getComponent={mainScreen} />
                         </RootNavigator>
                       </SafeAreaProvider>
                     </FilterProvider>

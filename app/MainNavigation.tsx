@@ -1,5 +1,5 @@
 // The four main tabs of this edition, each with the edition's header, over the edition's tab bar.
-import React, { useCallback, useMemo, type ComponentType, type ReactNode } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useSolvaneContext } from '@mobile-common/host';
@@ -11,20 +11,13 @@ import {
   type LeftNavigationMenuProps,
   type MenuNavigation,
 } from '@mobile-common/navigation';
-import { CollectorNavigator } from '@mobile-common/collector-screens';
-import { NearbyTab } from '@mobile-common/map';
-import { JourneyPlanner } from '@mobile-common/journey-planner';
-import { Account } from '@mobile-common/account';
 import { EditionLogo } from './EditionLogo';
+import type { TabHeaderOptions } from './screenTypes';
+import { tabScreens } from './tabScreens';
 import { useMenuItems } from './useMenuItems';
 import { useRoutes } from './useRoutes';
 
 const Tab = createBottomTabNavigator();
-
-// What each tab hands its content; typed here so the packages' components are checked against it.
-type TabHeaderOptions = (props: { navigation: MenuNavigation }) => BottomTabNavigationOptions;
-const CardContent: ComponentType<{ wizard: boolean; cardImage: ReactNode }> = CollectorNavigator;
-const PlannerContent: ComponentType<{ navigationOptions: TabHeaderOptions }> = JourneyPlanner;
 
 /** Back arrow where the tab wants one, else the info button. */
 function TabHeaderLeft({ iconColor, enableBackButton }: LeftNavigationMenuProps) {
@@ -37,7 +30,13 @@ const cardTabProps = {
 };
 
 function CardTab() {
+  const CardContent = tabScreens.card();
   return <CardContent {...cardTabProps} />;
+}
+
+function PlannerTab({ navigationOptions }: { navigationOptions: TabHeaderOptions }) {
+  const PlannerContent = tabScreens.planner();
+  return <PlannerContent navigationOptions={navigationOptions} />;
 }
 
 export function MainNavigation() {
@@ -77,7 +76,7 @@ export function MainNavigation() {
         />
         <Tab.Screen
           name="Nearby"
-          component={NearbyTab}
+          getComponent={tabScreens.nearby}
           options={{ tabBarLabel: 'Nearby', tabBarAccessibilityLabel: 'Nearby', tabBarButtonTestID: 'tabbar-map' }}
         />
         <Tab.Screen
@@ -89,11 +88,11 @@ export function MainNavigation() {
             tabBarButtonTestID: 'journey-planner',
           }}
         >
-          {props => <PlannerContent {...props} navigationOptions={headerOptions} />}
+          {() => <PlannerTab navigationOptions={headerOptions} />}
         </Tab.Screen>
         <Tab.Screen
           name="Account"
-          component={Account}
+          getComponent={tabScreens.account}
           options={{ tabBarLabel: 'Account', tabBarAccessibilityLabel: 'Account', tabBarButtonTestID: 'account' }}
         />
       </Tab.Navigator>

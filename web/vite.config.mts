@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { simulatedPrefixes } from '../simulators/servers/mock-server';
+import { packageSideEffectRules } from './packageSideEffects';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
@@ -116,7 +117,7 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: path.join(root, 'build/web'),
     emptyOutDir: true,
-    rolldownOptions: { ...rolldownLibFixes },
+    rolldownOptions: { ...rolldownLibFixes, treeshake: { moduleSideEffects: packageSideEffectRules(root) } },
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true, proxy },

@@ -36,6 +36,7 @@ export * from './collector/collectorCommon';
 export {
   CARD_TERMINAL_EVENTS,
   CARD_TERMINAL_NOT_LINKED,
+  CARD_TERMINAL_OPERATIONS,
   getCardTerminal,
   setCardTerminal,
   type CardTerminal,

@@ -1,0 +1,7 @@
+// The tabs in the browser: their own chunk, fetched the first time they are shown.
+import { lazyScreen } from './lazyScreen';
+import type { MainScreen } from './screenTypes';
+
+const main = lazyScreen(() => import('./MainNavigation').then(m => m.MainNavigation));
+
+export const mainScreen: MainScreen = () => main;

@@ -1,0 +1,20 @@
+// What the browser build may leave out of our packages. Their modules only define things when imported, apart
+// from the few listed here; so a chunk holds what it uses of a package, not everything behind the package's
+// index (the first screen takes two slices and the language set-up, not the card engine or the GraphQL client).
+import path from 'node:path';
+
+/** The modules of libs/mobile-common that act when imported (wiring at load), relative to the project root. */
+export const MODULES_WITH_IMPORT_EFFECTS = [
+  'libs/mobile-common/card-engine/facade/CollectorFacade.ts',
+  'libs/mobile-common/card-engine/rpost/collectionFlow.ts',
+] as const;
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** Tree-shaking rules for the bundler: the listed modules keep their effects, the packages' other modules have none. */
+export function packageSideEffectRules(root: string): { test: RegExp; sideEffects: boolean }[] {
+  return [
+    ...MODULES_WITH_IMPORT_EFFECTS.map(file => ({ test: new RegExp(`^${escape(path.join(root, file))}$`), sideEffects: true })),
+    { test: new RegExp(`^${escape(path.join(root, 'libs/mobile-common'))}/`), sideEffects: false },
+  ];
+}
