@@ -34,11 +34,14 @@ export function filterProductDetails(key: string, value: unknown): unknown {
   return value;
 }
 
-/** The identifier rows, while identifiers are shown; zero or missing entries are left out. */
+// The card engine writes -1 for a CPICC the product has none of: it is left out like a zero.
+const hasIdentifier = (key: (typeof IDENTIFIER_ORDER)[number], value: number | null | undefined) =>
+  value !== undefined && value !== null && value !== 0 && !(key === 'CPICC' && value === -1);
+
+/** The identifier rows, while identifiers are shown; zero, none or missing entries are left out. */
 export function generateTuplesFromIdentifiers(shouldShowIdentifiers: boolean, identifiers: Partial<ProductIdentifiers> = {}): DetailRow[] {
   if (!shouldShowIdentifiers) return [];
-  return IDENTIFIER_ORDER.filter(key => identifiers[key] !== undefined && identifiers[key] !== null && identifiers[key] !== 0)
-    .map(key => [key, capitalizeFirstLetter(String(identifiers[key]))] as const);
+  return IDENTIFIER_ORDER.filter(key => hasIdentifier(key, identifiers[key])).map(key => [key, capitalizeFirstLetter(String(identifiers[key]))] as const);
 }
 
 /** The detail rows in their stored order, while identifiers are not shown; "expiryDate" is never one of them. */

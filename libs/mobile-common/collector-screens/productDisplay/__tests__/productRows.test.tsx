@@ -27,7 +27,7 @@ describe('product detail rows', () => {
       { shouldShowIdentifiers: true, identifiers: { OID: 107, TYP: 22, PTYP: 0, CPICC: 35817 }, productSpecificData: { tripsRemaining: '2' }, productExpiry: -1 },
       [['expiryDate', 'Never'], ['OID', '107'], ['TYP', '22'], ['CPICC', '35817']],
     ],
-    ['a none CPICC of -1 is shown as stored', 'InspectorApp', { shouldShowIdentifiers: true, identifiers: { OID: 107, TYP: 2, PTYP: 3, CPICC: -1 }, productSpecificData: { validTo: DEC_31 } }, [['OID', '107'], ['TYP', '2'], ['PTYP', '3'], ['CPICC', '-1']]],
+    ['a CPICC of -1 (none) is left out like a zero', 'InspectorApp', { shouldShowIdentifiers: true, identifiers: { OID: 107, TYP: 2, PTYP: 3, CPICC: -1 }, productSpecificData: { validTo: DEC_31 } }, [['OID', '107'], ['TYP', '2'], ['PTYP', '3']]],
     ['a valid-to detail adds no expiry row', 'InspectorApp', { productSpecificData: { validTo: DEC_31 }, productExpiry: -1 }, [['validTo', '31/12/2030']]],
     ['TC, product not in the map: no added row', 'TcCollectorApp', { productSpecificData: {}, productExpiry: -1, isProductFound: false }, []],
     ['TC, product in the map: the added row', 'TcCollectorApp', { productSpecificData: {}, productExpiry: DEC_31, isProductFound: true }, [['expiryDate', '31/12/2030']]],
