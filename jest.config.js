@@ -3,6 +3,7 @@ const transpile = [
   '(jest-)?react-native(-[^/]+)?', // react-native and every react-native-* package
   '@react-native(-community)?', '@react-native-async-storage', '@react-native-vector-icons', '@react-navigation',
   '@reduxjs', 'react-redux', 'immer', '@sentry',
+  '@native-html', '@jsamr', 'stringify-entities', 'character-entities-(html4|legacy)', // the route steps' HTML renderer
 ];
 module.exports = {
   preset: '@react-native/jest-preset',

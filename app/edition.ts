@@ -16,6 +16,7 @@ const editionRecord = Object.freeze({
       tamselUrl: settings.tamselUrl,
       awsCloudWatchUrl: settings.awsCloudWatchUrl,
       mapboxStylesUrl: settings.mapboxStylesUrl,
+      carSharingUrl: settings.carSharingUrl,
     },
   },
   // A build without a crash-report address starts no crash reporting.

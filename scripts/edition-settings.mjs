@@ -21,7 +21,7 @@ export function parseEnvFile(file) {
 
 const URLS = [
   'OB_RPOST_URL', 'OB_SSP_URL', 'OB_TAMSEL_URL', 'OB_AWS_CLOUDWATCH_URL',
-  'OB_TRAVEL_INFORMATION_URL', 'OB_PRIVACY_POLICY_URL', 'OB_TERMS_URL', 'OB_REPORT_ISSUE_URL',
+  'OB_TRAVEL_INFORMATION_URL', 'OB_PRIVACY_POLICY_URL', 'OB_TERMS_URL', 'OB_REPORT_ISSUE_URL', 'OB_CAR_SHARING_URL',
 ];
 const SECRETS = ['OB_SENTRY_DSN', 'OB_CLOUDWATCH_API_KEY', 'OB_GOOGLE_API_KEY'];
 const FORMATS = {
@@ -63,6 +63,7 @@ export function buildSettings(env, example, { release }) {
     tamselUrl: get('OB_TAMSEL_URL'),
     awsCloudWatchUrl: get('OB_AWS_CLOUDWATCH_URL'),
     mapboxStylesUrl: get('OB_MAPBOX_STYLES_URL'),
+    carSharingUrl: get('OB_CAR_SHARING_URL'),
     links: {
       travelInformation: get('OB_TRAVEL_INFORMATION_URL'),
       privacyPolicy: get('OB_PRIVACY_POLICY_URL'),

@@ -28,6 +28,7 @@ const httpsUrls = {
   OB_PRIVACY_POLICY_URL: 'https://www.example.org/privacy',
   OB_TERMS_URL: 'https://www.example.org/terms',
   OB_REPORT_ISSUE_URL: 'https://www.example.org/report',
+  OB_CAR_SHARING_URL: 'https://www.example.org/car-sharing',
   OB_CONTACT_EMAIL: 'travel@example.org',
 };
 

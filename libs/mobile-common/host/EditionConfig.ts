@@ -48,6 +48,8 @@ export type BuildVariables = {
   tamselUrl: string;
   awsCloudWatchUrl: string;
   mapboxStylesUrl: string;
+  /** The car-sharing page that driving results offer. */
+  carSharingUrl?: string;
   hideUnknownTravelProducts?: boolean;
 };
 
