@@ -28,6 +28,7 @@ const proxy = Object.fromEntries(simulatedPrefixes().map(p => [p, { target: MOCK
 const libraryStandIns = [
   { find: /^react-native-bootsplash$/, replacement: standIn('bootsplash.ts') },
   { find: /^react-native-device-info$/, replacement: standIn('deviceInfo.ts') },
+  { find: /^react-native-orientation-director$/, replacement: standIn('orientationDirector.ts') },
 ];
 
 // RN internals (Flow source, native bridge) have no web version: fail naming the importer.

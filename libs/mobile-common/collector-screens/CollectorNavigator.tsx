@@ -1,7 +1,59 @@
-// The Card tab's own navigator. Its screens land with the card screens.
-import React from 'react';
-import { View } from 'react-native';
+// The Card tab's own navigator: the Razadevad route alone, or in wizard mode the card home, the guide wizard
+// and the route. It also sends the engine's log after every finished card flow.
+import React, { useMemo, type ReactNode } from 'react';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { SCREENS } from '@mobile-common/card-engine';
+import { CollectorScreen } from './CollectorScreen';
+import { CardHome } from './home/CardHome';
+import { NavigatorPropsProvider, withNavigatorProps } from './navigatorProps';
+import { useLogDispatch } from './useLogDispatch';
+import { Home as GuideWizard } from './wizard/Home';
 
-export function CollectorNavigator() {
-  return <View testID="card-tab" />;
+export type CollectorStackParamList = {
+  Home: undefined;
+  Guide: undefined;
+  Razadevad: undefined;
+};
+
+export type CollectorNavigatorProps = {
+  /** Wizard mode; false or absent: the Razadevad route alone. */
+  wizard?: boolean;
+  cardImage?: ReactNode;
+  /** Whether a read card may be collected onto; true when not given. */
+  collectionEnabled?: boolean;
+  header?: ReactNode;
+  footer?: ReactNode;
+  aside?: ReactNode;
+  [property: string]: unknown;
+};
+
+const Stack = createStackNavigator<CollectorStackParamList>();
+
+const CollectorRoute = withNavigatorProps(CollectorScreen);
+const CardHomeRoute = withNavigatorProps(CardHome);
+const GuideRoute = withNavigatorProps(GuideWizard);
+
+const DIRECT_OPTIONS: StackNavigationOptions = { headerShown: false };
+const WIZARD_OPTIONS: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
+
+export function CollectorNavigator({ wizard = false, ...passedOn }: CollectorNavigatorProps) {
+  useLogDispatch();
+  const { collectionEnabled = true } = passedOn;
+  const screenProps = useMemo(() => ({ ...passedOn, collectionEnabled }), [passedOn, collectionEnabled]);
+
+  return (
+    <NavigatorPropsProvider value={screenProps}>
+      {wizard ? (
+        <Stack.Navigator screenOptions={WIZARD_OPTIONS}>
+          <Stack.Screen name={SCREENS.home} component={CardHomeRoute} />
+          <Stack.Screen name={SCREENS.guide} component={GuideRoute} />
+          <Stack.Screen name={SCREENS.collector} component={CollectorRoute} />
+        </Stack.Navigator>
+      ) : (
+        <Stack.Navigator screenOptions={DIRECT_OPTIONS}>
+          <Stack.Screen name={SCREENS.collector} component={CollectorRoute} />
+        </Stack.Navigator>
+      )}
+    </NavigatorPropsProvider>
+  );
 }

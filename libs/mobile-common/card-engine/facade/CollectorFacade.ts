@@ -12,7 +12,7 @@ import { initLogParams, type LogRoute } from '../log/awsLog';
 import { setAwsLogs } from '../log/setAwsLogs';
 import { getCardTerminal, type CardTerminal, type SessionStatus } from '../native';
 import { getSupportedProductsMap, initProductsMap } from '../productsMap';
-import { getDebitSTRData, setBackupIpeStatus, setDebitSTRData } from '../rpost/cardSessionState';
+import { getBackupIpeStatus, getDebitSTRData, setBackupIpeStatus, setDebitSTRData } from '../rpost/cardSessionState';
 import { setRpostHandOvers } from '../rpost/rpostHandOvers';
 import { wireRpostCollection } from '../rpost';
 import { setRpostTextLookup } from '../rpost/rpostText';
@@ -77,6 +77,10 @@ export const CollectorFacade = {
   closeNFCDrawerWithError: (text: string) => forward(() => platformCalls.closeNFCDrawerIosWithError(terminal(), text)),
   setBackupIpeStatus(flag: boolean): void {
     setBackupIpeStatus(flag);
+  },
+  /** Whether an interrupted write waits for its card to come back (read only). */
+  isBackupWritePending(): boolean {
+    return getBackupIpeStatus();
   },
   stopRPOSTSession(): void {
     stopSessionAlive();

@@ -62,6 +62,8 @@ function editionFor(url: string): EditionConfig {
 const immediate = () => new Promise<void>(resolve => setImmediate(resolve));
 
 export type CollectionTest = {
+  /** The edition record the engine was set up with. */
+  edition: EditionConfig;
   sim: SimulatedCardTerminal;
   svc: RpostService;
   store: ReturnType<typeof makeStore>;
@@ -91,11 +93,12 @@ function makeStore() {
 export async function setUpCollection(
   server: RpostServer,
   scenario: CardScenario,
-  options: { platform?: SimPlatform; collectionEnabled?: boolean } = {},
+  options: { platform?: SimPlatform; collectionEnabled?: boolean; changeEdition?: (record: EditionConfig) => void } = {},
 ): Promise<CollectionTest> {
   const platform = options.platform ?? 'android';
   jest.replaceProperty(Platform, 'OS', platform);
   const context = editionFor(server.url);
+  options.changeEdition?.(context);
   CollectorFacade.removeEventListeners(context);
   cardEvents.removeAllListeners();
   stopSessionAlive();
@@ -171,6 +174,7 @@ export async function setUpCollection(
 
   const since = (from: number) => events.slice(from);
   const test: CollectionTest = {
+    edition: context,
     sim,
     svc: server.svc,
     store,

@@ -1,0 +1,120 @@
+// The Razadevad route: the card engine set up for the screen's lifetime, the phone kept upright, the NFC gate,
+// and past it the card content under the integration-layer client and the edition configuration.
+import React, { useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { useRoute } from '@react-navigation/native';
+import { isIOS, isIOSLower13, logWarn, useLanguage, useSolvaneContext } from '@mobile-common/host';
+import { IntegrationLayerProvider } from '@mobile-common/integration-layer';
+import {
+  ACTION_READ_COLLECT_TYPE,
+  APPS,
+  CardReaderService,
+  CollectorFacade,
+  TEST_IDS,
+  useActionType,
+  useNfcEnabled,
+  useNfcSupported,
+} from '@mobile-common/card-engine';
+import { MessageAlert } from './alerts/MessageAlert';
+import { AppConfigProvider } from './appConfig/AppConfigProvider';
+import { InspectorDashboard } from './dashboard/InspectorDashboard';
+import { NfcOffScreen } from './gate/NfcOffScreen';
+import { NoNfcScreen } from './gate/NoNfcScreen';
+import { PlatformNotSupportedScreen } from './gate/PlatformNotSupportedScreen';
+import { lockPortrait, unlockOrientation } from './orientationLock';
+
+const ORIGIN = 'collector/CollectorScreen';
+
+type FocusNavigation = { addListener(event: 'focus', listener: () => void): () => void };
+
+export type CollectorScreenProps = {
+  navigation: FocusNavigation;
+  cardImage?: ReactNode;
+  collectionEnabled?: boolean;
+  header?: ReactNode;
+  footer?: ReactNode;
+  aside?: ReactNode;
+};
+
+/** Clears a finished collection's leftovers, but never a write that waits for its card to come back. */
+function onFocus(): void {
+  if (CollectorFacade.isBackupWritePending()) return;
+  CollectorFacade.setBackupIpeStatus(false);
+  CollectorFacade.stopRPOSTSession();
+}
+
+export function CollectorScreen({ navigation, cardImage, collectionEnabled = true, header, footer, aside }: CollectorScreenProps) {
+  const service = useRef<CardReaderService | null>(null);
+  if (service.current === null) service.current = new CardReaderService();
+  const record = useSolvaneContext();
+  const route = useRoute();
+  const dispatch = useDispatch();
+  const actionType = useActionType();
+  const [supported] = useNfcSupported();
+  const [enabled] = useNfcEnabled();
+  const { fontScale } = useWindowDimensions();
+  const { currentLanguage } = useLanguage();
+
+  const isTc = record.metadata.scheme === APPS.TcCollectorApp;
+  const readOnly = actionType === ACTION_READ_COLLECT_TYPE.READ;
+  const collect = (!isTc || !readOnly) && collectionEnabled;
+
+  // The mount effect runs once; what it hands the engine is read when it runs.
+  const latest = useRef({ dispatch, record, route, collect, isTc });
+  useEffect(() => {
+    latest.current = { dispatch, record, route, collect, isTc };
+  });
+
+  useEffect(() => {
+    const setUp = () => {
+      const now = latest.current;
+      // That edition's Collect step sets the engine up instead.
+      if (now.isTc) return;
+      service.current
+        ?.setUp(now.dispatch, now.record, now.route, now.collect)
+        .catch((e: unknown) => logWarn(ORIGIN, 'The card reader set-up failed', e));
+    };
+    // Also on every focus: a set-up that failed (the engine registers nothing then) is tried again when the user
+    // comes back, while one that worked is not repeated.
+    const unsubscribe = navigation.addListener('focus', () => {
+      onFocus();
+      setUp();
+    });
+    setUp();
+    lockPortrait();
+    return () => {
+      unsubscribe();
+      unlockOrientation();
+      CollectorFacade.removeEventListeners(latest.current.record);
+    };
+  }, [navigation]);
+
+  if (!isTc) {
+    if (isIOS) {
+      if (isIOSLower13 || supported === false) return <PlatformNotSupportedScreen />;
+    } else if (supported === false) {
+      return <NoNfcScreen />;
+    } else if (supported === true && enabled === false) {
+      // Only once NFC is known to be there, so a phone without it never flashes "switched off" first.
+      return <NfcOffScreen />;
+    }
+  }
+  const waiting = isIOS ? supported === null : supported === null || enabled === null;
+  if (waiting) return null;
+
+  return (
+    <IntegrationLayerProvider>
+      <AppConfigProvider>
+        <View testID={TEST_IDS.HOME_SCREEN} key={`${fontScale}-${currentLanguage}`} style={styles.content}>
+          {header}
+          {!isTc && <MessageAlert />}
+          <InspectorDashboard cardImage={cardImage} aside={aside} />
+          {footer}
+        </View>
+      </AppConfigProvider>
+    </IntegrationLayerProvider>
+  );
+}
+
+const styles = StyleSheet.create({ content: { flex: 1, width: '100%', height: '100%' } });

@@ -1,0 +1,70 @@
+// The collector navigator's two modes and what it hands its screens.
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { CardReaderService, setCardTerminal } from '@mobile-common/card-engine';
+import { createSimulatedCardTerminal } from '../../../../simulators/card/SimulatedCardTerminal';
+import { loadScenario } from '../../../../simulators/card/scenarios';
+import { createIntegrationLayerService } from '../../../../simulators/servers/integrationLayer';
+import { serve, type RunningServer } from '../../../../simulators/servers/service';
+import type { CollectorNavigatorProps } from '../CollectorNavigator';
+import { CardTabFrame, editionAt, makeCardStore } from '../testing/cardTabFrame';
+import { playDevice, playedOs } from '../testing/playedDevice';
+
+jest.mock('@mobile-common/host', () =>
+  jest.requireActual<typeof import('../testing/playedDevice')>('../testing/playedDevice').hostPlayingDevice(),
+);
+
+let backEnd: RunningServer;
+beforeAll(async () => {
+  backEnd = await serve([createIntegrationLayerService()], 0);
+});
+afterAll(() => backEnd.close());
+beforeEach(async () => {
+  playDevice('android');
+  setCardTerminal(createSimulatedCardTerminal({ scenario: loadScenario('main-valid-expired'), platform: playedOs }));
+  await AsyncStorage.clear();
+});
+
+async function showTab(card: CollectorNavigatorProps) {
+  render(<CardTabFrame record={editionAt(backEnd.url)} store={makeCardStore()} card={card} />);
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await new Promise(resolve => setTimeout(resolve, 5));
+  });
+}
+
+describe('CollectorNavigator', () => {
+  it.each<[string, CollectorNavigatorProps, string]>([
+    ['wizard mode opens on the card home', { wizard: true }, 'card-home'],
+    ['wizard false opens on the Razadevad route', { wizard: false }, 'HOME_SCREEN'],
+    ['no wizard property opens on the Razadevad route', {}, 'HOME_SCREEN'],
+  ])('%s', async (_name, card, shown) => {
+    await showTab(card);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+
+  it.each<[string, CollectorNavigatorProps, boolean]>([
+    ['without collectionEnabled the route sets the engine up collecting', {}, true],
+    ['with collectionEnabled false the route sets the engine up without collecting', { collectionEnabled: false }, false],
+  ])('%s', async (_name, card, collecting) => {
+    const setUp = jest.spyOn(CardReaderService.prototype, 'setUp');
+    await showTab(card);
+    expect(setUp.mock.calls[0][3]).toBe(collecting);
+    expect(setUp.mock.calls[0][2]).toMatchObject({ name: 'Razadevad' });
+    setUp.mockRestore();
+  });
+
+  it('a navigator property wins over the navigation property of the same name', async () => {
+    const given = { addListener: jest.fn(() => () => undefined) };
+    await showTab({ navigation: given });
+    expect(given.addListener).toHaveBeenCalledWith('focus', expect.any(Function));
+  });
+
+  it('draws the header and footer elements in the card content', async () => {
+    const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+    await showTab({ header: <Text>Top</Text>, footer: <Text>Bottom</Text> });
+    const content = screen.getByTestId('HOME_SCREEN');
+    const order = [screen.getByText('Top'), screen.getByTestId('inspector-dashboard'), screen.getByText('Bottom')];
+    expect(order.every(node => content.findAll(n => n === node).length === 1)).toBe(true);
+  });
+});
