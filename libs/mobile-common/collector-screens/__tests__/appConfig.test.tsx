@@ -1,0 +1,131 @@
+// The edition configuration query against the simulated integration layer: the document each edition sends,
+// one request per cache, the product-name table stored, and replies that must store nothing.
+import React, { useContext } from 'react';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { HostContext, StorageProvider, useStorageContext, type EditionConfig } from '@mobile-common/host';
+import { IntegrationLayerProvider, integrationLayerCache } from '@mobile-common/integration-layer';
+import {
+  createIntegrationLayerService,
+  type IntegrationLayerFault,
+  type IntegrationLayerService,
+} from '../../../../simulators/servers/integrationLayer';
+import { serve, type RunningServer } from '../../../../simulators/servers/service';
+import { AppConfigContext } from '../appConfig/AppConfigContext';
+import { AppConfigProvider } from '../appConfig/AppConfigProvider';
+import { obConfig, obrydeloopConfig, ruduruveConfig, tcConfig } from '../appConfig/configDocuments';
+import { CONFIG_STORE_KEY } from '../appConfig/productNameTranslations';
+import { editionAt } from '../testing/cardTabFrame';
+
+const MAIN_TABLE = {
+  adultDay: { en: 'Adult Day', cy: 'Diwrnod Oedolyn' },
+  adultWeek: { en: 'Adult Week', cy: 'Wythnos Oedolyn' },
+  childDay: { en: 'Child Day', cy: '' },
+};
+const EARLIER = JSON.stringify({ earlier: { en: 'Earlier Pass' } });
+
+let service: IntegrationLayerService;
+let server: RunningServer;
+beforeAll(async () => {
+  service = createIntegrationLayerService();
+  server = await serve([service], 0);
+});
+afterAll(() => server.close());
+const originalOb = () => createIntegrationLayerService().fixture.configs.ob;
+beforeEach(async () => {
+  service.reset();
+  service.fixture.configs.ob = originalOb();
+  await integrationLayerCache.reset();
+  await AsyncStorage.clear();
+});
+
+const loadingSeen: (boolean | undefined)[] = [];
+
+function Probe() {
+  const storage = useStorageContext();
+  const { loading } = useContext(AppConfigContext);
+  loadingSeen.push(loading);
+  return <Text testID="stored">{storage?.state[CONFIG_STORE_KEY] ?? ''}</Text>;
+}
+
+function ConfigFrame({ record }: { record: EditionConfig }) {
+  return (
+    <HostContext.Provider value={record}>
+      <StorageProvider>
+        <IntegrationLayerProvider>
+          <AppConfigProvider>
+            <Probe />
+          </AppConfigProvider>
+        </IntegrationLayerProvider>
+      </StorageProvider>
+    </HostContext.Provider>
+  );
+}
+
+async function showConfig(scheme = 'OBApp') {
+  const record = editionAt(server.url, r => (r.metadata.scheme = scheme));
+  const view = render(<ConfigFrame record={record} />);
+  await act(async () => {
+    for (let i = 0; i < 10; i++) await new Promise(resolve => setTimeout(resolve, 5));
+  });
+  return view;
+}
+
+const stored = () => screen.getByTestId('stored').props.children as string;
+// The client prints the document and its cache asks for the record's type name beside the field.
+const wire = (literal: string) => `query config { config(filters: ${literal}) { appSpecificConf __typename } }`;
+const sentQueries = () => service.graphqlRequests().map(r => r.query.replace(/\s+/g, ' ').trim());
+
+describe('the edition configuration query', () => {
+  it('sends the main edition document, stores the product-name table, and asks once per cache', async () => {
+    loadingSeen.length = 0;
+    const first = await showConfig();
+    expect(sentQueries()).toEqual([wire('ob')]);
+    expect(JSON.parse(stored())).toEqual(MAIN_TABLE);
+    expect(JSON.parse((await AsyncStorage.getItem('OBApp')) ?? '{}')[CONFIG_STORE_KEY]).toBe(stored());
+    // The provider is no longer loading by the time the answer is drawn.
+    expect(loadingSeen[0]).toBe(true);
+    expect(loadingSeen[loadingSeen.length - 1]).toBe(false);
+
+    first.unmount();
+    await showConfig();
+    expect(service.graphqlRequests()).toHaveLength(1);
+    expect(JSON.parse(stored())).toEqual(MAIN_TABLE);
+  });
+
+  it.each([
+    ['TcCollectorApp', 'tc', tcConfig],
+    ['RudurUve', 'flittapp', ruduruveConfig],
+    ['OBRydeloop', 'obrydeloop', obrydeloopConfig],
+    ['ROVuzizirozi', 'obrydeloop', obrydeloopConfig],
+    ['InspectorApp', 'ob', obConfig],
+  ])('%s asks with filters: %s', async (scheme, literal, document) => {
+    expect(document.loc?.source.body).toBe(`query config { config( filters: ${literal} ) { appSpecificConf } }`);
+    await showConfig(scheme);
+    expect(sentQueries()).toEqual([wire(literal)]);
+  });
+
+  it('reads a configuration sent as JSON text once, keeping only texts', async () => {
+    service.fixture.configs.ob = {
+      appSpecificConf: JSON.stringify({ translations: { en: { day: 'Day', bad: 7 }, gd: { day: 'Latha' }, fr: 'jour' } }),
+    };
+    await showConfig();
+    expect(JSON.parse(stored())).toEqual({ day: { en: 'Day', gd: 'Latha' } });
+  });
+
+  it.each<[string, () => void]>([
+    ['a server error', () => service.setFault('graphql', { kind: 'status', status: 500 } satisfies IntegrationLayerFault)],
+    ['a GraphQL error', () => service.setFault('graphql', { kind: 'graphqlError' })],
+    ['a reply without translations', () => (service.fixture.configs.ob = { appSpecificConf: { other: 1 } })],
+    ['{en: null}', () => (service.fixture.configs.ob = { appSpecificConf: { translations: { en: null } } })],
+    ['translations as a list', () => (service.fixture.configs.ob = { appSpecificConf: { translations: [{ en: 'x' }] } })],
+    ['a JSON text that does not parse', () => (service.fixture.configs.ob = { appSpecificConf: '{broken' })],
+  ])('%s writes nothing and keeps the table stored earlier', async (_name, fault) => {
+    await AsyncStorage.setItem('OBApp', JSON.stringify({ [CONFIG_STORE_KEY]: EARLIER }));
+    fault();
+    await showConfig();
+    expect(service.graphqlRequests()).toHaveLength(1);
+    expect(stored()).toBe(EARLIER);
+  });
+});
