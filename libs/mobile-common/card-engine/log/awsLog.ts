@@ -1,5 +1,6 @@
 // Sends diagnostic records to the edition's log service. No retry and no queue: a record that fails is lost.
 import { appPlatform, type EditionConfig } from '@mobile-common/host';
+import { loopbackHttpAllowed } from '../net/loopbackHttp';
 import { clearAwsMessages, formatDate, getTime } from './awsLogBuffer';
 import { httpClient, type LogResponse } from './logHttpClient';
 
@@ -57,7 +58,7 @@ async function send(level: LogLevel, message: string | string[]): Promise<LogRes
   const key = params.edition?.secrets.cloudWatchApiKey;
   return httpClient(address, key ? { api_key: key } : {}, record, {
     allowedHosts: params.allowedHosts,
-    allowLoopbackHttp: __DEV__,
+    allowLoopbackHttp: loopbackHttpAllowed(),
   });
 }
 

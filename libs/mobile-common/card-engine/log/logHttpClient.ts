@@ -1,21 +1,21 @@
 // The log service's own client: one JSON POST, accepted only with status 201, and only to the log host.
-export const SSRF_MESSAGE = 'SSRF attempt detected: URL is not allowed';
+import { isLoopbackHost } from '../net/loopbackHosts';
 
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
+export const SSRF_MESSAGE = 'SSRF attempt detected: URL is not allowed';
 
 export type LogResponse = { status: number; statusText: string; body: string };
 
 export type LogHttpClientOptions = {
   /** Host names the client may post to: the host of the edition's log-service address. */
   allowedHosts: readonly string[];
-  /** Plain http is allowed to a loopback host only, in development and test builds (the simulated service). */
+  /** Plain http is allowed to a loopback host only, where the build allows it (the simulated service). */
   allowLoopbackHttp?: boolean;
 };
 
 function isAllowed(url: URL, options: LogHttpClientOptions): boolean {
   if (!options.allowedHosts.includes(url.hostname)) return false;
   if (url.protocol === 'https:') return true;
-  return url.protocol === 'http:' && options.allowLoopbackHttp === true && LOOPBACK_HOSTS.has(url.hostname);
+  return url.protocol === 'http:' && options.allowLoopbackHttp === true && isLoopbackHost(url.hostname);
 }
 
 export async function httpClient(

@@ -1,16 +1,9 @@
 // The point-of-service server's own HTTP client instance: its base address is checked before any request,
 // so a misconfigured edition never sends card keys over plain HTTP to another host.
 import axios, { type AxiosInstance } from 'axios';
+import { isLoopbackHost } from '../net/loopbackHosts';
+import { loopbackHttpAllowed } from '../net/loopbackHttp';
 
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
-
-declare const __DEV__: boolean | undefined;
-
-/** Development and test builds may talk plain HTTP to loopback (the simulated back end). */
-export function isDevelopmentBuild(): boolean {
-  if (typeof __DEV__ !== 'undefined' && __DEV__ === true) return true;
-  return typeof process !== 'undefined' && process.env?.NODE_ENV === 'test';
-}
 
 export type BaseUrlCheck = { ok: true; url: string } | { ok: false; reason: string };
 
@@ -27,7 +20,7 @@ export function checkRpostBaseUrl(text: string, allowLoopbackHttp: boolean, orig
   }
   if (url.username || url.password) return { ok: false, reason: 'The point-of-service address must not carry credentials' };
   if (url.protocol === 'https:') return { ok: true, url: withTrailingSlash(url.href) };
-  if (url.protocol === 'http:' && allowLoopbackHttp && LOOPBACK_HOSTS.has(url.hostname)) {
+  if (url.protocol === 'http:' && allowLoopbackHttp && isLoopbackHost(url.hostname)) {
     return { ok: true, url: withTrailingSlash(url.href) };
   }
   return { ok: false, reason: 'The point-of-service address must use https' };
@@ -48,7 +41,7 @@ function pageOrigin(): string | undefined {
 }
 
 /** Sets the base address of every point-of-service request (the edition's `rpostUrl`); throws when refused. */
-export function setRpostBaseUrl(text: string, allowLoopbackHttp = isDevelopmentBuild()): string {
+export function setRpostBaseUrl(text: string, allowLoopbackHttp = loopbackHttpAllowed()): string {
   const check = checkRpostBaseUrl(text, allowLoopbackHttp, pageOrigin());
   if (!check.ok) {
     baseUrl = undefined;
