@@ -4,7 +4,7 @@ import React, { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useRoute } from '@react-navigation/native';
-import { isIOS, isIOSLower13, logWarn, useLanguage, useSolvaneContext } from '@mobile-common/host';
+import { isIOSLower13, logWarn, playsIOS, useLanguage, useSolvaneContext } from '@mobile-common/host';
 import { IntegrationLayerProvider } from '@mobile-common/integration-layer';
 import {
   ACTION_READ_COLLECT_TYPE,
@@ -90,8 +90,9 @@ export function CollectorScreen({ navigation, cardImage, collectionEnabled = tru
     };
   }, [navigation]);
 
+  const ios = playsIOS();
   if (!isTc) {
-    if (isIOS) {
+    if (ios) {
       if (isIOSLower13 || supported === false) return <PlatformNotSupportedScreen />;
     } else if (supported === false) {
       return <NoNfcScreen />;
@@ -100,7 +101,7 @@ export function CollectorScreen({ navigation, cardImage, collectionEnabled = tru
       return <NfcOffScreen />;
     }
   }
-  const waiting = isIOS ? supported === null : supported === null || enabled === null;
+  const waiting = ios ? supported === null : supported === null || enabled === null;
   if (waiting) return null;
 
   return (

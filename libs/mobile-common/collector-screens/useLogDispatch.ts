@@ -2,7 +2,7 @@
 // flow that ends during the reading-sheet cool-down ends the cool-down instead, and its lines wait for the next.
 import { useEffect } from 'react';
 import { useDispatch, useStore } from 'react-redux';
-import { isIOS } from '@mobile-common/host';
+import { playsIOS } from '@mobile-common/host';
 import {
   actions,
   awsLog,
@@ -29,7 +29,7 @@ export function useLogDispatch(): void {
     if (!coolingDown) {
       // A failed post loses its lines: no retry, nothing for the user, no unhandled rejection.
       awsLog.info(getAwsMessages()).catch(() => undefined);
-    } else if (isIOS) {
+    } else if (playsIOS()) {
       dispatch(actions.setNFCOnCoolDownTime(false));
     }
   }, [isLoading, cardNumber, dispatch, store]);

@@ -10,8 +10,8 @@ import {
   createIntegrationLayerService,
   type IntegrationLayerFault,
   type IntegrationLayerService,
-} from '../../../../simulators/servers/integrationLayer';
-import { serve, type RunningServer } from '../../../../simulators/servers/service';
+} from '@simulators/servers/integrationLayer';
+import { serve, type RunningServer } from '@simulators/servers/service';
 import { AppConfigContext } from '../appConfig/AppConfigContext';
 import { AppConfigProvider } from '../appConfig/AppConfigProvider';
 import { obConfig, obrydeloopConfig, ruduruveConfig, tcConfig } from '../appConfig/configDocuments';

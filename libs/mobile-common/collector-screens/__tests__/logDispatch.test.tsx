@@ -4,7 +4,7 @@ import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { actions } from '@mobile-common/card-engine';
 import { cardScenario, FAKE_TIMERS, setUpCollection, type CollectionTest } from '../../card-engine/rpost/testing/collectionHarness';
-import type { ReceivedLogRecord } from '../../../../simulators/servers/logService';
+import type { ReceivedLogRecord } from '@simulators/servers/logService';
 import { startCardTabBackEnd, untilReal, type CardTabBackEnd } from '../testing/cardTabBackEnd';
 import { CardTabFrame } from '../testing/cardTabFrame';
 import { playDevice, type PlayedOs } from '../testing/playedDevice';

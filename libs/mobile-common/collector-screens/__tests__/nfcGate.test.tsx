@@ -5,10 +5,10 @@ import { Linking } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CollectorFacade, setCardTerminal, type CardTerminal } from '@mobile-common/card-engine';
-import { createSimulatedCardTerminal, type SimulatedCardTerminal } from '../../../../simulators/card/SimulatedCardTerminal';
-import { loadScenario } from '../../../../simulators/card/scenarios';
-import { createIntegrationLayerService } from '../../../../simulators/servers/integrationLayer';
-import { serve, type RunningServer } from '../../../../simulators/servers/service';
+import { createSimulatedCardTerminal, type SimulatedCardTerminal } from '@simulators/card/SimulatedCardTerminal';
+import { loadScenario } from '@simulators/card/scenarios';
+import { createIntegrationLayerService } from '@simulators/servers/integrationLayer';
+import { serve, type RunningServer } from '@simulators/servers/service';
 import { CardTabFrame, editionAt, makeCardStore } from '../testing/cardTabFrame';
 import { playDevice, playedOs, type PlayedOs } from '../testing/playedDevice';
 

@@ -2,10 +2,10 @@
 // layer, shaped for the engine's collection harness, and an edition change that points the rest at it.
 import type { EditionConfig } from '@mobile-common/host';
 import type { RpostServer } from '../../card-engine/rpost/testing/collectionHarness';
-import { createIntegrationLayerService } from '../../../../simulators/servers/integrationLayer';
-import { createLogService, LOG_SERVICE_PREFIX, type LogService } from '../../../../simulators/servers/logService';
-import { createRpostService, RPOST_BASE_PATH } from '../../../../simulators/servers/rpost';
-import { serve } from '../../../../simulators/servers/service';
+import { createIntegrationLayerService } from '@simulators/servers/integrationLayer';
+import { createLogService, LOG_SERVICE_PREFIX, type LogService } from '@simulators/servers/logService';
+import { createRpostService, RPOST_BASE_PATH } from '@simulators/servers/rpost';
+import { serve } from '@simulators/servers/service';
 
 export type CardTabBackEnd = RpostServer & { log: LogService; pointAt: (record: EditionConfig) => void };
 

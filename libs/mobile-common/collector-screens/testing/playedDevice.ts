@@ -21,6 +21,8 @@ export function hostPlayingDevice(): typeof Host {
   return {
     ...actual,
     platformName: () => played.os,
+    appPlatform: () => played.os,
+    playsIOS: () => played.os === 'ios',
     get OSType() {
       return played.os;
     },
