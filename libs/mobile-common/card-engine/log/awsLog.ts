@@ -1,6 +1,5 @@
 // Sends diagnostic records to the edition's log service. No retry and no queue: a record that fails is lost.
-import { appPlatform, type EditionConfig } from '@mobile-common/host';
-import { loopbackHttpAllowed } from '../net/loopbackHttp';
+import { appPlatform, isLoopbackHttpAllowed, type EditionConfig } from '@mobile-common/host';
 import { clearAwsMessages, formatDate, getTime } from './awsLogBuffer';
 import { httpClient, type LogResponse } from './logHttpClient';
 
@@ -50,6 +49,15 @@ function logHostOf(address: string): string[] {
   }
 }
 
+/** Plain http to the log service only where the app's rule for server addresses allows it. */
+function loopbackHttpAllowedFor(address: string): boolean {
+  try {
+    return isLoopbackHttpAllowed(new URL(address));
+  } catch {
+    return false;
+  }
+}
+
 async function send(level: LogLevel, message: string | string[]): Promise<LogResponse> {
   // The buffer is emptied before the post: lines appended from here on go with the next record.
   if (Array.isArray(message)) clearAwsMessages();
@@ -58,7 +66,7 @@ async function send(level: LogLevel, message: string | string[]): Promise<LogRes
   const key = params.edition?.secrets.cloudWatchApiKey;
   return httpClient(address, key ? { api_key: key } : {}, record, {
     allowedHosts: params.allowedHosts,
-    allowLoopbackHttp: loopbackHttpAllowed(),
+    allowLoopbackHttp: loopbackHttpAllowedFor(address),
   });
 }
 

@@ -1,5 +1,5 @@
 // The log service's own client: one JSON POST, accepted only with status 201, and only to the log host.
-import { isLoopbackHost } from '../net/loopbackHosts';
+import { isLoopbackHost } from '@mobile-common/host';
 
 export const SSRF_MESSAGE = 'SSRF attempt detected: URL is not allowed';
 

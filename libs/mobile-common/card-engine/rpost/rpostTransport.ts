@@ -1,17 +1,16 @@
 // The point-of-service server's own HTTP client instance: its base address is checked before any request,
 // so a misconfigured edition never sends card keys over plain HTTP to another host.
 import axios, { type AxiosInstance } from 'axios';
-import { isLoopbackHost } from '../net/loopbackHosts';
-import { loopbackHttpAllowed } from '../net/loopbackHttp';
-
+import { isLoopbackHost, isLoopbackHttpAllowed } from '@mobile-common/host';
 
 export type BaseUrlCheck = { ok: true; url: string } | { ok: false; reason: string };
 
 /**
- * Accepts an https base address, or http to loopback when `allowLoopbackHttp`. A relative address (the browser
- * build's same-origin path) is resolved against `origin` first.
+ * Accepts an https base address, or http to loopback when `allowLoopbackHttp`; without that flag, where the app's
+ * rule for server addresses allows it (development and test builds, or the browser page's own loopback origin).
+ * A relative address (the browser build's same-origin path) is resolved against `origin` first.
  */
-export function checkRpostBaseUrl(text: string, allowLoopbackHttp: boolean, origin?: string): BaseUrlCheck {
+export function checkRpostBaseUrl(text: string, allowLoopbackHttp?: boolean, origin?: string): BaseUrlCheck {
   let url: URL;
   try {
     url = origin ? new URL(text, origin) : new URL(text);
@@ -20,7 +19,8 @@ export function checkRpostBaseUrl(text: string, allowLoopbackHttp: boolean, orig
   }
   if (url.username || url.password) return { ok: false, reason: 'The point-of-service address must not carry credentials' };
   if (url.protocol === 'https:') return { ok: true, url: withTrailingSlash(url.href) };
-  if (url.protocol === 'http:' && allowLoopbackHttp && isLoopbackHost(url.hostname)) {
+  const loopbackAllowed = allowLoopbackHttp ?? isLoopbackHttpAllowed(url);
+  if (url.protocol === 'http:' && loopbackAllowed && isLoopbackHost(url.hostname)) {
     return { ok: true, url: withTrailingSlash(url.href) };
   }
   return { ok: false, reason: 'The point-of-service address must use https' };
@@ -41,7 +41,7 @@ function pageOrigin(): string | undefined {
 }
 
 /** Sets the base address of every point-of-service request (the edition's `rpostUrl`); throws when refused. */
-export function setRpostBaseUrl(text: string, allowLoopbackHttp = loopbackHttpAllowed()): string {
+export function setRpostBaseUrl(text: string, allowLoopbackHttp?: boolean): string {
   const check = checkRpostBaseUrl(text, allowLoopbackHttp, pageOrigin());
   if (!check.ok) {
     baseUrl = undefined;
