@@ -18,11 +18,11 @@ import {
 } from '@mobile-common/card-engine';
 import { MessageAlert } from './alerts/MessageAlert';
 import { AppConfigProvider } from './appConfig/AppConfigProvider';
-import { InspectorDashboard } from './dashboard/InspectorDashboard';
 import { NfcOffScreen } from './gate/NfcOffScreen';
 import { NoNfcScreen } from './gate/NoNfcScreen';
 import { PlatformNotSupportedScreen } from './gate/PlatformNotSupportedScreen';
 import { lockPortrait, unlockOrientation } from './orientationLock';
+import { InspectorDashboard } from './productDisplay';
 
 const ORIGIN = 'collector/CollectorScreen';
 

@@ -12,6 +12,5 @@ export { AppConfigProvider } from './appConfig/AppConfigProvider';
 export { AppConfigContext, type AppConfigValue } from './appConfig/AppConfigContext';
 export { useEditionConfigQuery, type EditionConfigData } from './appConfig/useEditionConfigQuery';
 export { obConfig, obrydeloopConfig, ruduruveConfig, tcConfig } from './appConfig/configDocuments';
-export { CONFIG_STORE_KEY } from './appConfig/productNameTranslations';
 export * from './textKit';
 export * from './productDisplay';

@@ -15,7 +15,7 @@ import { serve, type RunningServer } from '@simulators/servers/service';
 import { AppConfigContext } from '../appConfig/AppConfigContext';
 import { AppConfigProvider } from '../appConfig/AppConfigProvider';
 import { obConfig, obrydeloopConfig, ruduruveConfig, tcConfig } from '../appConfig/configDocuments';
-import { CONFIG_STORE_KEY } from '../appConfig/productNameTranslations';
+import { CONFIG_STORE_KEY } from '../productDisplay/productNameTranslations';
 import { editionAt } from '../testing/cardTabFrame';
 
 const MAIN_TABLE = {

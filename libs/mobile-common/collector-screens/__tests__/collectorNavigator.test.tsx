@@ -60,11 +60,11 @@ describe('CollectorNavigator', () => {
     expect(given.addListener).toHaveBeenCalledWith('focus', expect.any(Function));
   });
 
-  it('draws the header and footer elements in the card content', async () => {
+  it('draws the header first and the footer last in the card content', async () => {
     const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
     await showTab({ header: <Text>Top</Text>, footer: <Text>Bottom</Text> });
-    const content = screen.getByTestId('HOME_SCREEN');
-    const order = [screen.getByText('Top'), screen.getByTestId('inspector-dashboard'), screen.getByText('Bottom')];
-    expect(order.every(node => content.findAll(n => n === node).length === 1)).toBe(true);
+    const children = screen.getByTestId('HOME_SCREEN').children;
+    const text = (node: (typeof children)[number]) => (typeof node === 'string' ? node : node.props.children);
+    expect([text(children[0]), text(children[children.length - 1])]).toEqual(['Top', 'Bottom']);
   });
 });

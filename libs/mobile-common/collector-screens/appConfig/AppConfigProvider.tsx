@@ -3,7 +3,8 @@
 import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { logWarn, useSolvaneContext, useStorageContext } from '@mobile-common/host';
 import { AppConfigContext } from './AppConfigContext';
-import { CONFIG_STORE_KEY, productNameTranslationsFrom } from './productNameTranslations';
+import { CONFIG_STORE_KEY } from '../productDisplay/productNameTranslations';
+import { productNameTranslationsFrom } from './translationsFromConfig';
 import { useEditionConfigQuery } from './useEditionConfigQuery';
 
 const ORIGIN = 'collector/appConfig';

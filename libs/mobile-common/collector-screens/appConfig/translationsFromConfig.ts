@@ -2,9 +2,6 @@
 // the table is built, and anything that is not a table of texts gives no table, so the stored one stays.
 import { extractUnifiedTranslations, type ProductNameTranslations } from '@mobile-common/card-engine';
 
-/** The storage entry holding the JSON text of the product-name table. */
-export const CONFIG_STORE_KEY = 'product-name-translations-storage';
-
 type Translations = Record<string, Record<string, string>>;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
