@@ -3,22 +3,14 @@
 import React from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
-import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import edition from '@edition';
 import { HostContext, SetI18nConfig, StorageProvider, type EditionConfig } from '@mobile-common/host';
-import { cardSlice } from '@mobile-common/card-engine';
 import { CollectorNavigator, type CollectorNavigatorProps } from '../CollectorNavigator';
+import { makeCardStore, type CardStore } from './renderCollector';
 
-export function makeCardStore() {
-  return configureStore({
-    reducer: { card: cardSlice.reducer },
-    middleware: d => d({ immutableCheck: false, serializableCheck: false }),
-  });
-}
-
-export type CardStore = ReturnType<typeof makeCardStore>;
+export { makeCardStore, type CardStore };
 
 /** The app's edition record with every server address on `backEndUrl`, and optional further changes. */
 export function editionAt(backEndUrl: string, change: (record: EditionConfig) => void = () => undefined): EditionConfig {
