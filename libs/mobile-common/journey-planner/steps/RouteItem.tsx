@@ -80,7 +80,8 @@ const styles = StyleSheet.create({
   lastIconColumn: { position: 'absolute', left: 5 },
   textBlock: { flex: 1, minHeight: 85 },
   lastTextBlock: { marginLeft: 45 },
-  dotted: { position: 'absolute', top: 20 + 25 },
+  // Hangs 20 below the top of the text block, under the icon.
+  dotted: { position: 'absolute', top: 20 },
   distance: { fontStyle: 'italic', fontSize: 12 },
   lineIcon: { width: 30, height: 30 },
 });

@@ -71,6 +71,19 @@ function plannerStack(mapNavigationKey: string | null | undefined) {
   };
 }
 
+/** Store changes a test can make from outside the screens: a redraw of every store reader, and a new search. */
+function StoreControls({ actions }: { actions: readonly JourneyPlannerAction[] }) {
+  const { state, dispatch } = useJourneyPlanner();
+  const redraw = () =>
+    dispatch({ type: state.avoiding.includes('ferries') ? ACTIONS.REMOVE_AVOIDING : ACTIONS.ADD_AVOIDING, payload: { avoid: 'ferries' } });
+  return (
+    <View>
+      <Pressable testID="redraw" onPress={redraw} />
+      <Pressable testID="reseed" onPress={() => actions.forEach(dispatch)} />
+    </View>
+  );
+}
+
 function NearbyScreen() {
   return <StoreProbe testID="nearby-store" />;
 }
@@ -82,6 +95,7 @@ export function renderableResults({ url, actions, mapNavigationKey = 'Nearby', o
     <Host>
       <ThemeProvider theme={editionRecord.branding}>
         <SeededPlanner actions={actions}>
+          <StoreControls actions={actions} />
           <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
             <NavigationContainer>
               <Tabs.Navigator screenOptions={{ headerShown: false }}>
