@@ -131,7 +131,7 @@ describe('route choices', () => {
     ]);
   });
 
-  it('drops a result of an unknown mode with one log line, and skips results without routes', () => {
+  it('drops, with a log line each, a result of an unknown mode and routes the cards cannot read; skips results without routes', () => {
     const logs = captureLogs();
     const data: GDirectionsData = {
       googleDirections: [
@@ -139,10 +139,11 @@ describe('route choices', () => {
         { status: 'ZERO_RESULTS', mode: 'transit', routes: null },
         null,
         { status: 'OK', mode: 'walking', routes: [minutes(9)] },
+        { status: 'OK', mode: 'driving', routes: [{ legs: [{ distance: null }] } as never, { legs: [] }] },
       ],
     };
     expect(routeChoices(data).map(c => c.mode)).toEqual(['walking']);
-    expect(logs.lines.filter(l => l.level === 'warn')).toHaveLength(1);
+    expect(logs.lines.filter(l => l.level === 'warn')).toHaveLength(2);
     logs.stop();
   });
 });

@@ -12,10 +12,23 @@ export function isKnownMode(mode: unknown): mode is GDirectionsMode {
   return typeof mode === 'string' && KNOWN_MODES.includes(mode);
 }
 
+const isFigure = (v: unknown): v is { text: unknown; value: number } =>
+  typeof v === 'object' && v !== null && typeof (v as { value?: unknown }).value === 'number';
+
+/** A route the cards and steps can read: legs with distance and duration figures, steps with a mode. */
+function isReadableRoute(route: unknown): route is GDirectionsRoute {
+  const legs = (route as { legs?: unknown } | null)?.legs;
+  if (!Array.isArray(legs) || legs.length === 0) return false;
+  return legs.every(leg => {
+    const l = leg as Partial<Record<string, unknown>> | null;
+    if (!l || !isFigure(l.distance) || !isFigure(l.duration) || typeof l.duration.text !== 'string') return false;
+    return Array.isArray(l.steps) && l.steps.every(s => typeof s?.travel_mode === 'string' && isFigure(s.distance));
+  });
+}
+
 /**
- * Every route of the answer with its mode, in answer order. A result of a mode the planner does not know is
- * dropped with one log line, and a route without a list of legs is skipped, so a strange answer never breaks
- * the list.
+ * Every route of the answer with its mode, in answer order. A result of a mode the planner does not know, or a
+ * route the cards cannot read, is dropped with one log line, so a strange answer never breaks the list.
  */
 export function routeChoices(data: GDirectionsData | undefined): RouteChoice[] {
   const results = data?.googleDirections ?? [];
@@ -26,7 +39,10 @@ export function routeChoices(data: GDirectionsData | undefined): RouteChoice[] {
       logWarn('journey-results', `Directions result of an unknown travel mode dropped: ${String(mode)}`);
       return [];
     }
-    return (result.routes ?? []).filter(r => Array.isArray(r?.legs)).map(route => ({ mode, route }));
+    const routes = result.routes ?? [];
+    const readable = routes.filter(isReadableRoute);
+    if (readable.length < routes.length) logWarn('journey-results', `${routes.length - readable.length} unreadable ${mode} route(s) dropped`);
+    return readable.map(route => ({ mode, route }));
   });
 }
 
