@@ -10,7 +10,7 @@ import { createSimulatedCardTerminal, type SimulatedCardTerminal } from '@simula
 import { loadScenario } from '@simulators/card/scenarios';
 import { decodeSectorPayload } from '@simulators/servers/rpost';
 import { startCardTabBackEnd, type CardTabBackEnd } from '../testing/cardTabBackEnd';
-import { CardTabFrame, editionAt, makeCardStore, type CardStore } from '../testing/cardTabFrame';
+import { CardTabFrame, editionAt, makeCardStore, settleUntil, type CardStore } from '../testing/cardTabFrame';
 import { playDevice, playedOs } from '../testing/playedDevice';
 
 jest.mock('@mobile-common/host', () =>
@@ -58,9 +58,10 @@ describe('Card tab focus', () => {
     switchTabs('nearby', 'card');
     await realTurns();
     expect(initApp).toHaveBeenCalledTimes(1);
+    await act(() => initApp.mock.results[0].value);
 
     act(() => sim.presentCard());
-    await realTurns(200);
+    await settleUntil(() => store.getState().card.cardInformation.cardNumber !== '');
     expect(reads()).toBe(1);
     expect(store.getState().card.cardInformation.cardNumber).toBe('633597 0107 1234 5678');
     initApp.mockRestore();
@@ -75,10 +76,10 @@ describe('Card tab focus', () => {
     expect(reads()).toBe(0);
 
     switchTabs('nearby', 'card');
-    await realTurns();
     expect(initApp).toHaveBeenCalledTimes(2);
+    await act(() => initApp.mock.results[1].value);
     act(() => sim.presentCard());
-    await realTurns(200);
+    await settleUntil(() => reads() === 1);
     expect(reads()).toBe(1);
     initApp.mockRestore();
   });
