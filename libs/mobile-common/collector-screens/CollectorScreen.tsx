@@ -4,11 +4,10 @@ import React, { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useRoute } from '@react-navigation/native';
-import { isIOSLower13, logWarn, playsIOS, useLanguage, useSolvaneContext } from '@mobile-common/host';
+import { isIOSLower13, logWarn, playsIOS, useEditionFeatures, useLanguage, useSolvaneContext } from '@mobile-common/host';
 import { IntegrationLayerProvider } from '@mobile-common/integration-layer';
 import {
   ACTION_READ_COLLECT_TYPE,
-  APPS,
   CardReaderService,
   CollectorFacade,
   TEST_IDS,
@@ -48,6 +47,7 @@ export function CollectorScreen({ navigation, cardImage, collectionEnabled = tru
   const service = useRef<CardReaderService | null>(null);
   if (service.current === null) service.current = new CardReaderService();
   const record = useSolvaneContext();
+  const { cardWizard, readActionSkipsCollection } = useEditionFeatures();
   const route = useRoute();
   const dispatch = useDispatch();
   const actionType = useActionType();
@@ -56,21 +56,20 @@ export function CollectorScreen({ navigation, cardImage, collectionEnabled = tru
   const { fontScale } = useWindowDimensions();
   const { currentLanguage } = useLanguage();
 
-  const isTc = record.metadata.scheme === APPS.TcCollectorApp;
   const readOnly = actionType === ACTION_READ_COLLECT_TYPE.READ;
-  const collect = (!isTc || !readOnly) && collectionEnabled;
+  const collect = !(readActionSkipsCollection && readOnly) && collectionEnabled;
 
   // The mount effect runs once; what it hands the engine is read when it runs.
-  const latest = useRef({ dispatch, record, route, collect, isTc });
+  const latest = useRef({ dispatch, record, route, collect, cardWizard });
   useEffect(() => {
-    latest.current = { dispatch, record, route, collect, isTc };
+    latest.current = { dispatch, record, route, collect, cardWizard };
   });
 
   useEffect(() => {
     const setUp = () => {
       const now = latest.current;
-      // That edition's Collect step sets the engine up instead.
-      if (now.isTc) return;
+      // In the wizard its Collect step sets the engine up instead.
+      if (now.cardWizard) return;
       service.current
         ?.setUp(now.dispatch, now.record, now.route, now.collect)
         .catch((e: unknown) => logWarn(ORIGIN, 'The card reader set-up failed', e));
@@ -91,7 +90,7 @@ export function CollectorScreen({ navigation, cardImage, collectionEnabled = tru
   }, [navigation]);
 
   const ios = playsIOS();
-  if (!isTc) {
+  if (!cardWizard) {
     if (ios) {
       if (isIOSLower13 || supported === false) return <PlatformNotSupportedScreen />;
     } else if (supported === false) {
@@ -109,7 +108,7 @@ export function CollectorScreen({ navigation, cardImage, collectionEnabled = tru
       <AppConfigProvider>
         <View testID={TEST_IDS.HOME_SCREEN} key={`${fontScale}-${currentLanguage}`} style={styles.content}>
           {header}
-          {!isTc && <MessageAlert />}
+          {!cardWizard && <MessageAlert />}
           <InspectorDashboard cardImage={cardImage} aside={aside} />
           {footer}
         </View>

@@ -23,6 +23,13 @@ export type EditionFeatures = {
   agencyActionTexts: boolean;
   /** A collection with nothing to collect tells the user the card was read. */
   noUpdatesSaysCardRead: boolean;
+  /**
+   * The Card tab runs the guide wizard: its Collect step sets the card engine up, and the card route shows no NFC
+   * notices and no collection alerts.
+   */
+  cardWizard: boolean;
+  /** The NFC notices offer the card operator's page for finding a Razadevad. */
+  findRazadevadButton: boolean;
 };
 
 type FeatureSource = { metadata?: Partial<Pick<EditionConfig['metadata'], 'scheme' | 'buildVariables'>> } | undefined | null;
@@ -43,6 +50,8 @@ export function editionFeatures(record: FeatureSource): EditionFeatures {
     readActionSkipsCollection: collector,
     agencyActionTexts: collector,
     noUpdatesSaysCardRead: collector,
+    cardWizard: collector,
+    findRazadevadButton: scheme === APPS.InspectorApp,
   };
 }
 

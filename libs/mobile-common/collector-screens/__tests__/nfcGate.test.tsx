@@ -9,6 +9,7 @@ import { createSimulatedCardTerminal, type SimulatedCardTerminal } from '@simula
 import { loadScenario } from '@simulators/card/scenarios';
 import { createIntegrationLayerService } from '@simulators/servers/integrationLayer';
 import { serve, type RunningServer } from '@simulators/servers/service';
+import { TOP_UP_PAGE } from '../gate/gateLinks';
 import { CardTabFrame, editionAt, makeCardStore } from '../testing/cardTabFrame';
 import { playDevice, playedOs, type PlayedOs } from '../testing/playedDevice';
 
@@ -125,6 +126,16 @@ describe('the NFC gate', () => {
       await new Promise(resolve => setTimeout(resolve, 10));
     });
     expectShown('content');
+  });
+
+  it('the InspectorApp edition offers the page for finding a Razadevad on the no-NFC notice', async () => {
+    playDevice('android');
+    terminalWith(false, true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await showCardTab('InspectorApp');
+    fireEvent.press(screen.getByRole('button', { name: 'Find a Flitt Razadevad' }));
+    expect(open).toHaveBeenCalledWith(TOP_UP_PAGE);
+    open.mockRestore();
   });
 
   it('iOS: "Update your device" opens the app settings; where that fails nothing is thrown', async () => {

@@ -1,14 +1,14 @@
 // iOS older than 13, or an iPhone that cannot read NFC cards.
 import React from 'react';
-import { useSolvaneContext } from '@mobile-common/host';
-import { APPS, COLORS, KEYS } from '@mobile-common/card-engine';
+import { useEditionFeatures } from '@mobile-common/host';
+import { COLORS, KEYS } from '@mobile-common/card-engine';
 import { openAppSettings, openTopUpPage } from './gateLinks';
 import { NfcGateNotice, type GateButton } from './NfcGateNotice';
 
 export function PlatformNotSupportedScreen() {
-  const { scheme } = useSolvaneContext().metadata;
+  const { findRazadevadButton } = useEditionFeatures();
   const buttons: GateButton[] = [{ kind: 'filled', titleKey: KEYS.updateDevice, onPress: openAppSettings }];
-  if (scheme === APPS.InspectorApp) buttons.push({ kind: 'outlined', titleKey: KEYS.findFlitt, onPress: openTopUpPage });
+  if (findRazadevadButton) buttons.push({ kind: 'outlined', titleKey: KEYS.findFlitt, onPress: openTopUpPage });
   return (
     <NfcGateNotice
       testID="platform_not_supported"

@@ -14,6 +14,8 @@ const DEFAULTS: EditionFeatures = {
   readActionSkipsCollection: false,
   agencyActionTexts: false,
   noUpdatesSaysCardRead: false,
+  cardWizard: false,
+  findRazadevadButton: false,
 };
 
 describe('edition features', () => {
@@ -21,7 +23,7 @@ describe('edition features', () => {
     ['OBApp', undefined, { accountBackInWebView: true }],
     ['OBRydeloop', undefined, {}],
     ['ROVuzizirozi', undefined, { emptyStorageClearsAll: true }],
-    ['InspectorApp', undefined, { hideUnknownProducts: true }],
+    ['InspectorApp', undefined, { hideUnknownProducts: true, findRazadevadButton: true }],
     ['RudurUve', undefined, {}],
     ['RudurUve', false, {}],
     ['RudurUve', true, { hideUnknownProducts: true }],
@@ -37,6 +39,7 @@ describe('edition features', () => {
         readActionSkipsCollection: true,
         agencyActionTexts: true,
         noUpdatesSaysCardRead: true,
+        cardWizard: true,
       },
     ],
     ['SomeOtherApp', true, {}],
