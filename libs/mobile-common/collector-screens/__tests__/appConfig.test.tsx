@@ -2,7 +2,7 @@
 // one request per cache, the product-name table stored, and replies that must store nothing.
 import React, { useContext } from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { HostContext, StorageProvider, useStorageContext, type EditionConfig } from '@mobile-common/host';
 import { IntegrationLayerProvider, integrationLayerCache } from '@mobile-common/integration-layer';
@@ -16,7 +16,7 @@ import { AppConfigContext } from '../appConfig/AppConfigContext';
 import { AppConfigProvider } from '../appConfig/AppConfigProvider';
 import { obConfig, obrydeloopConfig, ruduruveConfig, tcConfig } from '../appConfig/configDocuments';
 import { CONFIG_STORE_KEY } from '../productDisplay/productNameTranslations';
-import { editionAt } from '../testing/cardTabFrame';
+import { editionAt, settleUntil } from '../testing/cardTabFrame';
 
 const MAIN_TABLE = {
   adultDay: { en: 'Adult Day', cy: 'Diwrnod Oedolyn' },
@@ -63,12 +63,12 @@ function ConfigFrame({ record }: { record: EditionConfig }) {
   );
 }
 
-async function showConfig(scheme = 'OBApp') {
+/** Shows the provider and waits for `done` (by default: the server has the request), then a little more. */
+async function showConfig(scheme = 'OBApp', done = () => service.graphqlRequests().length > 0) {
   const record = editionAt(server.url, r => (r.metadata.scheme = scheme));
   const view = render(<ConfigFrame record={record} />);
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await new Promise(resolve => setTimeout(resolve, 5));
-  });
+  await settleUntil(done);
+  await settleUntil(() => false, 50);
   return view;
 }
 
@@ -80,7 +80,7 @@ const sentQueries = () => service.graphqlRequests().map(r => r.query.replace(/\s
 describe('the edition configuration query', () => {
   it('sends the main edition document, stores the product-name table, and asks once per cache', async () => {
     loadingSeen.length = 0;
-    const first = await showConfig();
+    const first = await showConfig('OBApp', () => stored() !== '');
     expect(sentQueries()).toEqual([wire('ob')]);
     expect(JSON.parse(stored())).toEqual(MAIN_TABLE);
     expect(JSON.parse((await AsyncStorage.getItem('OBApp')) ?? '{}')[CONFIG_STORE_KEY]).toBe(stored());
@@ -89,7 +89,7 @@ describe('the edition configuration query', () => {
     expect(loadingSeen[loadingSeen.length - 1]).toBe(false);
 
     first.unmount();
-    await showConfig();
+    await showConfig('OBApp', () => stored() !== '');
     expect(service.graphqlRequests()).toHaveLength(1);
     expect(JSON.parse(stored())).toEqual(MAIN_TABLE);
   });
@@ -110,7 +110,7 @@ describe('the edition configuration query', () => {
     service.fixture.configs.ob = {
       appSpecificConf: JSON.stringify({ translations: { en: { day: 'Day', bad: 7 }, gd: { day: 'Latha' }, fr: 'jour' } }),
     };
-    await showConfig();
+    await showConfig('OBApp', () => stored() !== '');
     expect(JSON.parse(stored())).toEqual({ day: { en: 'Day', gd: 'Latha' } });
   });
 

@@ -4,13 +4,13 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { CollectorFacade, setCardTerminal, type CardTerminal } from '@mobile-common/card-engine';
+import { CardReaderService, CollectorFacade, setCardTerminal, type CardTerminal } from '@mobile-common/card-engine';
 import { createSimulatedCardTerminal, type SimulatedCardTerminal } from '@simulators/card/SimulatedCardTerminal';
 import { loadScenario } from '@simulators/card/scenarios';
 import { createIntegrationLayerService } from '@simulators/servers/integrationLayer';
 import { serve, type RunningServer } from '@simulators/servers/service';
 import { TOP_UP_PAGE } from '../gate/gateLinks';
-import { CardTabFrame, editionAt, makeCardStore } from '../testing/cardTabFrame';
+import { CardTabFrame, editionAt, makeCardStore, settleUntil } from '../testing/cardTabFrame';
 import { playDevice, playedOs, type PlayedOs } from '../testing/playedDevice';
 
 jest.mock('@mobile-common/host', () =>
@@ -118,14 +118,16 @@ describe('the NFC gate', () => {
   it('Android: "Turn NFC on" opens the NFC settings, and NFC switched on brings the card content in the same tab', async () => {
     playDevice('android');
     const sim = terminalWith(true, false);
+    const setUp = jest.spyOn(CardReaderService.prototype, 'setUp');
     await showCardTab();
     fireEvent.press(screen.getByRole('button', { name: 'Turn NFC on' }));
     expect(sim.calls.map(c => c.op)).toContain('goToNfcSettings');
-    await act(async () => {
-      sim.setNfcActive(true);
-      await new Promise(resolve => setTimeout(resolve, 10));
-    });
+    // The engine hears NFC switching once it is set up.
+    await act(() => setUp.mock.results[0].value);
+    act(() => sim.setNfcActive(true));
+    await settleUntil(() => screen.queryByTestId('HOME_SCREEN') !== null);
     expectShown('content');
+    setUp.mockRestore();
   });
 
   it('the InspectorApp edition offers the page for finding a Razadevad on the no-NFC notice', async () => {
