@@ -3,7 +3,8 @@ import React, { type ComponentType, type ReactNode } from 'react';
 import { Dimensions, type TextStyle, type ViewStyle } from 'react-native';
 import { platformName } from '@mobile-common/host';
 import type { EdgeInsets } from 'react-native-safe-area-context';
-import { LeftMenuNavigation, RightMenuNavigation, type MenuNavigation } from './headerMenu';
+import type { MenuNavigation } from './headerMenu';
+import { LeftMenuNavigation, RightMenuNavigation } from './headerMenu/menuButtons';
 import type { CarouselParams, HeaderTitleAlign, MenuItem, RouteRecords } from './types';
 
 export type RightNavigationMenuProps = { navigation?: MenuNavigation; menuItems: MenuItem[]; iconColor?: string };
