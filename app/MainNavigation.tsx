@@ -9,6 +9,7 @@ import {
   createTabBar,
   getDefaultOptions,
   type LeftNavigationMenuProps,
+  type MainTabParamList,
   type MenuNavigation,
 } from '@mobile-common/navigation';
 import { EditionLogo } from './EditionLogo';
@@ -17,7 +18,7 @@ import { tabScreens } from './tabScreens';
 import { useMenuItems } from './useMenuItems';
 import { useRoutes } from './useRoutes';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<MainTabParamList>();
 
 /** Back arrow where the tab wants one, else the info button. */
 function TabHeaderLeft({ iconColor, enableBackButton }: LeftNavigationMenuProps) {

@@ -2,7 +2,8 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+import type { MainTabName, MainTabParamList, RootScreenName, RootStackParamList } from '@mobile-common/navigation';
 import { useSolvaneContext } from '@mobile-common/host';
 import { AccountWebView } from './AccountWebView';
 import { setAccountWebViewRef, setMobileScreens } from './accountSlice';
@@ -19,7 +20,9 @@ export const SIGN_IN_TITLE = 'Sign in';
 const BEFORE_CONTENT = webViewBridge() + setMobileAppCookie();
 const AFTER_LOAD = disableZoom();
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'setOptions' | 'navigate' | 'getState' | 'getParent'>;
+/** The page may ask for any screen of the root stack or the main tabs; each one is checked to exist first. */
+type PageTarget = RootScreenName | MainTabName;
+type Navigation = Pick<NavigationProp<RootStackParamList & MainTabParamList>, 'setOptions' | 'navigate' | 'getState' | 'getParent'>;
 
 export type AccountProps = { navigation: Navigation };
 
@@ -32,6 +35,10 @@ function knownRouteNames(navigation: Navigation): Set<string> {
     current = current.getParent?.() as Navigation | undefined;
   }
   return names;
+}
+
+function isKnownRoute(navigation: Navigation, name: unknown): name is PageTarget {
+  return typeof name === 'string' && knownRouteNames(navigation).has(name);
 }
 
 const allowNavigation = () => true;
@@ -62,7 +69,7 @@ export function Account({ navigation }: AccountProps) {
           if (typeof message.data === 'string') navigation.setOptions({ title: message.data });
           break;
         case PAGE_EVENTS.navigateToScreen:
-          if (typeof message.data === 'string' && knownRouteNames(navigation).has(message.data)) {
+          if (isKnownRoute(navigation, message.data)) {
             navigation.navigate(message.data);
           }
           break;

@@ -12,12 +12,13 @@ import { RightMenuNavigation } from './headerMenu/menuButtons';
 import { getDefaultOptions, type CustomComponents } from './getDefaultOptions';
 import { SCREENS } from './texts';
 import type { CarouselParams, HeaderTitleAlign, MenuItem, RouteRecords } from './types';
+import type { RootStackParamList } from './routeParams';
 
 export const ONBOARDING_KEY = '@display-onboarding';
 export const ABOUT_SCREEN = 'About';
 const DEV_ENVIRONMENTS = ['qa', 'dev'];
 
-export const RootStack = createStackNavigator();
+export const RootStack = createStackNavigator<RootStackParamList>();
 
 export type RootNavigatorProps = {
   routes: RouteRecords;

@@ -2,9 +2,10 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { ColorValue, TextStyle, ViewStyle } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { RootScreenName } from './routeParams';
 
-export type RouteRecord<P extends object = Record<string, unknown>> = {
-  name: string;
+export type RouteRecord<P extends object = Record<string, unknown>, N extends string = string> = {
+  name: N;
   options?: StackNavigationOptions;
   properties?: P;
 };
@@ -66,10 +67,10 @@ export type InfoProperties = {
 export type AccessibilityProperties = { content?: ReactNode };
 
 export type RouteRecords = {
-  carousel?: RouteRecord<CarouselProperties>;
-  main: RouteRecord<{ headerStyle?: ViewStyle }>;
-  info?: RouteRecord<InfoProperties>;
-  accessibility?: RouteRecord<AccessibilityProperties>;
+  carousel?: RouteRecord<CarouselProperties, 'Carousel'>;
+  main: RouteRecord<{ headerStyle?: ViewStyle }, 'Main'>;
+  info?: RouteRecord<InfoProperties, 'Info'>;
+  accessibility?: RouteRecord<AccessibilityProperties, 'Accessibility'>;
 };
 
 export type LanguageRow = { text: string; language?: string; actionFunc?: () => void };
@@ -78,7 +79,7 @@ export type MenuItem = {
   type: string;
   text: string;
   link?: string;
-  screen?: string;
+  screen?: RootScreenName;
   actionFunc?: () => void;
   language?: string;
   items?: LanguageRow[];

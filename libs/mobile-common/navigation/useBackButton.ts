@@ -1,7 +1,8 @@
 import { focusedRoute, type NavRoute, type NavState } from './focusedRoute';
+import type { MainTabName, RootScreenName } from './routeParams';
 
-export const JOURNEY_PLANNER_HOME = 'Journey Planner';
-const INFO_ROUTE = 'Info';
+export const JOURNEY_PLANNER_HOME = 'Journey Planner' satisfies MainTabName;
+const INFO_ROUTE = 'Info' satisfies RootScreenName;
 
 function deepestFocusedName(route: NavRoute | undefined): string | undefined {
   let current = route;

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { RootNavigator, RootStack } from '../RootNavigator';
 import { renderWithShell, settle } from '../testing/renderWithShell';
-import type { CarouselPage, RouteRecords } from '../types';
+import type { CarouselPage, MenuItem, RouteRecords } from '../types';
 
 const pages: CarouselPage[] = [
   { title: 'One', subtitles: [{ text: 'first' }], backgroundColor: '#111111' },
@@ -15,7 +15,7 @@ const routes: RouteRecords = {
   main: { name: 'Main' },
   info: { name: 'Info', properties: { homeScreen: 'Information', infoPageText: 'About us', infoPageLink: 'a@b.example' } },
 };
-const menuItems = [{ type: 'navigate', text: 'Info', screen: 'Info' }];
+const menuItems: MenuItem[] = [{ type: 'navigate', text: 'Info', screen: 'Info' }];
 
 const Main = ({ navigation }: { navigation: { navigate: (name: string) => void } }) => (
   <Text testID="main" onPress={() => navigation.navigate('About')}>

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Dimensions, Platform, Text } from 'react-native';
 import { getDefaultOptions, getHeaderStylingOptions, headerHeightPercentage } from '../getDefaultOptions';
-import type { RouteRecords } from '../types';
+import type { MenuItem, RouteRecords } from '../types';
 
 const routes: RouteRecords = { main: { name: 'Main' } };
-const menuItems = [{ type: 'navigate', text: 'Info', screen: 'Info' }];
+const menuItems: MenuItem[] = [{ type: 'navigate', text: 'Info', screen: 'Info' }];
 
 function withWindow(os: typeof Platform.OS, height: number, run: () => void) {
   const spy = jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height, scale: 2, fontScale: 1 });

@@ -2,8 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import FontAwesomeFreeSolid from '@react-native-vector-icons/fontawesome-free-solid/static';
+import type { RootScreenName } from '../routeParams';
 
-export const INFO_ROUTE = 'Info';
+export const INFO_ROUTE = 'Info' satisfies RootScreenName;
 
 export function InfoButton() {
   const navigation = useNavigation();
@@ -13,7 +14,7 @@ export function InfoButton() {
       accessibilityRole="link"
       accessibilityLabel="Info"
       accessibilityHint="Visit the Ostbury Website"
-      onPress={() => navigation.navigate(INFO_ROUTE as never)}
+      onPress={() => navigation.navigate(INFO_ROUTE)}
       style={styles.touchArea}
     >
       <FontAwesomeFreeSolid name="circle-info" size={30} color="white" />

@@ -5,9 +5,10 @@ import { NavigationRouteContext, useNavigation } from '@react-navigation/native'
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons/static';
 import { useEditionFeatures, useSolvaneContext } from '@mobile-common/host';
 import { postBackPressToPage, useAccountScreens, useAccountWebViewRef } from '@mobile-common/account';
+import type { MainTabName } from '../routeParams';
 import { getComponentsStyles } from './getComponentsStyles';
 
-export const ACCOUNT_ROUTE = 'Account';
+export const ACCOUNT_ROUTE = 'Account' satisfies MainTabName;
 
 export type LeftMenuNavigationProps = { iconColor?: string; enableBackButton?: boolean };
 

@@ -1,4 +1,5 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+import type { RootStackParamList } from '../routeParams';
 
 /** What the header controls need of a navigation object: the root container's or a screen's. */
-export type MenuNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+export type MenuNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate'>;
