@@ -1,23 +1,20 @@
-// Renders collector screens as the app does: the application store's card slice, the edition record, the
+// Renders collector screens as the app does: the application store, the edition record, the
 // persisted storage and the texts. A test may pass its own store and edition record.
 import React from 'react';
-import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
 import edition from '@edition';
 import { HostContext, SetI18nConfig, StorageProvider, useLanguage, type EditionConfig } from '@mobile-common/host';
-import { cardSlice } from '@mobile-common/card-engine';
+import { makeStore, type AppStore } from '../../../../app/store';
 
 export const MAIN_EDITION = edition as unknown as EditionConfig;
 
-export function makeCardStore() {
-  return configureStore({
-    reducer: { card: cardSlice.reducer },
-    middleware: d => d({ immutableCheck: false, serializableCheck: false }),
-  });
+/** The application store, as the app builds it. */
+export function makeCardStore(): AppStore {
+  return makeStore();
 }
 
-export type CardStore = ReturnType<typeof makeCardStore>;
+export type CardStore = AppStore;
 
 /** The main edition's record with another scheme (and other changes), as a white-label build has it. */
 export function editionAs(scheme: string, change: (e: EditionConfig) => void = () => undefined): EditionConfig {
