@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
 import edition from '@edition';
 import { HostContext, SetI18nConfig, StorageProvider, useLanguage, type EditionConfig } from '@mobile-common/host';
-import { makeStore, type AppStore } from '../../../../app/store';
+import type { Store } from '@reduxjs/toolkit';
+import { makeStore, type AppStore, type RootState } from '../../../../app/store';
 
 export const MAIN_EDITION = edition as unknown as EditionConfig;
 
@@ -14,7 +15,8 @@ export function makeCardStore(): AppStore {
   return makeStore();
 }
 
-export type CardStore = AppStore;
+/** Any store holding the card slice: the application store, or a card engine test harness's store. */
+export type CardStore = Store<Pick<RootState, 'card'>>;
 
 /** The main edition's record with another scheme (and other changes), as a white-label build has it. */
 export function editionAs(scheme: string, change: (e: EditionConfig) => void = () => undefined): EditionConfig {
