@@ -17,6 +17,8 @@ const editionRecord = Object.freeze({
       awsCloudWatchUrl: settings.awsCloudWatchUrl,
       mapboxStylesUrl: settings.mapboxStylesUrl,
       carSharingUrl: settings.carSharingUrl,
+      ...(settings.placesUrl ? { placesUrl: settings.placesUrl } : {}),
+      placesBiasCentre: settings.placesBiasCentre,
     },
   },
   // A build without a crash-report address starts no crash reporting.

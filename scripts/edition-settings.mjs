@@ -31,6 +31,18 @@ const FORMATS = {
 };
 
 /**
+ * "54.7052,-2.3817" as {lat, lng}; null unless both are decimal degrees in range.
+ * @param {string} text
+ */
+export function parseCentre(text) {
+  const m = /^\s*(-?\d{1,3}(?:\.\d+)?)\s*,\s*(-?\d{1,3}(?:\.\d+)?)\s*$/.exec(text);
+  if (!m) return null;
+  const lat = Number(m[1]);
+  const lng = Number(m[2]);
+  return Math.abs(lat) <= 90 && Math.abs(lng) <= 180 ? { lat, lng } : null;
+}
+
+/**
  * @param {Record<string, string | undefined>} env
  * @param {Record<string, string>} example
  * @param {{release: boolean}} options
@@ -50,6 +62,20 @@ export function buildSettings(env, example, { release }) {
   if (!/^[^\s@<>"]+@[^\s@<>"]+\.[A-Za-z]{2,}$/.test(get('OB_CONTACT_EMAIL'))) problems.push('OB_CONTACT_EMAIL is not an e-mail address');
   if (get('OB_TAMSEL_URL').endsWith('/')) problems.push('OB_TAMSEL_URL must not end with "/"');
   if (!get('OB_RPOST_URL').endsWith('/RPOSTService/json/')) problems.push('OB_RPOST_URL must end with "/RPOSTService/json/"');
+  // The places service's base address: optional (the field then asks the public service), an address when set.
+  const placesUrl = get('OB_PLACES_URL');
+  if (placesUrl !== '') {
+    try {
+      const u = new URL(placesUrl);
+      if (!/^https?:$/.test(u.protocol)) problems.push('OB_PLACES_URL must be an http(s) address');
+      if (release && u.protocol !== 'https:') problems.push('OB_PLACES_URL must be https in a release build');
+      if (u.search || u.hash || placesUrl.endsWith('/')) problems.push('OB_PLACES_URL must be a base address without "/", query or fragment at its end');
+    } catch {
+      problems.push('OB_PLACES_URL is not an address');
+    }
+  }
+  const biasCentre = parseCentre(get('OB_PLACES_BIAS_CENTRE'));
+  if (!biasCentre) problems.push('OB_PLACES_BIAS_CENTRE must be "latitude,longitude" in degrees');
   for (const k of SECRETS) {
     const v = get(k);
     const placeholder = v === '' || /placeholder|changeme/i.test(v) || (v === example[k] && v !== '');
@@ -74,6 +100,8 @@ export function buildSettings(env, example, { release }) {
     sentryDsn: get('OB_SENTRY_DSN'),
     cloudWatchApiKey: get('OB_CLOUDWATCH_API_KEY'),
     googleApiKey: get('OB_GOOGLE_API_KEY'),
+    placesUrl,
+    placesBiasCentre: biasCentre,
   };
 }
 

@@ -30,6 +30,7 @@ const httpsUrls = {
   OB_REPORT_ISSUE_URL: 'https://www.example.org/report',
   OB_CAR_SHARING_URL: 'https://www.example.org/car-sharing',
   OB_CONTACT_EMAIL: 'travel@example.org',
+  OB_PLACES_BIAS_CENTRE: '54.7052,-2.3817',
 };
 
 describe('edition settings', () => {

@@ -2,6 +2,7 @@
 // adding one line to SIMULATED_SERVERS.
 import { createIntegrationLayerService } from './integrationLayer';
 import { createLogService } from './logService';
+import { createPlacesService } from './places';
 import { createPortalService } from './portal';
 import { createRpostService } from './rpost';
 import { DEFAULT_SCENARIO, loadScenario } from '../card/scenarios';
@@ -11,6 +12,7 @@ export const SIMULATED_SERVERS = [
   { name: 'log-service', create: () => createLogService() },
   { name: 'integration-layer', create: () => createIntegrationLayerService() },
   { name: 'portal', create: () => createPortalService() },
+  { name: 'places', create: () => createPlacesService() },
   { name: 'rpost', create: () => createRpostService({ scenario: loadScenario(DEFAULT_SCENARIO) }) },
 ] as const satisfies readonly { name: string; create: () => SimulatedService }[];
 

@@ -50,6 +50,10 @@ export type BuildVariables = {
   mapboxStylesUrl: string;
   /** The car-sharing page that driving results offer. */
   carSharingUrl?: string;
+  /** Base address of the places service the planner's fields ask; absent: the public service. */
+  placesUrl?: string;
+  /** Centre of the client's city, towards which place suggestions lean (always set in a built record). */
+  placesBiasCentre?: { lat: number; lng: number };
   hideUnknownTravelProducts?: boolean;
 };
 
