@@ -1,13 +1,14 @@
 // The four main tabs of this edition, each with the edition's header, over the edition's tab bar.
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSolvaneContext } from '@mobile-common/host';
 import {
   InfoButton,
   LeftMenuNavigation,
   createTabBar,
   getDefaultOptions,
+  type HeaderOptions,
   type LeftNavigationMenuProps,
   type MainTabParamList,
   type MenuNavigation,
@@ -48,7 +49,7 @@ export function MainNavigation() {
   const TabBar = useMemo(() => createTabBar(branding), [branding]);
 
   const headerOptions = useCallback(
-    ({ navigation }: { navigation: MenuNavigation }, enableBackButton = true): BottomTabNavigationOptions =>
+    ({ navigation }: { navigation: MenuNavigation }, enableBackButton = true): HeaderOptions =>
       getDefaultOptions({
         customComponents: { LeftNavigationMenu: TabHeaderLeft },
         routes,

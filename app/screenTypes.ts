@@ -1,11 +1,10 @@
 // The edition's screens that load the first time they are shown, as every platform hands them out.
 import type { ComponentProps, FunctionComponent, ReactNode } from 'react';
-import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { AccountProps } from '@mobile-common/account';
-import type { MenuNavigation } from '@mobile-common/navigation';
+import type { HeaderOptions, MenuNavigation } from '@mobile-common/navigation';
 
 /** What the planner tab is given to build its own headers with. */
-export type TabHeaderOptions = (props: { navigation: MenuNavigation }) => BottomTabNavigationOptions;
+export type TabHeaderOptions = (props: { navigation: MenuNavigation }) => HeaderOptions;
 
 /** One getter per tab: it returns the tab's component, loading the tab's package the first time. */
 export type TabScreens = {

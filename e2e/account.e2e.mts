@@ -60,9 +60,8 @@ test('portal titles in the header, the back arrow handed to the page, and a port
     await portal.getByRole('button', { name: 'Plan a journey' }).click();
     await page.locator('[data-testid="journey-planner"][aria-selected="true"]').waitFor();
     await hiddenScreens(page, 'account-tab').waitFor({ state: 'attached' });
-    // The tab button and the Planner's root view share the test ID.
-    await page.locator('[data-testid="journey-planner"]:not([role="button"])').waitFor({ state: 'attached' });
-    assert.equal(await hiddenScreens(page, 'journey-planner').count(), 0, 'the Planner is not the shown tab');
+    await page.getByTestId('JourneyPlanner').waitFor({ state: 'attached' });
+    assert.equal(await hiddenScreens(page, 'JourneyPlanner').count(), 0, 'the Planner is not the shown tab');
 
     assert.deepEqual(portalService.pageEvents(), handedBack, 'a back press reached a page that announced no screens');
     assert.deepEqual(stack.problems, []);

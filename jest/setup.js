@@ -67,3 +67,6 @@ jest.mock('lottie-react-native', () => {
   const LottieView = props => React.createElement(View, { testID: 'lottie-view', ...props });
   return { __esModule: true, default: LottieView };
 });
+
+// Jest has no XMLHttpRequest: components that use it (the places field) reach the simulated servers over loopback.
+if (typeof global.XMLHttpRequest === 'undefined') global.XMLHttpRequest = require('./nodeXmlHttpRequest').NodeXMLHttpRequest;

@@ -1,2 +1,2 @@
 // The Journey Planner tab's content (the planner package also gives the start its store: see tabs/card.ts).
-export { JourneyPlanner as PlannerContent } from '@mobile-common/journey-planner';
+export { JourneyPlanner as PlannerContent } from '../journeyPlanner';

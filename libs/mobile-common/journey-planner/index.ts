@@ -7,15 +7,21 @@ export {
   canRenderOnMap,
   journeyPlannerReducer,
   initialJourneyPlannerState,
+  type DevicePosition,
   type JourneyPlace,
   type JourneyPlannerAction,
-  type DevicePosition,
   type JourneyPlannerState,
-  type PlacePrediction,
   type LeavingMode,
+  type PlacePrediction,
   type TransportType,
 } from './journeyPlannerStore';
-export { JourneyPlanner } from './JourneyPlanner';
+export {
+  default as JourneyPlannerRoot,
+  type JourneyPlannerRootProps,
+  type PlannerNavigationOptions,
+} from './JourneyPlannerRoot';
+export { Screens, type JourneyPlannerStackParams } from './screens';
+export type { GooglePlacesSettings, SearchFormConfig } from './search/types';
 export { getCurrentDevicePosition } from './position/getCurrentDevicePosition';
 export { strings as positionStrings } from './position/positionStrings';
 export { GDirectionsQuery } from './directions/GDirectionsQuery';

@@ -1,0 +1,86 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { LeftMenuNavigation } from '@mobile-common/navigation';
+import { ACTIONS, LEAVING_MODES, initialJourneyPlannerState } from '@mobile-common/journey-planner';
+import { WithStore, type StoreView } from '../../libs/mobile-common/journey-planner/testing/plannerHarness';
+import { JourneyPlanner } from '../journeyPlanner';
+import appStore from '../store';
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const navigationOptions = { headerLeft: () => <LeftMenuNavigation iconColor="white" enableBackButton /> };
+const START = { description: 'Lantern Square, Finch Row, Carrowmere', place_id: 'crw-lantern-square', structured_formatting: { main_text: 'Lantern Square', secondary_text: 'Finch Row, Carrowmere' } };
+const END = { description: 'Mill Cross, Hallam Way, Carrowmere', place_id: 'crw-mill-cross', structured_formatting: { main_text: 'Mill Cross', secondary_text: 'Hallam Way, Carrowmere' } };
+
+function renderTab(props: Partial<React.ComponentProps<typeof JourneyPlanner>> = {}) {
+  const store: Partial<StoreView> = {};
+  render(
+    <Provider store={appStore}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer>
+          <WithStore view={store}>
+            <JourneyPlanner navigationOptions={navigationOptions} {...props} />
+          </WithStore>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return store as StoreView;
+}
+
+async function searchFrom(store: StoreView) {
+  act(() => {
+    store.current.dispatch({ type: ACTIONS.SET_START, payload: { start: START } });
+    store.current.dispatch({ type: ACTIONS.SET_END, payload: { end: END } });
+    store.current.dispatch({ type: ACTIONS.SET_LEAVING_NOW, payload: { value: true } });
+  });
+  // A double tap opens Results once.
+  const search = screen.getByRole('button', { name: /^Start your search/ });
+  fireEvent.press(search);
+  fireEvent.press(search);
+  await screen.findByTestId('Results');
+  expect(screen.getAllByTestId('Results')).toHaveLength(1);
+}
+
+describe('the Journey Planner tab', () => {
+  it('shows the planner view with the Search screen: title, the edition subtitle and its spoken label, no avoid block', () => {
+    renderTab();
+    expect(screen.getByTestId('JourneyPlanner')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Search' })).toBeTruthy();
+    expect(screen.getByText('Compare your travel choices to Roamwise')).toBeTruthy();
+    expect(screen.queryByText('Plan your journey')).toBeNull();
+    expect(screen.getByTestId('SearchHeader').props.accessibilityLabel).toBe('Plan your journey, Compare your travel choices to Roamwise');
+    expect(screen.queryByText('Avoiding')).toBeNull();
+  });
+
+  it('takes a parent\'s config instead of the edition\'s whole config', () => {
+    renderTab({ config: { showAvoidOptions: true, header: { title: 'Route finder', subtitle: 'Where next?' } } });
+    expect(screen.getByTestId('SearchHeader').props.accessibilityLabel).toBe('Route finder, Where next?');
+    expect(screen.queryByText('Compare your travel choices to Roamwise')).toBeNull();
+    expect(['Ferries', 'Tolls', 'Highways'].map(t => screen.getByText(t))).toHaveLength(3);
+  });
+
+  it('the header back arrow returns to Search with the search kept; the Results back link clears it', async () => {
+    const store = renderTab();
+    await searchFrom(store);
+    expect(screen.getByRole('heading', { name: 'Results' })).toBeTruthy();
+    act(() => store.current.dispatch({ type: ACTIONS.SET_MAP_ROUTE, payload: { route: { summary: 'A1' }, mode: 'driving' } }));
+
+    fireEvent.press(screen.getAllByTestId('BackArrow').at(-1)!);
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 600));
+    });
+    expect(screen.queryByTestId('Results')).toBeNull();
+    expect(store.current.state).toMatchObject({ start: START, end: END, leavingMode: LEAVING_MODES.LEAVING_NOW, showMapPolylines: true });
+
+    fireEvent.press(screen.getByRole('button', { name: /^Start your search/ }));
+    fireEvent.press(await screen.findByText('< search for a new journey'));
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 600));
+    });
+    expect(screen.queryByTestId('Results')).toBeNull();
+    expect(store.current.state).toStrictEqual(initialJourneyPlannerState);
+  });
+});

@@ -1,0 +1,1 @@
+export { JourneyPlanner } from './JourneyPlanner';

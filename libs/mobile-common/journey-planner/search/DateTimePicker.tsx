@@ -1,0 +1,8 @@
+// The phone's inline date-and-time picker.
+import React from 'react';
+import DatePicker from 'react-native-date-picker';
+import type { DateTimePickerProps } from './dateTimePickerTypes';
+
+export function DateTimePicker({ date, onDateChange, testID }: DateTimePickerProps) {
+  return <DatePicker date={date} onDateChange={onDateChange} mode="datetime" testID={testID} />;
+}

@@ -1,0 +1,77 @@
+// The leaving or arrival time: two tabs over one picker. Switching tabs only changes what the picker shows;
+// the store hears of it when the picker moves.
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
+import { useTheme } from '@mobile-common/host';
+import { DateTimePicker } from './DateTimePicker';
+import { searchStyles } from './searchStyles';
+
+export type LeavingTimePickerProps = {
+  leaveFromValue: Date;
+  arriveByValue: Date;
+  onLeaveFromChange: (date: Date) => void;
+  onArriveByChange: (date: Date) => void;
+};
+
+type Tab = 'leave' | 'arrive';
+
+const ACTIVATE = [{ name: 'activate' }] as const;
+
+const longDate = (date: Date) => date.toLocaleDateString(undefined, { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' });
+
+export function LeavingTimePicker({ leaveFromValue, arriveByValue, onLeaveFromChange, onArriveByChange }: LeavingTimePickerProps) {
+  const primaryColor = (useTheme().colors?.primaryColor as string | undefined) ?? '#000000';
+  // Every showing of the block starts on "Leave from", whatever mode the store holds.
+  const [tab, setTab] = useState<Tab>('leave');
+  const leaving = tab === 'leave';
+
+  const tabButton = (which: Tab, title: string) => {
+    const chosen = tab === which;
+    return (
+      <Pressable
+        accessible={false}
+        focusable={false}
+        testID={`tab-${which}`}
+        onPress={() => setTab(which)}
+        style={[styles.tab, chosen ? { backgroundColor: primaryColor } : { backgroundColor: 'white', borderColor: primaryColor }]}
+      >
+        <Text style={[styles.tabText, { color: chosen ? 'white' : primaryColor }]}>{title}</Text>
+      </Pressable>
+    );
+  };
+
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'activate') setTab(leaving ? 'arrive' : 'leave');
+  };
+
+  return (
+    <View testID="LeavingTimePicker">
+      <Text style={searchStyles.label}>Select date and time</Text>
+      <View style={searchStyles.pickerFrame}>
+        <View
+          accessible
+          accessibilityRole="button"
+          accessibilityLabel="Leaving time options"
+          accessibilityValue={{ text: leaving ? `leaving from ${longDate(leaveFromValue)}` : `arrive by ${longDate(arriveByValue)}` }}
+          accessibilityActions={ACTIVATE}
+          onAccessibilityAction={onAccessibilityAction}
+          style={styles.tabs}
+        >
+          {tabButton('leave', 'Leave from')}
+          {tabButton('arrive', 'Arrive by')}
+        </View>
+        <DateTimePicker
+          testID="date-picker"
+          date={leaving ? leaveFromValue : arriveByValue}
+          onDateChange={leaving ? onLeaveFromChange : onArriveByChange}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', alignSelf: 'stretch', marginBottom: 10 },
+  tab: { flex: 1, paddingVertical: 8, alignItems: 'center', borderWidth: 2, borderColor: 'transparent', borderRadius: 4 },
+  tabText: { fontSize: 16 },
+});

@@ -1,0 +1,158 @@
+// One places field: suggestions from the places service as the user types, optionally the device position,
+// and its shown text kept in step with the store's value.
+import React, { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
+import { StyleSheet, View, type ScrollView } from 'react-native';
+import {
+  GooglePlacesAutocomplete,
+  type GooglePlacesAutocompleteRef,
+} from 'react-native-google-places-autocomplete';
+import { GpsIcon } from '@mobile-common/ui-kit';
+import { logWarn, useTheme } from '@mobile-common/host';
+import type { JourneyPlace } from '../journeyPlannerStore';
+import { getCurrentDevicePosition } from '../position/getCurrentDevicePosition';
+import { PlaceSuggestionRow } from './PlaceSuggestionRow';
+import { CURRENT_LOCATION, keptPrediction, placeText } from './placeText';
+import type { GooglePlacesSettings } from './types';
+
+export type PlaceSearchInputProps = {
+  currentValue: JourneyPlace | null;
+  onSelect: (place: JourneyPlace | null) => void;
+  placeholder?: string;
+  googlePlacesSearchProps: GooglePlacesSettings;
+  scrollviewRef: RefObject<ScrollView | null>;
+  canUseGps?: boolean;
+  testID?: string;
+};
+
+const INPUT_HEIGHT = 44;
+const FOCUS_MARGIN = 50;
+
+export function PlaceSearchInput({
+  currentValue,
+  onSelect,
+  placeholder = 'Street name or postcode',
+  googlePlacesSearchProps,
+  scrollviewRef,
+  canUseGps = false,
+  testID,
+}: PlaceSearchInputProps) {
+  const primaryColor = useTheme().colors?.primaryColor as string | undefined;
+  const field = useRef<GooglePlacesAutocompleteRef>(null);
+  const frame = useRef<View>(null);
+  const offset = useRef<number | null>(null);
+  // The latest handler, for the value effect that must run on value changes only.
+  const select = useRef(onSelect);
+  useEffect(() => {
+    select.current = onSelect;
+  }, [onSelect]);
+
+  const { apiKey, locationBias, requestUrl } = googlePlacesSearchProps;
+  const query = useMemo(
+    () => ({ key: apiKey, language: 'en', location: `${locationBias.lat},${locationBias.lng}`, radius: String(locationBias.radius) }),
+    [apiKey, locationBias.lat, locationBias.lng, locationBias.radius],
+  );
+  const request = useMemo(() => (requestUrl ? { url: requestUrl, useOnPlatform: 'all' as const } : undefined), [requestUrl]);
+
+  useEffect(() => {
+    const shown = field.current?.getAddressText() ?? '';
+    if (currentValue === null) {
+      if (shown !== '') field.current?.setAddressText('');
+      return;
+    }
+    if (shown === '') {
+      field.current?.setAddressText(placeText(currentValue));
+      select.current(currentValue);
+    }
+  }, [currentValue]);
+
+  // Measured once, against the scroll view's content, so focus can bring the field and its list into view.
+  const measure = useCallback(() => {
+    const content: unknown = scrollviewRef.current?.getInnerViewNode?.();
+    if (offset.current !== null || !frame.current || !content) return;
+    frame.current.measureLayout(
+      content as Parameters<View['measureLayout']>[0],
+      (_x, y) => {
+        offset.current = y;
+      },
+      () => undefined,
+    );
+  }, [scrollviewRef]);
+
+  const textInputProps = useMemo(
+    () => ({
+      placeholderTextColor: '#bbbbbb',
+      accessibilityLabel: placeholder,
+      testID: testID ? `${testID}-input` : undefined,
+      onChangeText: (text: string) => {
+        if (text === '') select.current(null);
+      },
+      onFocus: () => {
+        if (offset.current !== null) {
+          scrollviewRef.current?.scrollTo({ y: Math.max(0, offset.current - FOCUS_MARGIN), animated: true });
+        }
+      },
+    }),
+    [placeholder, testID, scrollviewRef],
+  );
+
+  const onGps = useCallback(() => {
+    getCurrentDevicePosition().then(
+      position => {
+        field.current?.setAddressText(CURRENT_LOCATION);
+        select.current(position);
+      },
+      (error: unknown) => logWarn('journeyPlanner/PlaceSearchInput', 'no device position', error),
+    );
+  }, []);
+
+  const renderRightButton = useCallback(
+    () => (
+      <View style={styles.gps} testID={testID ? `${testID}-gps` : undefined} accessibilityLabel="Use current location">
+        <GpsIcon size={32} color={primaryColor} onPress={onGps} />
+      </View>
+    ),
+    [primaryColor, onGps, testID],
+  );
+
+  return (
+    <View ref={frame} onLayout={measure} testID={testID} style={styles.frame}>
+      <GooglePlacesAutocomplete
+        ref={field}
+        placeholder={placeholder}
+        debounce={200}
+        disableScroll
+        enablePoweredByContainer={false}
+        query={query}
+        requestUrl={request}
+        onPress={row => select.current(keptPrediction(row))}
+        renderRow={row => <PlaceSuggestionRow prediction={row} />}
+        renderRightButton={canUseGps ? renderRightButton : undefined}
+        textInputProps={textInputProps}
+        keyboardShouldPersistTaps="always"
+        styles={listStyles}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { minHeight: INPUT_HEIGHT + 5 },
+  gps: { justifyContent: 'center', marginLeft: 6, height: INPUT_HEIGHT },
+});
+
+// The suggestion list lies over whatever follows the field instead of pushing it down.
+const listStyles = {
+  container: { flex: 0 },
+  textInput: { height: INPUT_HEIGHT, borderWidth: 1, borderColor: '#cccccc', borderRadius: 5, fontSize: 16, marginBottom: 5 },
+  listView: {
+    position: 'absolute',
+    top: INPUT_HEIGHT + 5,
+    left: 0,
+    right: 0,
+    zIndex: 10,
+    elevation: 4,
+    borderWidth: 1,
+    borderColor: '#dddddd',
+    backgroundColor: 'white',
+  },
+} as const;

@@ -1,0 +1,57 @@
+// Test support: the simulated places service on a free loopback port, the places settings pointed at it, and a
+// look into the journey-planner store from inside its provider.
+import React, { type ReactNode } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { serve, type RunningServer } from '../../../../simulators/servers/service';
+import { createPlacesService, type PlacesService, type PlacesServiceOptions } from '../../../../simulators/servers/places';
+import { JourneyPlannerProvider, useJourneyPlanner, type JourneyPlannerStore } from '../journeyPlannerStore';
+import type { GooglePlacesSettings } from '../search/types';
+
+export const TEST_KEY = 'test-places-key';
+export const BIAS = { lat: 54.7052, lng: -2.3817, radius: 10000 };
+
+export type PlacesHarness = { places: PlacesService; server: RunningServer; settings: GooglePlacesSettings };
+
+export async function startPlaces(options?: PlacesServiceOptions): Promise<PlacesHarness> {
+  const places = createPlacesService(options);
+  const server = await serve([places], 0);
+  return { places, server, settings: { apiKey: TEST_KEY, locationBias: BIAS, requestUrl: `${server.url}/maps/api` } };
+}
+
+/** The store as the last render saw it. */
+export type StoreView = { current: JourneyPlannerStore };
+
+function Probe({ view }: { view: Partial<StoreView> }) {
+  view.current = useJourneyPlanner();
+  return null;
+}
+
+export function WithStore({ view, children }: { view: Partial<StoreView>; children?: ReactNode }) {
+  return (
+    <JourneyPlannerProvider>
+      <Probe view={view} />
+      {children}
+    </JourneyPlannerProvider>
+  );
+}
+
+export const fieldInput = (field: string) => screen.getByTestId(`${field}-input`);
+
+/** Types into a places field and chooses the suggestion with this main text once the service has answered. */
+export async function choosePlace(field: string, typed: string, mainText: string) {
+  fireEvent.changeText(fieldInput(field), typed);
+  const row = await within(screen.getByTestId(field)).findByText(mainText, {}, { timeout: 3000 });
+  fireEvent.press(row);
+}
+
+/** Lets the field's debounce run out and any request on the wire come back. */
+export async function quiet(ms = 400) {
+  await act(async () => {
+    await new Promise(resolve => setTimeout(resolve, ms));
+  });
+}
+
+/** Toggles a check box of the UI kit the way a screen reader does. */
+export function toggle(label: RegExp | string) {
+  fireEvent(screen.getByRole('checkbox', { name: label }), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+}
