@@ -68,5 +68,3 @@ jest.mock('lottie-react-native', () => {
   return { __esModule: true, default: LottieView };
 });
 
-// Jest has no XMLHttpRequest: components that use it (the places field) reach the simulated servers over loopback.
-if (typeof global.XMLHttpRequest === 'undefined') global.XMLHttpRequest = require('./nodeXmlHttpRequest').NodeXMLHttpRequest;

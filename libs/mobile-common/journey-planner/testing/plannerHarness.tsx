@@ -2,10 +2,28 @@
 // look into the journey-planner store from inside its provider.
 import React, { type ReactNode } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { serve, type RunningServer } from '../../../../simulators/servers/service';
-import { createPlacesService, type PlacesService, type PlacesServiceOptions } from '../../../../simulators/servers/places';
+import { serve, type RunningServer } from '@simulators/servers/service';
+import { createPlacesService, type PlacesService, type PlacesServiceOptions } from '@simulators/servers/places';
+import { NodeXMLHttpRequest } from '../../../../jest/nodeXmlHttpRequest';
 import { JourneyPlannerProvider, useJourneyPlanner, type JourneyPlannerStore } from '../journeyPlannerStore';
 import type { GooglePlacesSettings } from '../search/types';
+
+/**
+ * Jest has no XMLHttpRequest, which the places field asks with: a small one on Node's HTTP lets the real field
+ * reach the simulated service over loopback. It is put in place only around the tests that call this, because
+ * with an XMLHttpRequest present axios switches to its browser adapter for every other suite as well.
+ */
+export function withLoopbackXMLHttpRequest() {
+  const holder = globalThis as { XMLHttpRequest?: unknown };
+  let before: unknown;
+  beforeAll(() => {
+    before = holder.XMLHttpRequest;
+    holder.XMLHttpRequest = NodeXMLHttpRequest;
+  });
+  afterAll(() => {
+    holder.XMLHttpRequest = before;
+  });
+}
 
 export const TEST_KEY = 'test-places-key';
 export const BIAS = { lat: 54.7052, lng: -2.3817, radius: 10000 };

@@ -13,6 +13,7 @@ import {
   quiet,
   startPlaces,
   toggle,
+  withLoopbackXMLHttpRequest,
   type PlacesHarness,
   type StoreView,
 } from '../../testing/plannerHarness';
@@ -26,6 +27,7 @@ const config = { showAvoidOptions: false, header: { title: 'Plan your journey', 
 const LEAVING_NOW = /^I'm leaving now/;
 const DATE_AND_TIME = /^Select date and timeChoose/;
 
+withLoopbackXMLHttpRequest();
 let harness: PlacesHarness;
 beforeAll(async () => {
   harness = await startPlaces();

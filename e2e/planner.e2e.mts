@@ -1,0 +1,113 @@
+// The Journey Planner tab in Chromium against the simulated places service: places chosen from suggestions,
+// leaving now, Search; the crosshair with position access granted, and the alert when it is refused. Every
+// request the page makes stays on loopback.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
+import { leaveOnboarding, startWebStack, VIEWPORT, type WebStack } from './webStack.mts';
+
+let stack: WebStack;
+
+before(async () => {
+  stack = await startWebStack();
+});
+after(() => stack?.close());
+
+const POSITION = { latitude: 54.7068, longitude: -2.3791 };
+
+/** Every address the page asked for, to check that none leaves the machine. */
+function watchRequests(page: Page): string[] {
+  const urls: string[] = [];
+  page.on('request', r => urls.push(r.url()));
+  return urls;
+}
+
+function offLoopback(urls: string[]): string[] {
+  return urls.filter(u => {
+    if (u.startsWith('data:') || u.startsWith('blob:')) return false;
+    return !['127.0.0.1', 'localhost', '[::1]'].includes(new URL(u).hostname);
+  });
+}
+
+async function openPlanner(context: BrowserContext): Promise<{ page: Page; requests: string[] }> {
+  const page = await stack.newPage(context);
+  const requests = watchRequests(page);
+  await page.goto(stack.baseUrl);
+  await leaveOnboarding(page);
+  await page.getByTestId('journey-planner').first().click();
+  await page.getByTestId('SearchForm').waitFor();
+  return { page, requests };
+}
+
+async function choosePlace(page: Page, field: string, typed: string, mainText: string) {
+  const input = page.getByTestId(`${field}-input`);
+  await input.click();
+  await input.pressSequentially(typed, { delay: 30 });
+  await page.getByTestId(field).getByText(mainText, { exact: true }).click();
+}
+
+test('From and To from suggestions, leaving now, Search opens Results; the header back arrow keeps the search', async () => {
+  const context = await stack.browser.newContext({ viewport: VIEWPORT });
+  try {
+    const { page, requests } = await openPlanner(context);
+    await page.getByText('Compare your travel choices to Roamwise').waitFor();
+    const search = page.getByRole('button', { name: /^Start your search/ });
+    assert.equal(await search.isDisabled(), true, 'Search is enabled on a fresh form');
+
+    await choosePlace(page, 'from', 'lantern', 'Lantern Square');
+    assert.equal(await page.getByTestId('from-input').inputValue(), 'Lantern Square, Finch Row, Carrowmere');
+    await choosePlace(page, 'to', 'mill', 'Mill Cross');
+    assert.equal(await page.getByTestId('to-input').inputValue(), 'Mill Cross, Hallam Way, Carrowmere');
+    await page.getByTestId('leaving-now').click();
+    assert.equal(await search.isDisabled(), false, 'Search stays disabled with both places and leaving now');
+
+    const places = stack.mock.services.places.queries();
+    assert.ok(places.length > 0, 'the places service was never asked');
+    assert.deepEqual(places.at(-1), { input: 'mill', key: '', language: 'en', location: '54.7052,-2.3817', radius: '10000' });
+
+    await search.click();
+    await page.getByTestId('Results').waitFor();
+    await page.getByRole('heading', { name: 'Results' }).waitFor();
+    await page.locator('[data-testid="BackArrow"]:visible').last().click();
+    await page.getByTestId('Results').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('from-input').inputValue(), 'Lantern Square, Finch Row, Carrowmere');
+    assert.equal(await search.isDisabled(), false, 'the header back arrow lost the search');
+
+    assert.deepEqual(offLoopback(requests), []);
+    assert.deepEqual(stack.problems, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('the crosshair puts "Current Location" into From with position access, and shows the alert without it', async () => {
+  const granted = await stack.browser.newContext({ viewport: VIEWPORT, permissions: ['geolocation'], geolocation: POSITION });
+  try {
+    const { page, requests } = await openPlanner(granted);
+    await page.getByTestId('from-input').fill('typed first');
+    await page.getByTestId('from-gps').getByRole('button').click();
+    await page.waitForFunction(() => (document.querySelector('[data-testid="from-input"]') as HTMLInputElement | null)?.value === 'Current Location');
+    const search = page.getByRole('button', { name: /^Start your search/ });
+    assert.match((await search.getAttribute('aria-label')) ?? '', /from: Current Location,/);
+    assert.deepEqual(offLoopback(requests), []);
+  } finally {
+    await granted.close();
+  }
+
+  // No permission granted: the browser refuses (code 1) and the app explains it in its own dialog.
+  const refused = await stack.browser.newContext({ viewport: VIEWPORT });
+  try {
+    const { page, requests } = await openPlanner(refused);
+    await page.getByTestId('from-gps').getByRole('button').click();
+    const alert = page.getByTestId('web-alert');
+    await alert.getByRole('heading', { name: 'Permission denied' }).waitFor();
+    await alert.getByText('Allow this app to use location services in order to use gps').waitFor();
+    await alert.getByRole('button', { name: 'Cancel' }).click();
+    await alert.waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('from-input').inputValue(), '');
+    assert.deepEqual(offLoopback(requests), []);
+  } finally {
+    await refused.close();
+  }
+  assert.deepEqual(stack.problems, []);
+});
