@@ -53,6 +53,12 @@ function renderForm(options: { showAvoidOptions?: boolean } = {}) {
 const searchButton = () => screen.getByRole('button', { name: /^Start your search/ });
 const searchEnabled = () => !searchButton().props.accessibilityState?.disabled;
 
+async function completeSearch() {
+  toggle(LEAVING_NOW);
+  await choosePlace('from', 'lantern', 'Lantern Square');
+  await choosePlace('to', 'mill', 'Mill Cross');
+}
+
 describe('Search enablement', () => {
   it.each<[string, (store: StoreView) => Promise<void>, boolean]>([
     ['a fresh form: disabled', async () => undefined, false],
@@ -60,28 +66,18 @@ describe('Search enablement', () => {
       await choosePlace('from', 'lantern', 'Lantern Square');
       await choosePlace('to', 'mill', 'Mill Cross');
     }, false],
-    ['leaving now with both places: enabled', async () => {
-      toggle(LEAVING_NOW);
-      await choosePlace('from', 'lantern', 'Lantern Square');
-      await choosePlace('to', 'mill', 'Mill Cross');
-    }, true],
+    ['leaving now with both places: enabled', completeSearch, true],
     ['a stop added and not yet chosen: disabled', async () => {
-      toggle(LEAVING_NOW);
-      await choosePlace('from', 'lantern', 'Lantern Square');
-      await choosePlace('to', 'mill', 'Mill Cross');
+      await completeSearch();
       fireEvent.press(screen.getByText('+ Add stop to journey'));
     }, false],
     ['that stop chosen: enabled', async () => {
-      toggle(LEAVING_NOW);
-      await choosePlace('from', 'lantern', 'Lantern Square');
-      await choosePlace('to', 'mill', 'Mill Cross');
+      await completeSearch();
       fireEvent.press(screen.getByText('+ Add stop to journey'));
       await choosePlace('stop-0', 'wharf', 'Wharfside');
     }, true],
     ['the To field emptied afterwards: disabled', async store => {
-      toggle(LEAVING_NOW);
-      await choosePlace('from', 'lantern', 'Lantern Square');
-      await choosePlace('to', 'mill', 'Mill Cross');
+      await completeSearch();
       fireEvent.changeText(fieldInput('to'), '');
       expect(store.current.state.end).toBeNull();
     }, false],
