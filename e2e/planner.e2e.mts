@@ -39,6 +39,14 @@ async function openPlanner(context: BrowserContext): Promise<{ page: Page; reque
   return { page, requests };
 }
 
+async function waitForValue(page: Page, testId: string, value: string, timeoutMs = 5_000) {
+  const end = Date.now() + timeoutMs;
+  while ((await page.getByTestId(testId).inputValue()) !== value) {
+    if (Date.now() > end) assert.fail(`${testId} never showed ${JSON.stringify(value)}`);
+    await page.waitForTimeout(50);
+  }
+}
+
 async function choosePlace(page: Page, field: string, typed: string, mainText: string) {
   const input = page.getByTestId(`${field}-input`);
   await input.click();
@@ -86,7 +94,7 @@ test('the crosshair puts "Current Location" into From with position access, and 
     const { page, requests } = await openPlanner(granted);
     await page.getByTestId('from-input').fill('typed first');
     await page.getByTestId('from-gps').getByRole('button').click();
-    await page.waitForFunction(() => (document.querySelector('[data-testid="from-input"]') as HTMLInputElement | null)?.value === 'Current Location');
+    await waitForValue(page, 'from-input', 'Current Location');
     const search = page.getByRole('button', { name: /^Start your search/ });
     assert.match((await search.getAttribute('aria-label')) ?? '', /from: Current Location,/);
     assert.deepEqual(offLoopback(requests), []);
