@@ -54,7 +54,7 @@ async function choosePlace(page: Page, field: string, typed: string, mainText: s
   await page.getByTestId(field).getByText(mainText, { exact: true }).click();
 }
 
-test('From and To from suggestions, leaving now, Search opens Results; the header back arrow keeps the search', async () => {
+test('From and To from suggestions, leaving now, Search, the cards; the header back arrow keeps the search; "Show map" opens Nearby', async () => {
   const context = await stack.browser.newContext({ viewport: VIEWPORT });
   try {
     const { page, requests } = await openPlanner(context);
@@ -74,12 +74,29 @@ test('From and To from suggestions, leaving now, Search opens Results; the heade
     assert.deepEqual(places.at(-1), { input: 'mill', key: '', language: 'en', location: '54.7052,-2.3817', radius: '10000' });
 
     await search.click();
-    await page.getByTestId('Results').waitFor();
     await page.getByRole('heading', { name: 'Results' }).waitFor();
+    const cards = page.locator('[data-testid^="ResultItem-"]:visible');
+    await cards.first().waitFor();
+    const modes: (string | null)[] = [];
+    for (const card of await cards.all()) modes.push(await card.getAttribute('data-testid'));
+    // One card per route: every mode answers, transit with an alternative.
+    assert.deepEqual([...new Set(modes)].sort(), ['bicycling', 'driving', 'transit', 'walking'].map(m => `ResultItem-${m}`), `cards: ${modes.join(', ')}`);
+    assert.equal(modes.at(-1), 'ResultItem-driving', 'driving is not the last card');
+
+    // The header's back arrow keeps the search.
     await page.locator('[data-testid="BackArrow"]:visible').last().click();
     await page.getByTestId('Results').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('from-input').inputValue(), 'Lantern Square, Finch Row, Carrowmere');
     assert.equal(await search.isDisabled(), false, 'the header back arrow lost the search');
+
+    // "Show map" puts the Nearby tab in front; the search and its results stay behind it.
+    await search.click();
+    await cards.first().waitFor();
+    await cards.first().getByText('Show map', { exact: true }).click();
+    await page.locator('[data-testid="tabbar-map"][aria-selected="true"]').waitFor();
+    await page.getByTestId('nearby-tab').waitFor({ state: 'attached' });
+    assert.equal(await page.locator('[aria-hidden="true"] [data-testid="nearby-tab"]').count(), 0, 'Nearby is not the shown tab');
+    await page.locator('[data-testid="ResultList"]').waitFor({ state: 'attached' });
 
     assert.deepEqual(offLoopback(requests), []);
     assert.deepEqual(stack.problems, []);

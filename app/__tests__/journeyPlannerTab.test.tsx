@@ -3,8 +3,10 @@ import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { HostContext } from '@mobile-common/host';
 import { LeftMenuNavigation } from '@mobile-common/navigation';
 import { ACTIONS, LEAVING_MODES, initialJourneyPlannerState } from '@mobile-common/journey-planner';
+import { editionOn, startIntegrationLayer, type Harness } from '../../libs/mobile-common/integration-layer/test-support/integrationLayerHarness';
 import { WithStore, type StoreView } from '../../libs/mobile-common/journey-planner/testing/plannerHarness';
 import { JourneyPlanner } from '../journeyPlanner';
 import appStore from '../store';
@@ -14,17 +16,26 @@ const navigationOptions = { headerLeft: () => <LeftMenuNavigation iconColor="whi
 const START = { description: 'Lantern Square, Finch Row, Carrowmere', place_id: 'crw-lantern-square', structured_formatting: { main_text: 'Lantern Square', secondary_text: 'Finch Row, Carrowmere' } };
 const END = { description: 'Mill Cross, Hallam Way, Carrowmere', place_id: 'crw-mill-cross', structured_formatting: { main_text: 'Mill Cross', secondary_text: 'Hallam Way, Carrowmere' } };
 
+// Results asks the simulated integration layer for directions between the gazetteer's places.
+let integrationLayer: Harness;
+beforeAll(async () => {
+  integrationLayer = await startIntegrationLayer();
+});
+afterAll(() => integrationLayer.server.close());
+
 function renderTab(props: Partial<React.ComponentProps<typeof JourneyPlanner>> = {}) {
   const store: Partial<StoreView> = {};
   render(
     <Provider store={appStore}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer>
-          <WithStore view={store}>
-            <JourneyPlanner navigationOptions={navigationOptions} {...props} />
-          </WithStore>
-        </NavigationContainer>
-      </SafeAreaProvider>
+      <HostContext.Provider value={editionOn(integrationLayer.url)}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <NavigationContainer>
+            <WithStore view={store}>
+              <JourneyPlanner navigationOptions={navigationOptions} {...props} />
+            </WithStore>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </HostContext.Provider>
     </Provider>,
   );
   return store as StoreView;
@@ -76,7 +87,7 @@ describe('the Journey Planner tab', () => {
     expect(store.current.state).toMatchObject({ start: START, end: END, leavingMode: LEAVING_MODES.LEAVING_NOW, showMapPolylines: true });
 
     fireEvent.press(screen.getByRole('button', { name: /^Start your search/ }));
-    fireEvent.press(await screen.findByText('< search for a new journey'));
+    fireEvent.press(await screen.findByText('< search for a new journey', {}, { timeout: 3000 }));
     await act(async () => {
       await new Promise(resolve => setTimeout(resolve, 600));
     });

@@ -10,6 +10,7 @@ import { Results } from './results/Results';
 import { Screens, type JourneyPlannerStackParams } from './screens';
 import { SearchForm } from './search/SearchForm';
 import type { GooglePlacesSettings, SearchFormConfig } from './search/types';
+import type { GDirectionsClientId } from './directions/directionsTypes';
 
 /** Header options for the stack's screens, or a function of the screen's navigation giving them. */
 export type PlannerNavigationOptions =
@@ -19,7 +20,7 @@ export type PlannerNavigationOptions =
 export type JourneyPlannerRootProps = {
   theme?: Theme;
   googlePlacesSettings: GooglePlacesSettings;
-  integrationLayerOptions: { googleDirectionsClientId: string };
+  integrationLayerOptions: { googleDirectionsClientId: GDirectionsClientId };
   navigationOptions?: PlannerNavigationOptions;
   mapOptions?: { mapNavigationKey?: string };
   config: SearchFormConfig;
@@ -82,6 +83,7 @@ export default function JourneyPlannerRoot(props: JourneyPlannerRootProps) {
 
 export { JourneyPlannerRoot };
 export { ACTIONS, JourneyPlannerProvider, useJourneyPlanner } from './journeyPlannerStore';
+export { getDirections } from './directions/useDirections';
 export { Screens } from './screens';
 
 const styles = StyleSheet.create({ frame: { flex: 1, backgroundColor: 'white' } });
