@@ -9,6 +9,8 @@ const require = createRequire(import.meta.url);
 const { runCLI } = require('jest');
 
 export async function runJestBench({ name, testMatch, outVar }) {
+  // As Jest's own command sets it: libraries take their test paths (navigation animations, for one) only then.
+  process.env.NODE_ENV ??= 'test';
   const dir = mkdtempSync(join(tmpdir(), `${name}-`));
   const out = join(dir, 'figures.json');
   process.env[outVar] = out;
