@@ -3,6 +3,38 @@ import EventEmitter from 'eventemitter3';
 import type { cardData, nfcState } from './types';
 import type { SessionStatus } from './native/CardTerminal';
 
+/**
+ * Why the engine says what it says, beside the (translated) text: screens decide by the reason, never by
+ * comparing texts, so a change of language never changes what they show.
+ */
+export const CARD_EVENT_REASONS = {
+  reading: 'reading',
+  cardGone: 'cardGone',
+  cardExpired: 'cardExpired',
+  notSupported: 'notSupported',
+  terminalError: 'terminalError',
+  sectorReadError: 'sectorReadError',
+  noActions: 'noActions',
+  noHotlists: 'noHotlists',
+  noUpdates: 'noUpdates',
+  problem: 'problem',
+  productsMapUpdated: 'productsMapUpdated',
+  brokenCard: 'brokenCard',
+  cardRead: 'cardRead',
+  incompleteActions: 'incompleteActions',
+  commitFailed: 'commitFailed',
+  cardUnknownState: 'cardUnknownState',
+  cardFull: 'cardFull',
+  updateError: 'updateError',
+  noTransaction: 'noTransaction',
+  collected: 'collected',
+  blockedCard: 'blockedCard',
+  blockedProduct: 'blockedProduct',
+  presentOriginalCard: 'presentOriginalCard',
+  setUpFailed: 'setUpFailed',
+} as const;
+export type CardEventReason = (typeof CARD_EVENT_REASONS)[keyof typeof CARD_EVENT_REASONS];
+
 export type CardEngineEvents = {
   NfcOnTagLost: [payload: SessionStatus | string];
   onCardPresent: [payload: { isCardPresent: true }];
@@ -10,8 +42,8 @@ export type CardEngineEvents = {
   onStopLoading: [];
   onCardData: [payload: { cardData: cardData; isConnectRpost: boolean }];
   onRpostConnected: [connected: boolean];
-  onError: [payload: { msg: string }];
-  onMessage: [payload: { msg: string; nfcState: nfcState }];
+  onError: [payload: { msg: string }, reason?: CardEventReason];
+  onMessage: [payload: { msg: string; nfcState: nfcState }, reason?: CardEventReason];
   onBackupIpe: [];
 };
 

@@ -5,7 +5,7 @@ import { orderProductsFoundFirst } from '../state/cardMappers';
 import { DefaultProductDetails } from '../constants/CardConstants';
 import { mainEdition, usePlatform } from '../testing/cardTestKit';
 import type { cardData, CardProductEntry } from '../types';
-import { KEYS } from '../vocabulary/collectorVocabulary';
+import { COLLECTOR_KEYS } from '../vocabulary/collectorVocabulary';
 
 function product(n: number, found: boolean, extra: Partial<CardProductEntry> = {}): CardProductEntry {
   return {
@@ -66,7 +66,7 @@ describe('setCardData', () => {
     expect(s.products.map(p => [p.dirEntryNumber, p.productName])).toEqual([
       [2, 'Pass 2'],
       [3, 'Pass 3'],
-      [1, strings(KEYS.unknownTravelProduct)],
+      [1, strings(COLLECTOR_KEYS.unknownTravelProduct)],
     ]);
     expect(s.products[0].identifiers).toEqual({ OID: 107, TYP: 22, PTYP: 1, CPICC: -1 });
     expect(data.cardProducts.map(p => p.dirEntryNumber)).toEqual([1, 2, 3]);

@@ -1,5 +1,5 @@
 import CardResultCodes, { RESULT_CODE_ORDER } from '../constants/CardConstants';
-import { APPS, CARD_STATUS, KEYS, SCREENS, STRINGS } from '../vocabulary/collectorVocabulary';
+import { COLLECTOR_EDITIONS, CARD_STATUS, COLLECTOR_KEYS, COLLECTOR_SCREENS, COLLECTOR_STRINGS } from '../vocabulary/collectorVocabulary';
 import { KEYS as HOST_KEYS } from '@mobile-common/host';
 
 describe('terminal result codes', () => {
@@ -41,23 +41,23 @@ describe('terminal result codes', () => {
 
 describe('collector vocabulary', () => {
   it('has 291 message keys: the host set less 48, plus 18, with five finished values', () => {
-    expect(Object.keys(KEYS)).toHaveLength(291);
-    expect(KEYS.noUpdatesString).toBe('There are currently no updates available for your card.');
-    expect(KEYS.driverID).toBe('driver');
-    expect(KEYS.accessibility).toBe('Accessibility');
-    expect(KEYS.timePeriodsValid).toBe('Valid time period');
-    expect(KEYS.kellish).toBe('kellish');
-    expect((KEYS as Record<string, string>).product).toBeUndefined();
+    expect(Object.keys(COLLECTOR_KEYS)).toHaveLength(291);
+    expect(COLLECTOR_KEYS.noUpdatesString).toBe('There are currently no updates available for your card.');
+    expect(COLLECTOR_KEYS.driverID).toBe('driver');
+    expect(COLLECTOR_KEYS.accessibility).toBe('Accessibility');
+    expect(COLLECTOR_KEYS.timePeriodsValid).toBe('Valid time period');
+    expect(COLLECTOR_KEYS.kellish).toBe('kellish');
+    expect((COLLECTOR_KEYS as Record<string, string>).product).toBeUndefined();
     expect(HOST_KEYS.noUpdatesString).toBe('noUpdatesString');
   });
 
   it('holds every card status as a key of the same text, and no main-edition scheme', () => {
-    for (const status of Object.values(CARD_STATUS)) expect((KEYS as Record<string, string>)[status]).toBe(status);
-    expect(Object.values(APPS)).not.toContain('OBApp');
-    expect(STRINGS.backupIpe).toBe('backupIpe');
-    expect(STRINGS.cardUnknownState).toBe('cardUnknownState');
-    expect(Object.keys(STRINGS)).toHaveLength(17);
-    expect(SCREENS.noUpdates).toBe('NoUpdates');
-    expect((SCREENS as Record<string, string>).scan).toBeUndefined();
+    for (const status of Object.values(CARD_STATUS)) expect((COLLECTOR_KEYS as Record<string, string>)[status]).toBe(status);
+    expect(Object.values(COLLECTOR_EDITIONS)).not.toContain('OBApp');
+    expect(COLLECTOR_STRINGS.backupIpe).toBe('backupIpe');
+    expect(COLLECTOR_STRINGS.cardUnknownState).toBe('cardUnknownState');
+    expect(Object.keys(COLLECTOR_STRINGS)).toHaveLength(17);
+    expect(COLLECTOR_SCREENS.noUpdates).toBe('NoUpdates');
+    expect((COLLECTOR_SCREENS as Record<string, string>).scan).toBeUndefined();
   });
 });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { registerMainEdition, simulatorFor } from '../testing/cardTestKit';
-import { getSupportedProductsMap, initProductsMap, parseProductsMap, replaceProductsMap, resetProductsMap } from '../productsMap';
+import { getSupportedProductsMap, initProductsMap, parseProductsMap, replaceProductsMap } from '../productsMap';
+import { resetCardEngine } from '../state/engineState';
 import { loadScenario } from '@simulators/card/scenarios';
 
 const HEADER = 'OID,TYP,PTYP,VGP,Product Name,Display Type,CPICC,PromotionCode,PassDuration';
@@ -37,7 +38,7 @@ describe('parseProductsMap', () => {
 describe('the products map of the run', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
-    resetProductsMap();
+    resetCardEngine();
     registerMainEdition();
   });
 
@@ -50,7 +51,7 @@ describe('the products map of the run', () => {
     await new Promise(r => setTimeout(r, 0));
     expect(await AsyncStorage.getItem('products_map_version_key')).toBe('0');
 
-    resetProductsMap();
+    resetCardEngine();
     const second = simulatorFor(loadScenario('main-valid-expired'));
     await initProductsMap(second);
     expect(second.calls.some(c => c.op === 'getProductsMap')).toBe(false);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { playsIOS, strings } from '@mobile-common/host';
-import { KEYS, STRINGS } from '../vocabulary/collectorVocabulary';
+import { COLLECTOR_KEYS, COLLECTOR_STRINGS } from '../vocabulary/collectorVocabulary';
 import { useBackupIpe, useCardInformation, useCardMessage, useMessageVisibility } from './cardStateAccessors';
 import { useInternetConnection } from './useInternetConnection';
 import { useNfcEnabled } from './useNfcEnabled';
@@ -18,11 +18,11 @@ export type ErrorKind =
   | 'tagLost'
   | 'backupIpe';
 
-export type ErrorType = { error: '' | typeof STRINGS.oopsErrors; type: ErrorKind };
+export type ErrorType = { error: '' | typeof COLLECTOR_STRINGS.oopsErrors; type: ErrorKind };
 
 const NO_ERROR: ErrorType = { error: '', type: '' };
 
-const oops = (type: Exclude<ErrorKind, ''>): ErrorType => ({ error: STRINGS.oopsErrors, type });
+const oops = (type: Exclude<ErrorKind, ''>): ErrorType => ({ error: COLLECTOR_STRINGS.oopsErrors, type });
 
 /**
  * The error panel the collecting screens show. Evaluated when the message, the card information, the tag-lost
@@ -48,15 +48,15 @@ export function useErrorType(): [ErrorType, () => void, boolean] {
 
   useEffect(() => {
     const now = standing.current;
-    const unknownState = message === strings(KEYS.cardIsLeftInAnUnknownState);
+    const unknownState = message === strings(COLLECTOR_KEYS.cardIsLeftInAnUnknownState);
     const next = ((): ErrorType | undefined => {
       if (now.messageVisibility && !unknownState) return undefined;
       if (cardInformation.isShellOIDSupported === false) return oops('notSupportedOID');
       if (unknownState) return oops('genericError');
-      if (cardInformation.isShellBlocked === true && message === strings(KEYS.noAvailableActions)) return oops('blockedCard');
+      if (cardInformation.isShellBlocked === true && message === strings(COLLECTOR_KEYS.noAvailableActions)) return oops('blockedCard');
       if (cardInformation.isCardExpired === true) return oops('expiredCard');
       if (cardInformation.isCardBroken === true) return oops('brokenCard');
-      if (message === strings(KEYS.cardIsFullPleaseContactCustomerServices)) return oops('fullCard');
+      if (message === strings(COLLECTOR_KEYS.cardIsFullPleaseContactCustomerServices)) return oops('fullCard');
       if (tagLost) return oops('tagLost');
       if (hasBackupIpe) return oops('backupIpe');
       const nfcOff = !playsIOS() && nfcEnabled === false;

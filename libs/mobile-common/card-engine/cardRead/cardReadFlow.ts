@@ -13,13 +13,15 @@ import { setAwsLogs } from '../log/setAwsLogs';
 import type { CardTerminal } from '../native/CardTerminal';
 import {
   clearCurrentBlockedIpes,
+  forgetCurrentBlockedIpes,
   getBackupIpeStatus,
   getCurrentBlockedIpes,
   getDebitSTRData,
   setIsTagLost,
 } from '../rpost/cardSessionState';
-import type { AppliedActionInfo, BlockedIpe, cardData, cardInfo, ProductsMap, ShellData } from '../types';
-import { KEYS } from '../vocabulary/collectorVocabulary';
+import type { BlockedIpe, cardData, cardInfo, ProductsMap, ShellData } from '../types';
+import { handOvers, type StartTransactionOptions } from '../wiring/engineHandOvers';
+import { COLLECTOR_KEYS } from '../vocabulary/collectorVocabulary';
 import { closeNFCDrawerIos } from '../wrappers/platformWrappers';
 import {
   GetShellData,
@@ -30,7 +32,6 @@ import {
   TL_StartTransaction,
 } from '../wrappers/terminalWrappers';
 import { onStopLoading, reportMessage, setCardState } from './cardReadMessages';
-import { getCollectionHandOvers } from './collectionHandOvers';
 import { readEntries } from './readProducts';
 import {
   abandonRead,
@@ -54,18 +55,10 @@ const FINISHED = { isFinish: true, isShowError: false } as const;
 
 const hasEntries = (map: ProductsMap | undefined | null) => Boolean(map && Object.keys(map.entries ?? {}).length > 0);
 
-/**
- * Empties the session's kept list of blocked products: it holds the blocked products of the latest plain read
- * of the card being collected, so each plain read replaces it and another card starts it afresh.
- */
-function forgetKeptBlockedIpes(): void {
-  getCurrentBlockedIpes().length = 0;
-}
-
 /** Clears the read state and the collection's connection data; a read still running is abandoned. */
 export function resetCard(): void {
   abandonRead();
-  getCollectionHandOvers().clearConnect();
+  handOvers().clearConnect();
 }
 
 /** Starts a read; called by the facade for every "NfcOnCardDetected". A newer detection abandons this one. */
@@ -77,34 +70,35 @@ export async function onCardDetected(m: CardTerminal, productsMap: ProductsMap):
     reportMessage(m, TERMINAL_ERROR_TEXT);
     return;
   }
-  getCollectionHandOvers().clearConnect();
+  handOvers().clearConnect();
   const read = beginRead();
-  forgetKeptBlockedIpes();
+  forgetCurrentBlockedIpes();
   setReadProductsMap(productsMap);
   cardEvents.emit('onCardPresent', { isCardPresent: true });
 
   const inField = await TL_CheckForCard(m, terminal);
   if (!isCurrentRead(read)) return;
   if (inField !== 0) {
-    setCardState(m, KEYS.nfcTagLostDrawerMessage, FINISHED);
+    setCardState(m, COLLECTOR_KEYS.nfcTagLostDrawerMessage, FINISHED);
     return;
   }
-  await startTransaction(m, terminal, { entries: {} }, {}, false, true, false);
+  await startTransaction({
+    m,
+    terminal,
+    productsMap: { entries: {} },
+    appliedActions: {},
+    isRemoteUpdate: false,
+    isConnectRpost: true,
+    isCheckDebit: false,
+  });
 }
 
 /**
  * Starts a transaction on an open terminal and reads the card: the first read after a detection, and the
  * re-reads the collection asks for after a remote update.
  */
-export async function startTransaction(
-  m: CardTerminal,
-  terminal: number,
-  productsMap: ProductsMap,
-  appliedActions: AppliedActionInfo,
-  isRemoteUpdate: boolean,
-  isConnectRpost: boolean,
-  isCheckDebit: boolean,
-): Promise<void> {
+export async function startTransaction(options: StartTransactionOptions): Promise<void> {
+  const { m, terminal, productsMap, appliedActions, isRemoteUpdate, isConnectRpost, isCheckDebit } = options;
   const read = beginRead();
   setIsTagLost(false);
   const readBlockedIpes: BlockedIpe[] = clearCurrentBlockedIpes();
@@ -113,7 +107,7 @@ export async function startTransaction(
   read.isCheckDebit = isCheckDebit;
   read.isRemoteUpdate = isRemoteUpdate;
   const isPlainRead = !('isActionApplied' in read.appliedActions && read.appliedActions.isActionApplied === true);
-  if (isPlainRead) forgetKeptBlockedIpes();
+  if (isPlainRead) forgetCurrentBlockedIpes();
   if (isRemoteUpdate) cardEvents.emit('onRpostConnected', false);
   if (hasEntries(productsMap)) setReadProductsMap(productsMap);
 
@@ -136,7 +130,7 @@ export async function startTransaction(
 
 /** A read that cannot go on: the user is asked to present the card again, and nothing is left loading. */
 function endWithoutCard(m: CardTerminal): void {
-  setCardState(m, KEYS.nfcTagLostDrawerMessage, { isFinish: true, isShowError: true });
+  setCardState(m, COLLECTOR_KEYS.nfcTagLostDrawerMessage, { isFinish: true, isShowError: true });
   onStopLoading();
 }
 
@@ -180,13 +174,13 @@ async function readShell(m: CardTerminal, read: ReadState, terminal: number, fla
 
   const state = processCardStates(info.isShellBlocked, info.isCardExpired, info.isShellOIDSupported);
   if (state === 'shellOIDNotSupported' || state === 'cardExpired') {
-    setCardState(m, state === 'cardExpired' ? KEYS.thisCardIsExpired : KEYS.thisIsNotASupportedTravelCard, FINISHED);
+    setCardState(m, state === 'cardExpired' ? COLLECTOR_KEYS.thisCardIsExpired : COLLECTOR_KEYS.thisIsNotASupportedTravelCard, FINISHED);
     initCardData(read.cardData, info, getReadProductsMap(), [], terminal);
     cardEvents.emit('onCardData', { cardData: read.cardData as cardData, isConnectRpost: false });
     return;
   }
   if (!read.isRemoteUpdate) {
-    cardEvents.emit('onMessage', { msg: strings(KEYS.readingCard), nfcState: { isFinish: false, isShowError: false } });
+    cardEvents.emit('onMessage', { msg: strings(COLLECTOR_KEYS.readingCard), nfcState: { isFinish: false, isShowError: false } });
     cardEvents.emit('onStartLoading');
   }
 
@@ -231,27 +225,26 @@ async function finishRead(
   );
   if (!isCurrentRead(read)) return;
 
-  const collection = getCollectionHandOvers();
+  const collection = handOvers();
   if (getBackupIpeStatus()) {
-    collection.initRpostConnectParams(
+    collection.initRpostConnectParams({
       m,
-      terminal,
+      hTermSession: terminal,
       data,
-      appInfo.getAppName(),
-      appInfo.getAppVersion(),
-      appInfo.getOSType(),
-      appInfo.getOSVersionRegex(),
-      true,
-    );
-    collection.goOnline(ActionType.eBackupIpe);
-    return;
+      identity: appInfo.clientIdentity(),
+      collectionEnabled: true,
+    });
+    return collection.goOnline(ActionType.eBackupIpe);
   }
+  let debit: Promise<void> | undefined;
   if (!read.isConnectRpost && read.isCheckDebit) {
-    if (getDebitSTRData().dirEntryNumber > 0) collection.goOnline(ActionType.eDebitSTR);
+    if (getDebitSTRData().dirEntryNumber > 0) debit = collection.goOnline(ActionType.eDebitSTR);
     else {
       closeNFCDrawerIos(m);
       onStopLoading();
     }
   }
   cardEvents.emit('onCardData', { cardData: data, isConnectRpost: read.isConnectRpost });
+  // The read has ended when the debit it started has.
+  await debit;
 }

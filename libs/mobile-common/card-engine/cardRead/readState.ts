@@ -1,56 +1,16 @@
-// The state of the one card read that runs at a time. A leaf: it imports no flow. Each read takes a
-// generation number at its start; a read whose number is no longer the current one has been abandoned and
-// must stop at its next step, so two reads never write one read state.
-import type {
-  AppliedActionInfo,
-  cardData,
-  cardInfo,
-  CardProductEntry,
-  IpeInstId,
-  ProductDetails,
-  ProductsMap,
-} from '../types';
+// The one card read that runs at a time, over the engine's state. Each read takes a generation number at its
+// start; a read whose number is no longer the current one has been abandoned and must stop at its next step,
+// so two reads never write one read state.
+import { EMPTY_PRODUCTS_MAP, engine, freshRead, type ReadState } from '../state/engineState';
+import type { ProductsMap } from '../types';
 
-export type ReadState = {
-  readonly generation: number;
-  cardProducts: CardProductEntry[];
-  cardData: Partial<cardData>;
-  cardInfo: Partial<cardInfo>;
-  productDetails: ProductDetails;
-  ipeInstId: IpeInstId | Record<string, never> | -1;
-  appliedActions: AppliedActionInfo;
-  isRemoteUpdate: boolean;
-  isConnectRpost: boolean;
-  isCheckDebit: boolean;
-};
-
-const EMPTY_MAP: ProductsMap = Object.freeze({ entries: Object.freeze({}) });
-
-let generation = 0;
-let current: ReadState = freshState(generation);
-// The map survives resets: only a detection, or a re-read given a non-empty map, replaces it.
-let readProductsMap: ProductsMap = EMPTY_MAP;
-
-function freshState(gen: number): ReadState {
-  return {
-    generation: gen,
-    cardProducts: [],
-    cardData: {},
-    cardInfo: {},
-    productDetails: {},
-    ipeInstId: {},
-    appliedActions: {},
-    isRemoteUpdate: false,
-    isConnectRpost: true,
-    isCheckDebit: false,
-  };
-}
+export type { ReadState } from '../state/engineState';
 
 /** Starts a new read: every older read is abandoned from here on. */
 export function beginRead(): ReadState {
-  generation += 1;
-  current = freshState(generation);
-  return current;
+  engine.read.generation += 1;
+  engine.read.current = freshRead(engine.read.generation);
+  return engine.read.current;
 }
 
 /** Abandons the running read (if any) and leaves an empty state. */
@@ -59,28 +19,22 @@ export function abandonRead(): void {
 }
 
 export function isCurrentRead(read: Pick<ReadState, 'generation'>): boolean {
-  return read.generation === generation;
+  return read.generation === engine.read.generation;
 }
 
 export function currentGeneration(): number {
-  return generation;
+  return engine.read.generation;
 }
 
+/** The running read's own record: the read that began it fills it in. */
 export function getReadState(): ReadState {
-  return current;
+  return engine.read.current;
 }
 
 export function getReadProductsMap(): ProductsMap {
-  return readProductsMap;
+  return engine.read.productsMap;
 }
 
 export function setReadProductsMap(map: ProductsMap | undefined | null): void {
-  readProductsMap = map ?? EMPTY_MAP;
-}
-
-/** Test helper: back to the state of a fresh run. */
-export function resetReadStateForTests(): void {
-  generation = 0;
-  current = freshState(0);
-  readProductsMap = EMPTY_MAP;
+  engine.read.productsMap = map ?? EMPTY_PRODUCTS_MAP;
 }

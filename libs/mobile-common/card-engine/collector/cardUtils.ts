@@ -1,7 +1,7 @@
 // Small pure helpers shared by the card slice and the collector screens.
 import { strings } from '@mobile-common/host';
 import type { ActionLogRow, DirEntryInfo } from '../types';
-import { ACTION_TYPE, APPS, CARD_STATUS, KEYS, type CardStatus } from '../vocabulary/collectorVocabulary';
+import { ACTION_TYPE, COLLECTOR_EDITIONS, CARD_STATUS, COLLECTOR_KEYS, type CardStatus } from '../vocabulary/collectorVocabulary';
 import { MinusSignIcon, PlusSignIcon } from './SignIcons';
 
 export function checkStatusCard(
@@ -26,29 +26,29 @@ type Sign = 'plus' | 'minus' | null;
 type ActionRule = { key: string; withName: boolean; sign: Sign };
 
 const ACTION_RULES: Record<number, ActionRule> = {
-  2: { key: KEYS.changeExpiryDate, withName: true, sign: null },
-  4: { key: KEYS.disableStrAutoTopUp, withName: true, sign: 'minus' },
-  5: { key: KEYS.addStrAutoTopUp, withName: true, sign: 'plus' },
-  6: { key: KEYS.unBlockShell, withName: false, sign: 'plus' },
-  7: { key: KEYS.unBlockIPE, withName: true, sign: 'plus' },
-  8: { key: KEYS.disableAutoRenew, withName: true, sign: null },
-  9: { key: KEYS.enableAutoRenewAndSetAssociatedIpeParameters, withName: true, sign: null },
-  10: { key: KEYS.addStoredRidesOrJourneys, withName: true, sign: 'plus' },
-  11: { key: KEYS.addStoredRidesOrJourneysAndAmendExpiryDate, withName: true, sign: 'plus' },
-  12: { key: KEYS.addStr, withName: true, sign: 'plus' },
-  13: { key: KEYS.ctaValueAdjustment, withName: true, sign: null },
-  14: { key: KEYS.amendIpeIterationNumber, withName: true, sign: null },
-  16: { key: KEYS.amendOneOrMoreValueGroupCountAndReservationElements, withName: true, sign: null },
-  255: { key: KEYS.removed, withName: true, sign: 'minus' },
+  2: { key: COLLECTOR_KEYS.changeExpiryDate, withName: true, sign: null },
+  4: { key: COLLECTOR_KEYS.disableStrAutoTopUp, withName: true, sign: 'minus' },
+  5: { key: COLLECTOR_KEYS.addStrAutoTopUp, withName: true, sign: 'plus' },
+  6: { key: COLLECTOR_KEYS.unBlockShell, withName: false, sign: 'plus' },
+  7: { key: COLLECTOR_KEYS.unBlockIPE, withName: true, sign: 'plus' },
+  8: { key: COLLECTOR_KEYS.disableAutoRenew, withName: true, sign: null },
+  9: { key: COLLECTOR_KEYS.enableAutoRenewAndSetAssociatedIpeParameters, withName: true, sign: null },
+  10: { key: COLLECTOR_KEYS.addStoredRidesOrJourneys, withName: true, sign: 'plus' },
+  11: { key: COLLECTOR_KEYS.addStoredRidesOrJourneysAndAmendExpiryDate, withName: true, sign: 'plus' },
+  12: { key: COLLECTOR_KEYS.addStr, withName: true, sign: 'plus' },
+  13: { key: COLLECTOR_KEYS.ctaValueAdjustment, withName: true, sign: null },
+  14: { key: COLLECTOR_KEYS.amendIpeIterationNumber, withName: true, sign: null },
+  16: { key: COLLECTOR_KEYS.amendOneOrMoreValueGroupCountAndReservationElements, withName: true, sign: null },
+  255: { key: COLLECTOR_KEYS.removed, withName: true, sign: 'minus' },
 };
 
 function ruleFor(actionType: string, info: DirEntryInfo | undefined): ActionRule | undefined {
-  if (actionType !== ACTION_TYPE.ACTION) return { key: KEYS.blocked, withName: true, sign: 'minus' };
+  if (actionType !== ACTION_TYPE.ACTION) return { key: COLLECTOR_KEYS.blocked, withName: true, sign: 'minus' };
   if (!info) return undefined;
   if (info.actionToTake === 15) {
     return info.productType === 'ENTRY_ACTION_ADD'
-      ? { key: KEYS.added, withName: true, sign: 'plus' }
-      : { key: KEYS.removed, withName: true, sign: 'minus' };
+      ? { key: COLLECTOR_KEYS.added, withName: true, sign: 'plus' }
+      : { key: COLLECTOR_KEYS.removed, withName: true, sign: 'minus' };
   }
   return ACTION_RULES[info.actionToTake];
 }
@@ -75,16 +75,16 @@ export function addActionNameStatusObject(
   const rule = ruleFor(actionType, info);
   const Icon = rule?.sign === 'plus' ? PlusSignIcon : rule?.sign === 'minus' ? MinusSignIcon : null;
   const removal = isRemoval(actionType, info);
-  if (scheme === APPS.TcCollectorApp && actionType === ACTION_TYPE.ACTION && info) {
+  if (scheme === COLLECTOR_EDITIONS.TcCollectorApp && actionType === ACTION_TYPE.ACTION && info) {
     if (info.actionToTake === 15 && info.productType === 'ENTRY_ACTION_ADD') {
-      const key = isBusCollection ? KEYS.busPassesHaveBeenAdded : KEYS.ferryVouchersHaveBeenAdded;
+      const key = isBusCollection ? COLLECTOR_KEYS.busPassesHaveBeenAdded : COLLECTOR_KEYS.ferryVouchersHaveBeenAdded;
       return { Icon, actionString: strings(key) };
     }
     if (removal) {
       return {
         Icon,
-        actionString: strings(KEYS.expireItemsHaveBeenRemoved),
-        actionStringLabel: strings(KEYS.expireItemsHaveBeenRemovedLabel),
+        actionString: strings(COLLECTOR_KEYS.expireItemsHaveBeenRemoved),
+        actionStringLabel: strings(COLLECTOR_KEYS.expireItemsHaveBeenRemovedLabel),
       };
     }
   }

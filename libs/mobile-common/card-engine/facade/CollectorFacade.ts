@@ -1,31 +1,41 @@
 // The one way from the app into the card engine and the card terminal: engine set-up for a screen, the NFC
 // and iOS reading-sheet operations, the hand-over of a read card to the collection, and one register
-// operation per engine event (listeners live until `removeEventListeners`).
-import { appPlatform, playsIOS, strings, type AppPlatform, type EditionConfig } from '@mobile-common/host';
+// operation per engine event. Each register gives the function that removes exactly its listener;
+// `removeEventListeners` is the reset for leaving the Card tab.
+import type EventEmitter from 'eventemitter3';
+import { appPlatform, playsIOS, type AppPlatform, type EditionConfig } from '@mobile-common/host';
 import * as appInfo from '../appInfo';
-import { cardEvents } from '../cardEvents';
+import { cardEvents, type CardEngineEvents } from '../cardEvents';
 import { onAndroidCardException, onIosSessionStatus } from '../cardRead/cardExceptions';
-import { onCardDetected, resetCard, startTransaction } from '../cardRead/cardReadFlow';
-import { getCollectionHandOvers } from '../cardRead/collectionHandOvers';
+import { onCardDetected, resetCard } from '../cardRead/cardReadFlow';
 import { ActionType, type ActionTypeValue } from '../constants/CardConstants';
 import { initLogParams, type LogRoute } from '../log/awsLog';
 import { setAwsLogs } from '../log/setAwsLogs';
-import { getCardTerminal, type CardTerminal, type SessionStatus } from '../native';
+import {
+  getCardTerminal,
+  type CardTerminal,
+  type CardTerminalEvent,
+  type CardTerminalEvents,
+  type SessionStatus,
+} from '../native';
 import { getSupportedProductsMap, initProductsMap } from '../productsMap';
 import { getBackupIpeStatus, getDebitSTRData, setBackupIpeStatus, setDebitSTRData } from '../rpost/cardSessionState';
-import { setRpostHandOvers } from '../rpost/rpostHandOvers';
-import { wireRpostCollection } from '../rpost';
-import { setRpostTextLookup } from '../rpost/rpostText';
 import { setRpostBaseUrl } from '../rpost/rpostTransport';
 import { stopSessionAlive } from '../rpost/sessionHelpers';
+import { trackRead } from '../state/engineState';
 import type { cardData, nfcState, ProductsMap } from '../types';
-import { APPS } from '../vocabulary/collectorVocabulary';
+import { COLLECTOR_EDITIONS } from '../vocabulary/collectorVocabulary';
+import { handOvers } from '../wiring/engineHandOvers';
+import { wireCardEngine } from '../wiring/wireCardEngine';
 import * as platformCalls from '../wrappers/platformWrappers';
 import { cancelSetUps } from './readerSetUp';
 
 export { ActionType, getDebitSTRData, setDebitSTRData };
 
 export const FACADE_MODULE_NAME = 'Razadevad';
+
+/** Removes the one listener a register added. */
+export type Unsubscribe = () => void;
 
 /** `DEZadudozov`, found once by the port; read at each use so a test may put its own terminal in place. */
 const terminal = (): CardTerminal => getCardTerminal();
@@ -35,28 +45,34 @@ function forward<T>(call: () => Promise<T> | T | undefined): Promise<T | undefin
   return new Promise<T | undefined>(resolve => resolve(call()));
 }
 
-function startRead(m: CardTerminal, productsMap: ProductsMap): void {
-  onCardDetected(m, productsMap).catch((e: unknown) => {
-    setAwsLogs(m, 'onCardDetected failed', e instanceof Error ? e.message : String(e));
-  });
+const reasonOf = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+
+/** Starts the read of a presented card; a failing read is logged, never left as an unhandled rejection. */
+function startRead(m: CardTerminal, productsMap: ProductsMap): Promise<void> {
+  return trackRead(onCardDetected(m, productsMap).catch((e: unknown) => setAwsLogs(m, 'onCardDetected failed', reasonOf(e))));
 }
 
-// Loading the facade: the client identity for point-of-service requests, and the calls between the flows.
-appInfo.setAppName();
-appInfo.setAppVersion();
-appInfo.setOSType();
-appInfo.setOSVersion();
-appInfo.setOSVersionRegex('_');
-setRpostTextLookup(key => strings(key));
-setRpostHandOvers({
-  startTransaction: (m, hTermSession, productsMap, applied, isRemoteUpdate, isConnectRpost, isCheckDebit) =>
-    startTransaction(m as CardTerminal, hTermSession, productsMap, applied, isRemoteUpdate, isConnectRpost, isCheckDebit),
-});
-wireRpostCollection();
+/** One listener on the engine's bus; gives the function that removes exactly that listener. */
+function onEngineEvent<E extends keyof CardEngineEvents>(event: E, listener: (...args: CardEngineEvents[E]) => void): Unsubscribe {
+  const bound = listener as EventEmitter.EventListener<CardEngineEvents, E>;
+  cardEvents.on(event, bound);
+  return () => {
+    cardEvents.off(event, bound);
+  };
+}
+
+/** One listener on the terminal; gives the function that removes exactly that listener. */
+function onTerminalEvent<E extends CardTerminalEvent>(event: E, listener: (payload: CardTerminalEvents[E]) => void): Unsubscribe {
+  const subscription = terminal().addListener(event, listener);
+  return () => subscription.remove();
+}
+
+const nothingToRemove: Unsubscribe = () => undefined;
 
 export const CollectorFacade = {
   /** Engine set-up for a collecting screen; rejects when a step fails, so no callback gets registered. */
   async initApp(context: EditionConfig, route: LogRoute): Promise<void> {
+    wireCardEngine();
     // The point-of-service address goes to that client's own instance, never to the process-wide default.
     setRpostBaseUrl(context.metadata.buildVariables.rpostUrl);
     appInfo.setAppContext(context);
@@ -92,84 +108,85 @@ export const CollectorFacade = {
     if (playsIOS()) m.removeAllListeners('NFCOnSessionStatus');
     else {
       // That edition's home screen keeps its own NFC on/off listener.
-      if (context?.metadata.scheme !== APPS.TcCollectorApp) m.removeAllListeners('NfcOnStatusChanged');
+      if (context?.metadata.scheme !== COLLECTOR_EDITIONS.TcCollectorApp) m.removeAllListeners('NfcOnStatusChanged');
       m.removeAllListeners('NFCOnAndroidError');
     }
     m.removeAllListeners('NfcOnCardDetected');
     cardEvents.removeAllListeners();
   },
 
-  connectRpost(data: cardData, actionType: ActionTypeValue, isConnectRpost: boolean, collectionEnabled: boolean): void {
-    if (!isConnectRpost) return;
-    const collection = getCollectionHandOvers();
-    collection.initRpostConnectParams(
-      terminal(),
-      data.VX2.hTermSession,
+  /** Hands a read card to the collection; settles when the collection has ended (at once when none starts). */
+  connectRpost(options: { data: cardData; actionType: ActionTypeValue; isConnectRpost: boolean; collectionEnabled: boolean }): Promise<void> {
+    const { data, actionType, isConnectRpost, collectionEnabled } = options;
+    if (!isConnectRpost) return Promise.resolve();
+    const collection = handOvers();
+    collection.initRpostConnectParams({
+      m: terminal(),
+      hTermSession: data.VX2.hTermSession,
       data,
-      appInfo.getAppName(),
-      appInfo.getAppVersion(),
-      appInfo.getOSType(),
-      appInfo.getOSVersionRegex(),
+      identity: appInfo.clientIdentity(),
       collectionEnabled,
-    );
-    collection.goOnline(actionType);
+    });
+    return collection.goOnline(actionType).catch((e: unknown) => setAwsLogs(undefined, 'goOnline failed', reasonOf(e)));
   },
 
-  registerOnCardDetectedCallback(callback: (productsMap: ProductsMap) => void): void {
+  /** Every presented card is read; the callback hears of it when the read starts. */
+  registerOnCardDetectedCallback(callback: (productsMap: ProductsMap) => void): Unsubscribe {
     const m = terminal();
-    m.addListener('NfcOnCardDetected', () => {
+    return onTerminalEvent('NfcOnCardDetected', () => {
       const productsMap = getSupportedProductsMap();
-      startRead(m, productsMap);
+      void startRead(m, productsMap);
       callback(productsMap);
     });
   },
-  registerOnSessionStatusCallback(callback: (status: SessionStatus) => void): void {
-    terminal().addListener('NFCOnSessionStatus', status => {
+  registerOnSessionStatusCallback(callback: (status: SessionStatus) => void): Unsubscribe {
+    return onTerminalEvent('NFCOnSessionStatus', status => {
       onIosSessionStatus(status);
       callback(status);
     });
   },
-  registerOnAndroidErrorCallback(callback: (error: string) => void): void {
-    if (playsIOS()) return;
+  registerOnAndroidErrorCallback(callback: (error: string) => void): Unsubscribe {
+    if (playsIOS()) return nothingToRemove;
     const m = terminal();
-    m.addListener('NFCOnAndroidError', error => {
+    return onTerminalEvent('NFCOnAndroidError', error => {
       onAndroidCardException(m, error);
       callback(error);
     });
   },
-  registerOnTagLostCallback(callback: (payload: SessionStatus | string, platform: AppPlatform) => void): void {
-    cardEvents.on('NfcOnTagLost', payload => callback(payload, appPlatform()));
+  /** The platform comes with the payload, so the card slice never asks for it. */
+  registerOnTagLostCallback(callback: (payload: SessionStatus | string, platform: AppPlatform) => void): Unsubscribe {
+    return onEngineEvent('NfcOnTagLost', payload => callback(payload, appPlatform()));
   },
-  registerOnNfcStatusChangedCallback(callback: (enabled: boolean) => void): void {
+  registerOnNfcStatusChangedCallback(callback: (enabled: boolean) => void): Unsubscribe {
     if (playsIOS()) {
       callback(false);
-      return;
+      return nothingToRemove;
     }
-    terminal().addListener('NfcOnStatusChanged', callback);
+    return onTerminalEvent('NfcOnStatusChanged', callback);
   },
-  registerOnCardDataCallback(callback: (data: cardData, isConnectRpost: boolean) => void): void {
-    cardEvents.on('onCardData', payload => callback(payload.cardData, payload.isConnectRpost));
+  registerOnCardDataCallback(callback: (data: cardData, isConnectRpost: boolean) => void): Unsubscribe {
+    return onEngineEvent('onCardData', payload => callback(payload.cardData, payload.isConnectRpost));
   },
-  registerOnRpostConnectedCallback(callback: (connected: boolean) => void): void {
-    cardEvents.on('onRpostConnected', callback);
+  registerOnRpostConnectedCallback(callback: (connected: boolean) => void): Unsubscribe {
+    return onEngineEvent('onRpostConnected', connected => callback(connected));
   },
-  registerOnCardPresentCallback(callback: () => void): void {
-    cardEvents.on('onCardPresent', () => callback());
+  registerOnCardPresentCallback(callback: () => void): Unsubscribe {
+    return onEngineEvent('onCardPresent', () => callback());
   },
-  registerOnStartLoadingCallback(callback: () => void): void {
-    cardEvents.on('onStartLoading', () => callback());
+  registerOnStartLoadingCallback(callback: () => void): Unsubscribe {
+    return onEngineEvent('onStartLoading', () => callback());
   },
-  registerOnStopLoadingCallback(callback: () => void): void {
-    cardEvents.on('onStopLoading', () => callback());
+  registerOnStopLoadingCallback(callback: () => void): Unsubscribe {
+    return onEngineEvent('onStopLoading', () => callback());
   },
-  registerOnErrorCallback(callback: (msg: string) => void): void {
-    cardEvents.on('onError', payload => callback(payload.msg));
+  registerOnErrorCallback(callback: (msg: string) => void): Unsubscribe {
+    return onEngineEvent('onError', payload => callback(payload.msg));
   },
-  registerOnMessageCallback(callback: (message: { msg: string; nfcState: nfcState }) => void): void {
-    cardEvents.on('onMessage', callback);
+  registerOnMessageCallback(callback: (message: { msg: string; nfcState: nfcState }) => void): Unsubscribe {
+    return onEngineEvent('onMessage', message => callback(message));
   },
-  registerOnBackupIpeCallback(callback: () => void): void {
-    cardEvents.on('onBackupIpe', () => callback());
+  registerOnBackupIpeCallback(callback: () => void): Unsubscribe {
+    return onEngineEvent('onBackupIpe', () => callback());
   },
 };
 

@@ -1,8 +1,9 @@
 // The diagnostic log buffer: labelled lines of a card read and a collection, sent as one record afterwards.
-// A leaf: it imports no flow.
+// Its lines are kept in the engine's state.
+import { engine } from '../state/engineState';
 import { maskSecrets } from './maskSecrets';
 
-let buffer: string[] = [];
+const log = engine.log;
 
 export function twoDigitFormat(n: number): string {
   return n > 9 ? String(n) : `0${n}`;
@@ -34,7 +35,7 @@ export function formatMessage(prefix: string, value: unknown): string {
 }
 
 export function setAwsMessage(value: unknown, prefix = ''): void {
-  buffer.push(`${formatDate()} ${formatMessage(prefix, value)}`);
+  log.buffer.push(`${formatDate()} ${formatMessage(prefix, value)}`);
 }
 
 /** Appends one line under a label ("label:: value"); an empty label gives the value alone. */
@@ -42,12 +43,12 @@ export function appendAwsLog(label: string, value: unknown): void {
   setAwsMessage(value, label ? `${label}::` : '');
 }
 
-/** The buffer itself, not a copy. */
+/** The lines so far (a copy). */
 export function getAwsMessages(): string[] {
-  return buffer;
+  return [...log.buffer];
 }
 
 /** Starts a new buffer; a list taken earlier keeps its lines. */
 export function clearAwsMessages(): void {
-  buffer = [];
+  log.buffer = [];
 }

@@ -4,6 +4,5 @@ export {
   initProductsMap,
   productsMapSize,
   replaceProductsMap,
-  resetProductsMap,
   updateProductsMap,
 } from './productsMapStore';

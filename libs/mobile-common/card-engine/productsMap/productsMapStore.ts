@@ -7,14 +7,13 @@ import type { CardTerminal } from '../native/CardTerminal';
 import { updateCardUI } from '../rpost/sessionHelpers';
 import type { cardData, ProductsMap } from '../types';
 import { getProductsMap } from '../wrappers/platformWrappers';
+import { engine } from '../state/engineState';
 import { hasProductsMapHeader, parseProductsMap } from './parseProductsMap';
 
-const EMPTY_MAP: ProductsMap = Object.freeze({ entries: Object.freeze({}) });
-
-let current: ProductsMap = EMPTY_MAP;
+const held = engine.productsMap;
 
 export function getSupportedProductsMap(): ProductsMap {
-  return current;
+  return held.current;
 }
 
 export function productsMapSize(map: ProductsMap): number {
@@ -47,38 +46,42 @@ export async function initProductsMap(m: CardTerminal): Promise<void> {
   const version = stored[Strings.products_map_version_key];
   const text = stored[Strings.products_map_text_key];
   if (version !== null && version !== undefined) {
-    if (typeof text === 'string') current = parseProductsMap(text, versionNumber(version));
+    if (typeof text === 'string') held.current = parseProductsMap(text, versionNumber(version));
     return;
   }
   const mapName = getRegisteredEdition()?.metadata.buildVariables.productsMapEndpoint.productsMapName ?? '';
   const nativeCopy = await getProductsMap(m, mapName);
   if (!hasProductsMapHeader(nativeCopy)) return;
-  current = parseProductsMap(nativeCopy, versionNumber(Strings.products_map_id_value));
+  held.current = parseProductsMap(nativeCopy, versionNumber(Strings.products_map_id_value));
   storeProductsMap(nativeCopy, Strings.products_map_id_value).catch(() => undefined);
 }
 
 /** Keeps a newer map from the server. The card re-read that follows is the caller's step. */
 export function replaceProductsMap(text: string, version: string): ProductsMap {
-  if (!hasProductsMapHeader(text)) return current;
-  current = parseProductsMap(text, versionNumber(version));
+  if (!hasProductsMapHeader(text)) return held.current;
+  held.current = parseProductsMap(text, versionNumber(version));
   storeProductsMap(text, version).catch(() => undefined);
-  return current;
+  return held.current;
 }
 
 /** Keeps the server's newer map, then reads the card again on the open terminal with it. */
-export function updateProductsMap(
-  m: CardTerminal,
-  text: string,
-  version: string,
-  isConnectRpost: boolean,
-  isCheckDebit: boolean,
-  data: Pick<cardData, 'VX2'>,
-): void {
-  const map = replaceProductsMap(text, version);
-  updateCardUI(m, data.VX2.hTermSession, map, {}, true, isConnectRpost, isCheckDebit);
-}
-
-/** Test helper: back to the empty map of a fresh run. */
-export function resetProductsMap(): void {
-  current = EMPTY_MAP;
+export function updateProductsMap(options: {
+  m: CardTerminal;
+  text: string;
+  version: string;
+  isConnectRpost: boolean;
+  isCheckDebit: boolean;
+  data: Pick<cardData, 'VX2'>;
+}): Promise<void> {
+  const { m, text, version, isConnectRpost, isCheckDebit, data } = options;
+  const productsMap = replaceProductsMap(text, version);
+  return updateCardUI({
+    m,
+    terminal: data.VX2.hTermSession,
+    productsMap,
+    appliedActions: {},
+    isRemoteUpdate: true,
+    isConnectRpost,
+    isCheckDebit,
+  });
 }

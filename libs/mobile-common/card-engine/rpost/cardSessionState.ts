@@ -1,21 +1,24 @@
-// Facts about the current card session shared by the card read and the collection flow. A leaf: imports no flow.
+// Facts about the current card session shared by the card read and the collection flow, over the engine's
+// state. Getters give copies: no caller changes the session through what it was handed.
+import { engine, type DebitSTRData } from '../state/engineState';
 import type { BlockedIpe, ShellDataKeys } from '../types';
 
-export type DebitSTRData = { dirEntryNumber: number; amount: number };
+export type { DebitSTRData } from '../state/engineState';
 
-let blockedIpes: BlockedIpe[] = [];
-let isTagLost = false;
-let backupIpeStatus = false;
-let backupCardKeys: ShellDataKeys | undefined;
-let debitSTRData: DebitSTRData = { dirEntryNumber: 0, amount: 0 };
+const session = engine.session;
 
 export function setCurrentBlockedIpes(row: BlockedIpe): void {
-  blockedIpes.push(row);
+  session.blockedIpes.push(row);
 }
 
-/** The kept list itself, which survives the re-read after a commit. */
+/** The kept list, which survives the re-read after a commit (a copy). */
 export function getCurrentBlockedIpes(): BlockedIpe[] {
-  return blockedIpes;
+  return [...session.blockedIpes];
+}
+
+/** Empties the kept list: each plain read of a card starts it afresh. */
+export function forgetCurrentBlockedIpes(): void {
+  session.blockedIpes = [];
 }
 
 /** A new empty list; the kept list is left as it is. */
@@ -24,61 +27,53 @@ export function clearCurrentBlockedIpes(): BlockedIpe[] {
 }
 
 export function getIsTagLost(): boolean {
-  return isTagLost;
+  return session.isTagLost;
 }
 
 export function setIsTagLost(flag: boolean): void {
-  isTagLost = flag;
+  session.isTagLost = flag;
 }
 
 export function getBackupIpeStatus(): boolean {
-  return backupIpeStatus;
+  return session.backupIpeStatus;
 }
 
 /** Clearing the flag forgets which card the pending backup belongs to. */
 export function setBackupIpeStatus(flag: boolean): void {
-  backupIpeStatus = flag;
-  if (!flag) backupCardKeys = undefined;
+  session.backupIpeStatus = flag;
+  if (!flag) session.backupCardKeys = undefined;
 }
 
 /** The shell keys of the card whose write was interrupted: only that card may finish it. */
 export function setBackupIpeCard(keys: ShellDataKeys | undefined): void {
-  backupCardKeys = keys ? { ...keys } : undefined;
+  session.backupCardKeys = keys ? { ...keys } : undefined;
 }
 
 export function getBackupIpeCard(): ShellDataKeys | undefined {
-  return backupCardKeys;
+  return session.backupCardKeys ? { ...session.backupCardKeys } : undefined;
 }
 
 /** True when a backup waits and the given card is the one it belongs to (or no card was noted). */
 export function isBackupCard(keys: ShellDataKeys | undefined): boolean {
-  if (!backupIpeStatus) return false;
-  if (!backupCardKeys) return true;
+  if (!session.backupIpeStatus) return false;
+  const noted = session.backupCardKeys;
+  if (!noted) return true;
   if (!keys) return false;
-  return (['INS', 'IINindex', 'OID', 'ISSN', 'CHD'] as const).every(k => Number(keys[k]) === Number(backupCardKeys?.[k]));
+  return (['INS', 'IINindex', 'OID', 'ISSN', 'CHD'] as const).every(k => Number(keys[k]) === Number(noted[k]));
 }
 
 export function getDebitSTRData(): DebitSTRData {
-  return debitSTRData;
+  return { ...session.debitSTRData };
 }
 
 export function setDebitSTRData(data: DebitSTRData): void {
-  debitSTRData = { dirEntryNumber: data.dirEntryNumber, amount: data.amount };
+  session.debitSTRData = { dirEntryNumber: data.dirEntryNumber, amount: data.amount };
 }
 
 export function clearDebitSTRData(): void {
-  debitSTRData = { dirEntryNumber: 0, amount: 0 };
+  session.debitSTRData = { dirEntryNumber: 0, amount: 0 };
 }
 
 export function isDebitPending(): boolean {
-  return debitSTRData.dirEntryNumber > 0;
-}
-
-/** Test helper: back to the state at start. */
-export function resetCardSessionState(): void {
-  blockedIpes = [];
-  isTagLost = false;
-  backupIpeStatus = false;
-  backupCardKeys = undefined;
-  debitSTRData = { dirEntryNumber: 0, amount: 0 };
+  return session.debitSTRData.dirEntryNumber > 0;
 }

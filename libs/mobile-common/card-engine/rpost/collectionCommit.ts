@@ -229,7 +229,15 @@ async function reportCommitSuccess(
     actionDirEntryInfo: changes,
     isActionApplied: true,
   };
-  updateCardUI(requireTerminal(), collection.hTermSession, data.productsMap ?? { entries: {} }, applied, true, false, true);
+  await updateCardUI({
+    m: requireTerminal(),
+    terminal: collection.hTermSession,
+    productsMap: data.productsMap ?? { entries: {} },
+    appliedActions: applied,
+    isRemoteUpdate: true,
+    isConnectRpost: false,
+    isCheckDebit: true,
+  });
 }
 
 /** The next cycle on the same session; room-making rounds are bounded. */
@@ -238,8 +246,7 @@ function nextCycle(run: CollectionRun, isDeletionRound: boolean): Promise<void> 
     collection.deletionRounds += 1;
     if (collection.deletionRounds > MAX_DELETION_ROUNDS) return failRun(run);
   }
-  updateRpost(collection.repeatActionType);
-  return Promise.resolve();
+  return updateRpost(collection.repeatActionType);
 }
 
 async function handleTransactionNotCommitted(run: CollectionRun, reply: RpostReply, actionType: ActionTypeValue): Promise<void> {

@@ -6,10 +6,11 @@ import { cardEvents } from '../cardEvents';
 import { ActionType, type ActionTypeValue } from '../constants/CardConstants';
 import { getHandshake2, obtainCardData, type CardFacts } from '../itso/remoteCardOperations';
 import { setAwsLogs } from '../log/setAwsLogs';
-import type { CardTerminal } from '../native/CardTerminal';
 import { parseProductsMap, productsMapSize, updateProductsMap } from '../productsMap';
 import type { cardData } from '../types';
 import { closeNFCDrawerIosWithError } from '../wrappers/platformWrappers';
+import { trackCollection } from '../state/engineState';
+import type { RpostConnectParams } from '../wiring/engineHandOvers';
 import { getBackupIpeStatus, getIsTagLost, isBackupCard, isDebitPending, setIsTagLost } from './cardSessionState';
 import { commitBackup } from './collectionCommit';
 import {
@@ -43,7 +44,6 @@ import {
 } from './collectionState';
 import { pass1Args, pass2Args, type Handshake } from './commandArgs';
 import { connectRpostRemoteRdr, connectRpostWithoutISAM, getActions, getHotLists, isSessionAlive } from './rpostEndpoints';
-import { setRpostHandOvers } from './rpostHandOvers';
 import { BLOCKED_CARD_TEXT, BLOCKED_PRODUCT_TEXT, PRESENT_ORIGINAL_CARD_TEXT, RPOST_MESSAGE_KEYS as K, rpostText } from './rpostText';
 import { firstText, isSuccess } from './sessionHelpers';
 
@@ -65,20 +65,11 @@ function message(text: string, nfcState: { isFinish: boolean; isShowError: boole
 
 // --- hand-over from the read ---------------------------------------------------------------------------------
 
-export function initRpostConnectParams(
-  m: CardTerminal,
-  hTermSession: number,
-  data: cardData,
-  appName: string,
-  appVersion: string,
-  osType: string,
-  osVersion: string,
-  collectionEnabled: boolean,
-): void {
+export function initRpostConnectParams({ m, hTermSession, data, identity, collectionEnabled }: RpostConnectParams): void {
   collection.m = m;
   collection.hTermSession = hTermSession;
   collection.cardData = data;
-  collection.identity = { appName, appVersion, osType, osVersion };
+  collection.identity = { ...identity };
   collection.shellKeys = data?.cardInfo?.shellDataKeys;
   collection.collectionEnabled = collectionEnabled;
 }
@@ -102,7 +93,7 @@ export function goOnline(actionType: ActionTypeValue): Promise<void> {
   collection.deletionRounds = 0;
   if (!recovery) collection.autoDeleteQueue = [];
   progress(run);
-  return runSteps(run, async () => {
+  return trackCollection(runSteps(run, async () => {
     if (getIsTagLost()) {
       // The card has gone: no request, and an interrupted write keeps its session.
       await reportAndFinish(run, msgOf(K.nfcTagLostDrawerMessage), { error: true, keepSession: getBackupIpeStatus() });
@@ -123,7 +114,7 @@ export function goOnline(actionType: ActionTypeValue): Promise<void> {
         endRun(run);
         return undefined;
     }
-  });
+  }));
 }
 
 /** Starts one cycle on the open session for the current collection (the next-cycle hand-over). */
@@ -132,8 +123,6 @@ export function consumeActions(actionType: ActionTypeValue): Promise<void> {
   if (!run) return Promise.resolve();
   return runSteps(run, () => openCycle(run, actionType));
 }
-
-setRpostHandOvers({ consumeActions });
 
 // --- count queries -------------------------------------------------------------------------------------------
 
@@ -270,7 +259,16 @@ async function checkProductsMapVersion(run: CollectionRun, form: MapCheckForm): 
       if (!isCurrentRun(run)) return 'ended';
       endRun(run);
       const data = currentCardData();
-      if (data.VX2) updateProductsMap(requireTerminal(), text, String(serverVersion), true, false, { VX2: data.VX2 });
+      if (data.VX2) {
+        await updateProductsMap({
+          m: requireTerminal(),
+          text,
+          version: String(serverVersion),
+          isConnectRpost: true,
+          isCheckDebit: false,
+          data: { VX2: data.VX2 },
+        });
+      }
       return 'ended';
     }
     // A map without one usable row keeps the stored names; the check goes on as if nothing were newer.
@@ -284,7 +282,7 @@ async function checkProductsMapVersion(run: CollectionRun, form: MapCheckForm): 
       collection.sessionId = NO_SESSION;
       cardEvents.emit('onRpostConnected', false);
       void closeSession(sessionId, headers);
-      void goOnline(ActionType.eDebitSTR);
+      await goOnline(ActionType.eDebitSTR);
     } else {
       await closeSessionThenReport(run, msgOf(K.noUpdatesString), { finish: true });
     }

@@ -4,7 +4,7 @@ import * as appInfo from '../appInfo';
 import { cardEvents } from '../cardEvents';
 import { setAwsLogs } from '../log/setAwsLogs';
 import { getBackupIpeStatus, setBackupIpeStatus } from './cardSessionState';
-import { APPS } from '../vocabulary/collectorVocabulary';
+import { COLLECTOR_EDITIONS } from '../vocabulary/collectorVocabulary';
 import { closeNFCDrawerIos, closeNFCDrawerIosWithError, setNfcDrawerMsg } from '../wrappers/platformWrappers';
 import { TL_CancelTransaction } from '../wrappers/terminalWrappers';
 import {
@@ -18,6 +18,7 @@ import {
   type CollectionRun,
 } from './collectionState';
 import { describeFailure, maskForLog } from './logMasking';
+import { engine, trackCollection } from '../state/engineState';
 import { closeTerminalSession, isSessionAlive, terminalCommand } from './rpostEndpoints';
 import type { RpostReply } from './rpostMappers';
 import { RPOST_MESSAGE_KEYS as K, rpostText } from './rpostText';
@@ -50,19 +51,19 @@ export function logFailure(label: string, error: unknown): void {
 
 // --- progress watch ------------------------------------------------------------------------------------------
 
-let watch: ReturnType<typeof setTimeout> | undefined;
+const timers = engine.timers;
 
 function stopWatch(): void {
-  if (watch !== undefined) clearTimeout(watch);
-  watch = undefined;
+  if (timers.progressWatch !== undefined) clearTimeout(timers.progressWatch);
+  timers.progressWatch = undefined;
 }
 
 /** Every answer of the run restarts the watch; a run that goes quiet for 90 s is ended for the user. */
 export function progress(run: CollectionRun): void {
   if (!isCurrentRun(run)) return;
   stopWatch();
-  watch = setTimeout(() => {
-    watch = undefined;
+  timers.progressWatch = setTimeout(() => {
+    timers.progressWatch = undefined;
     if (!isCurrentRun(run)) return;
     logReply('rpost error no progress', `${NO_PROGRESS_MS} ms`);
     const { sessionId, headers } = collection;
@@ -70,7 +71,11 @@ export function progress(run: CollectionRun): void {
     abandonRuns();
     const closing: CollectionRun = { generation: collection.generation, recovery: false };
     collection.run = closing;
-    void closeSessionThenReportWith(closing, sessionId, headers, msgOf(SORRY), { cancel: true, error: true });
+    void trackCollection(
+      closeSessionThenReportWith(closing, sessionId, headers, msgOf(SORRY), { cancel: true, error: true }).catch((e: unknown) =>
+        logFailure('rpost error no progress report', e),
+      ),
+    );
   }, NO_PROGRESS_MS);
 }
 
@@ -141,7 +146,7 @@ export async function reportAndFinish(run: CollectionRun, record: MessageRecord,
   if (finish) {
     if (record.msg === K.noUpdatesString) {
       const scheme = appInfo.getRegisteredEdition()?.metadata.scheme;
-      setNfcDrawerMsg(m, scheme === APPS.TcCollectorApp ? rpostText(K.cardSuccessfullyRead) : text);
+      setNfcDrawerMsg(m, scheme === COLLECTOR_EDITIONS.TcCollectorApp ? rpostText(K.cardSuccessfullyRead) : text);
     }
     closeNFCDrawerIos(m);
     cardEvents.emit('onStopLoading');
@@ -163,7 +168,7 @@ async function closeSessionThenReportWith(
     await closeSession(sessionId, headers);
   }
   if (!isCurrentRun(run)) return;
-  void reportAndFinish(run, record, flags);
+  return reportAndFinish(run, record, flags);
 }
 
 /** Closes the session (keep-alive first, then the disconnect when it lives), then reports. */

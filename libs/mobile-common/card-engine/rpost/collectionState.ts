@@ -1,69 +1,13 @@
-// Module state of the point-of-service collection: what the read handed over, the open session, the queues of
-// the current collection, and the run (generation) that owns them. Only the collection steps import it.
-import { ActionType, type ActionTypeValue } from '../constants/CardConstants';
-import type { CardFacts } from '../itso/remoteCardOperations';
+// The point-of-service collection's state (what the read handed over, the open session, the queues of the current
+// collection, and the run that owns them) and the run's generation checks. Only the collection steps import it.
 import type { CardTerminal } from '../native/CardTerminal';
-import type { cardData, EmptyRecord, ShellDataKeys } from '../types';
-import type { ClientIdentity } from './rpostEndpoints';
-import type { PendingActionEntry } from './pendingActions';
-import type { OtherData, SessionHeaders } from './sessionHelpers';
+import { checkIdle, engine, type CollectionRun, type CollectionState } from '../state/engineState';
+import type { cardData } from '../types';
 
-/** One collection: answers that arrive for an older run are dropped. */
-export type CollectionRun = {
-  readonly generation: number;
-  /** The run finishes an interrupted write (failures keep the backup state). */
-  readonly recovery: boolean;
-};
+export { NO_SESSION, type CollectionRun } from '../state/engineState';
 
-export const NO_SESSION = '0';
-
-type CollectionState = {
-  m: CardTerminal | undefined;
-  hTermSession: number;
-  identity: ClientIdentity;
-  cardData: cardData | EmptyRecord;
-  shellKeys: ShellDataKeys | undefined;
-  collectionEnabled: boolean;
-  sessionId: string;
-  headers: SessionHeaders | EmptyRecord;
-  isSessionConnected: boolean;
-  repeatActionType: ActionTypeValue;
-  cardTerminalData: CardFacts | undefined;
-  autoDeleteQueue: number[];
-  pendingActionList: PendingActionEntry[];
-  committedOtherData: OtherData[];
-  /** Cycles spent making room or retrying a refused deletion in this collection. */
-  deletionRounds: number;
-  /** Recoveries of the pending backup that failed since it was entered. */
-  recoveryFailures: number;
-  generation: number;
-  run: CollectionRun | undefined;
-};
-
-function initialState(): CollectionState {
-  return {
-    m: undefined,
-    hTermSession: 0,
-    identity: { appName: '', appVersion: '', osType: '', osVersion: '' },
-    cardData: {},
-    shellKeys: undefined,
-    collectionEnabled: false,
-    sessionId: NO_SESSION,
-    headers: {},
-    isSessionConnected: false,
-    repeatActionType: ActionType.eActions,
-    cardTerminalData: undefined,
-    autoDeleteQueue: [],
-    pendingActionList: [],
-    committedOtherData: [],
-    deletionRounds: 0,
-    recoveryFailures: 0,
-    generation: 0,
-    run: undefined,
-  };
-}
-
-export const collection: CollectionState = initialState();
+/** The collection's part of the engine's state. */
+export const collection: CollectionState = engine.collection;
 
 /** Starts a new run; every older run's late answers are dropped from now on. */
 export function beginRun(recovery = false): CollectionRun {
@@ -77,6 +21,8 @@ export function beginRun(recovery = false): CollectionRun {
 export function abandonRuns(): void {
   collection.generation += 1;
   collection.run = undefined;
+  // The abandoned run no longer counts as running.
+  checkIdle();
 }
 
 export function isCurrentRun(run: CollectionRun): boolean {
@@ -110,9 +56,4 @@ export function requireTerminal(): CardTerminal {
 
 export function currentCardData(): Partial<cardData> {
   return collection.cardData as Partial<cardData>;
-}
-
-/** Test helper: back to the state of a fresh run of the app. */
-export function resetCollectionState(): void {
-  Object.assign(collection, initialState());
 }

@@ -14,7 +14,7 @@ import {
 import { encodeQueryValue, encodeSessionSegment, isPlainSessionToken } from './queryEncoding';
 import type { ShellDataKeys } from '../types';
 
-export type ClientIdentity = { appName: string; appVersion: string; osType: string; osVersion: string };
+export type { ClientIdentity } from '../state/engineState';
 
 /** "INS IINindex OID ISSN CHD", each a decimal number. */
 export function cardOption(keys: ShellDataKeys): string {

@@ -2,15 +2,16 @@
 // from a full card, and the keep-alive of a session whose commit waits to be finished.
 import dayjs from 'dayjs';
 import { ActionType, type ActionTypeValue } from '../constants/CardConstants';
-import type { AppliedActionInfo, CardProductEntry, ProductsMap } from '../types';
-import { getRpostHandOver } from './rpostHandOvers';
+import type { CardProductEntry } from '../types';
+import { handOvers, type StartTransactionOptions } from '../wiring/engineHandOvers';
 import { isSessionAlive } from './rpostEndpoints';
 import type { RpostReply } from './rpostMappers';
 import { rpostText } from './rpostText';
+import { engine, type SessionHeaders } from '../state/engineState';
 
 export const KEEP_ALIVE_INTERVAL_MS = 4000;
 
-export type SessionHeaders = { Cookie: string; 'Content-Type': string; KeepAlive: string };
+export type { SessionHeaders } from '../state/engineState';
 export type OtherData = Record<string, unknown>;
 
 function parseOtherData(reply: RpostReply): OtherData {
@@ -116,43 +117,27 @@ export function getExpiredNon16IPE(
   return out;
 }
 
-export function updateCardUI(
-  cardTerminal: unknown,
-  hTermSession: number,
-  productsMap: ProductsMap,
-  appliedActionInfo: AppliedActionInfo,
-  isRemoteUpdate: boolean,
-  isConnectRpost: boolean,
-  isCheckDebit: boolean,
-): void {
-  getRpostHandOver('startTransaction')(
-    cardTerminal,
-    hTermSession,
-    productsMap,
-    appliedActionInfo,
-    isRemoteUpdate,
-    isConnectRpost,
-    isCheckDebit,
-  );
+/** Reads the card again on the open terminal (the re-read after a remote update); settles when that read has. */
+export function updateCardUI(options: StartTransactionOptions): Promise<void> {
+  return handOvers().startTransaction(options);
 }
 
-export function updateRpost(actionType: ActionTypeValue): void {
-  getRpostHandOver('consumeActions')(actionType);
+/** The collection's next cycle on the open session; settles when the cycle's run has ended. */
+export function updateRpost(actionType: ActionTypeValue): Promise<void> {
+  return handOvers().consumeActions(actionType);
 }
 
-let keepAliveTimer: ReturnType<typeof setInterval> | undefined;
-// A stop (or a newer start) while the first keep-alive is in flight wins over it.
-let keepAliveGeneration = 0;
+const timers = engine.timers;
 
 /** One keep-alive now; when it is answered, one every 4,000 ms until stopped. Resolves true when the timer runs. */
 export function startSessionAlive(sessionId: unknown, headers: SessionHeaders | Record<string, string>): Promise<boolean> {
   stopSessionAlive();
-  const generation = ++keepAliveGeneration;
+  const generation = ++timers.keepAliveGeneration;
   const send = () => isSessionAlive(sessionId, headers as Record<string, string>);
   return send().then(
     () => {
-      if (generation !== keepAliveGeneration) return false;
-      keepAliveTimer = setInterval(() => {
+      if (generation !== timers.keepAliveGeneration) return false;
+      timers.keepAlive = setInterval(() => {
         send().catch(() => undefined);
       }, KEEP_ALIVE_INTERVAL_MS);
       return true;
@@ -162,11 +147,11 @@ export function startSessionAlive(sessionId: unknown, headers: SessionHeaders | 
 }
 
 export function stopSessionAlive(): void {
-  keepAliveGeneration++;
-  if (keepAliveTimer !== undefined) clearInterval(keepAliveTimer);
-  keepAliveTimer = undefined;
+  timers.keepAliveGeneration++;
+  if (timers.keepAlive !== undefined) clearInterval(timers.keepAlive);
+  timers.keepAlive = undefined;
 }
 
 export function isSessionAliveRunning(): boolean {
-  return keepAliveTimer !== undefined;
+  return timers.keepAlive !== undefined;
 }

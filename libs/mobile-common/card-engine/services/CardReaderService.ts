@@ -1,70 +1,84 @@
 // Connects the card engine to the card slice for a collecting screen: every engine event becomes card-slice
-// actions, and a card read hands over to the collection.
-import type { EditionConfig } from '@mobile-common/host';
+// actions, and a card read hands over to the collection. The set-up gives the teardown of what it added.
+import { logWarn, type EditionConfig } from '@mobile-common/host';
 import { actions } from '../cardSlice';
 import type { ActionTypeValue } from '../constants/CardConstants';
 import { CollectorFacade } from '../facade/CollectorFacade';
 import { activeSetUp, beginSetUp, forgetSetUp, isCurrentSetUp } from '../facade/readerSetUp';
 import type { LogRoute } from '../log/awsLog';
 import { setAwsLogs } from '../log/setAwsLogs';
-import { APPS } from '../vocabulary/collectorVocabulary';
+import { COLLECTOR_EDITIONS } from '../vocabulary/collectorVocabulary';
 
 export type CardDispatch = (action: { type: string; payload?: unknown }) => unknown;
+
+const LOG_ORIGIN = 'cardEngine/CardReaderService';
 
 export const SET_UP_FAILED_TEXT = 'The card reader could not be started. Please close this screen and try again.';
 
 const noDispatch: CardDispatch = () => undefined;
 
-function registerCallbacks(dispatch: CardDispatch, context: EditionConfig, collectionEnabled: boolean): void {
+const nothingToRemove = (): void => undefined;
+
+/** Registers one callback per engine event; gives the function that removes exactly those. */
+function registerCallbacks(dispatch: CardDispatch, context: EditionConfig, collectionEnabled: boolean): () => void {
   const facade = CollectorFacade;
-  facade.registerOnCardDetectedCallback(() => {
-    dispatch(actions.clear());
-    dispatch(actions.setCardDetected());
-  });
-  facade.registerOnSessionStatusCallback(status => dispatch(actions.setIosSessionStatusDetected(status)));
-  facade.registerOnAndroidErrorCallback(error => dispatch(actions.setAndroidErrorDetected(error)));
-  facade.registerOnTagLostCallback((payload, platform) => dispatch(actions.setOnTagLost(payload, platform)));
+  const added: (() => void)[] = [
+    facade.registerOnCardDetectedCallback(() => {
+      dispatch(actions.clear());
+      dispatch(actions.setCardDetected());
+    }),
+    facade.registerOnSessionStatusCallback(status => dispatch(actions.setIosSessionStatusDetected(status))),
+    facade.registerOnAndroidErrorCallback(error => dispatch(actions.setAndroidErrorDetected(error))),
+    facade.registerOnTagLostCallback((payload, platform) => dispatch(actions.setOnTagLost(payload, platform))),
+  ];
   // That edition's home screen keeps the NFC on/off state through its own NFC service.
-  if (context.metadata.scheme !== APPS.TcCollectorApp) {
-    facade.registerOnNfcStatusChangedCallback(enabled => dispatch(actions.setAndroidNfcStatusChanged(enabled)));
+  if (context.metadata.scheme !== COLLECTOR_EDITIONS.TcCollectorApp) {
+    added.push(facade.registerOnNfcStatusChangedCallback(enabled => dispatch(actions.setAndroidNfcStatusChanged(enabled))));
   }
-  facade.registerOnCardPresentCallback(() => dispatch(actions.setCardPresented()));
-  facade.registerOnStartLoadingCallback(() => dispatch(actions.setCardStartLoading()));
-  facade.registerOnStopLoadingCallback(() => dispatch(actions.setCardStopLoading()));
-  facade.registerOnCardDataCallback((cardData, isConnectRpost) => {
-    // The slice holds the card before the first server request goes out.
-    dispatch(actions.setCardData({ cardData, context }));
-    facade.connectRpost(
-      cardData,
-      context.metadata.buildVariables.keyAction as ActionTypeValue,
-      isConnectRpost,
-      collectionEnabled,
-    );
-  });
-  facade.registerOnRpostConnectedCallback(connected => dispatch(actions.setRpostConneted(connected)));
-  facade.registerOnErrorCallback(msg => dispatch(actions.setCardError(msg)));
-  facade.registerOnMessageCallback(({ msg, nfcState }) => dispatch(actions.setCardMessage({ msg, nfcState })));
-  facade.registerOnBackupIpeCallback(() => {
-    facade.setBackupIpeStatus(true);
-    dispatch(actions.setBackupIpe());
-  });
+  added.push(
+    facade.registerOnCardPresentCallback(() => dispatch(actions.setCardPresented())),
+    facade.registerOnStartLoadingCallback(() => dispatch(actions.setCardStartLoading())),
+    facade.registerOnStopLoadingCallback(() => dispatch(actions.setCardStopLoading())),
+    facade.registerOnCardDataCallback((cardData, isConnectRpost) => {
+      // The slice holds the card before the first server request goes out.
+      dispatch(actions.setCardData({ cardData, context }));
+      void facade.connectRpost({
+        data: cardData,
+        actionType: context.metadata.buildVariables.keyAction as ActionTypeValue,
+        isConnectRpost,
+        collectionEnabled,
+      });
+    }),
+    facade.registerOnRpostConnectedCallback(connected => dispatch(actions.setRpostConneted(connected))),
+    facade.registerOnErrorCallback(msg => dispatch(actions.setCardError(msg))),
+    facade.registerOnMessageCallback(({ msg, nfcState }) => dispatch(actions.setCardMessage({ msg, nfcState }))),
+    facade.registerOnBackupIpeCallback(() => {
+      facade.setBackupIpeStatus(true);
+      dispatch(actions.setBackupIpe());
+    }),
+  );
+  return () => {
+    for (const remove of added.splice(0)) remove();
+  };
 }
 
 export class CardReaderService {
   /**
-   * Starts the engine and registers one callback per engine event. While the engine is set up (or being set
-   * up) a further call registers nothing and gives the same promise, so a card is never read twice.
+   * Starts the engine and registers one callback per engine event; settles with the teardown that removes
+   * exactly those callbacks. While the engine is set up (or being set up) a further call registers nothing,
+   * waits for the same set-up and gets a teardown that removes nothing, so a card is never read twice.
    */
   setUp(
     dispatch: CardDispatch | undefined,
     context: EditionConfig,
     route?: LogRoute,
     collectionEnabled: boolean = true,
-  ): Promise<void> {
+  ): Promise<() => void> {
     const running = activeSetUp();
-    if (running) return running;
+    if (running) return running.then(() => nothingToRemove);
     const send = dispatch ?? noDispatch;
-    return beginSetUp(async generation => {
+    let teardown: () => void = nothingToRemove;
+    const setUp = beginSetUp(async generation => {
       try {
         await CollectorFacade.initApp(context, route);
       } catch (e) {
@@ -72,14 +86,20 @@ export class CardReaderService {
         forgetSetUp(generation);
         const reason = e instanceof Error ? e.message : String(e);
         setAwsLogs(undefined, 'initApp failed', reason);
-        console.warn('The card reader could not be started:', reason);
+        logWarn(LOG_ORIGIN, 'The card reader could not be started:', reason);
         send(actions.setCardError(SET_UP_FAILED_TEXT));
         return;
       }
       // The listeners were removed while the engine was starting: this set-up is over.
       if (!isCurrentSetUp(generation)) return;
-      registerCallbacks(send, context, collectionEnabled);
+      const remove = registerCallbacks(send, context, collectionEnabled);
+      teardown = () => {
+        remove();
+        // The next set-up registers afresh.
+        forgetSetUp(generation);
+      };
     });
+    return setUp.then(() => teardown);
   }
 }
 

@@ -2,7 +2,7 @@
 import { strings, type EditionConfig } from '@mobile-common/host';
 import { checkProductIsVisible, checkStatusCard } from '../collector/cardUtils';
 import type { AppliedActions, cardData, CardProductEntry, DirEntry, LastUsedIpe, ProductDetails } from '../types';
-import { APPS, KEYS, type CardStatus } from '../vocabulary/collectorVocabulary';
+import { COLLECTOR_EDITIONS, COLLECTOR_KEYS, type CardStatus } from '../vocabulary/collectorVocabulary';
 
 export type ProductIdentifiers = { OID: number; TYP: number; PTYP: number; CPICC: number };
 
@@ -77,8 +77,8 @@ export function orderProductsFoundFirst(data: cardData): cardData {
 function keepForEdition(product: CardProductEntry, edition: EditionConfig | undefined): boolean {
   if (product.isProductFound) return true;
   const scheme = edition?.metadata?.scheme;
-  if (scheme === APPS.InspectorApp) return false;
-  if (scheme === APPS.RudurUve) return !edition?.metadata.buildVariables.hideUnknownTravelProducts;
+  if (scheme === COLLECTOR_EDITIONS.InspectorApp) return false;
+  if (scheme === COLLECTOR_EDITIONS.RudurUve) return !edition?.metadata.buildVariables.hideUnknownTravelProducts;
   return true;
 }
 
@@ -89,7 +89,7 @@ function toProductRecord(product: CardProductEntry): ProductRecord {
   const PTYP = Number(dirEntry.mPType);
   return {
     dirEntryNumber: product.dirEntryNumber,
-    productName: product.isProductFound ? product.productName : strings(KEYS.unknownTravelProduct),
+    productName: product.isProductFound ? product.productName : strings(COLLECTOR_KEYS.unknownTravelProduct),
     isProductVisible: checkProductIsVisible(OID, TYP, PTYP, product.CPICC),
     productExpiry: product.productExpiryDate,
     isProductFound: product.isProductFound,

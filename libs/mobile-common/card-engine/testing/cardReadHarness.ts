@@ -4,26 +4,26 @@ import { Platform } from 'react-native';
 import edition from '@edition';
 import type { EditionConfig } from '@mobile-common/host';
 import { setAppContext, setOSType } from '../appInfo';
-import { CARD_EVENTS, cardEvents, type CardEngineEvents } from '../cardEvents';
+import { cardEvents } from '../cardEvents';
+import { recordCardEvents, type Recorded } from './eventRecorder';
 import { setCardTerminal } from '../native';
 import { parseProductsMap } from '../productsMap';
-import { resetCardSessionState } from '../rpost/cardSessionState';
 import type { ProductsMap } from '../types';
 import { createSimulatedCardTerminal, type SimPlatform, type SimulatedCardTerminal } from '@simulators/card/SimulatedCardTerminal';
 import type { CardScenario } from '@simulators/card/scenario';
 import { loadScenario, type ScenarioName } from '@simulators/card/scenarios';
-import { setCollectionHandOvers, type CollectionHandOvers } from '../cardRead/collectionHandOvers';
-import { resetReadStateForTests } from '../cardRead/readState';
+import { resetCardEngine } from '../state/engineState';
+import { setEngineHandOvers, type EngineHandOvers } from '../wiring/engineHandOvers';
 
 export const EDITION = edition as unknown as EditionConfig;
 
-export type Recorded = { [K in keyof CardEngineEvents]: { name: K; payload: CardEngineEvents[K][0] } }[keyof CardEngineEvents];
+export type { Recorded } from './eventRecorder';
 
 export type Harness = {
   sim: SimulatedCardTerminal;
   events: Recorded[];
   names: () => string[];
-  collection: { [K in keyof CollectionHandOvers]: jest.Mock };
+  collection: { [K in keyof EngineHandOvers]: jest.Mock };
   productsMap: ProductsMap;
 };
 
@@ -40,19 +40,22 @@ export function mapOf(s: CardScenario): ProductsMap {
 
 export function setUpHarness(platform: SimPlatform, cardScenario: CardScenario): Harness {
   jest.replaceProperty(Platform, 'OS', platform);
-  resetReadStateForTests();
-  resetCardSessionState();
+  resetCardEngine();
   cardEvents.removeAllListeners();
   setAppContext(EDITION);
   setOSType();
   const sim = createSimulatedCardTerminal({ scenario: cardScenario, platform });
   setCardTerminal(sim);
   const events: Recorded[] = [];
-  for (const name of Object.values(CARD_EVENTS)) {
-    cardEvents.on(name, (payload?: unknown) => events.push({ name, payload } as Recorded));
-  }
-  const collection = { initRpostConnectParams: jest.fn(), goOnline: jest.fn(), clearConnect: jest.fn() };
-  setCollectionHandOvers(collection);
+  recordCardEvents(events);
+  const collection = {
+    initRpostConnectParams: jest.fn(),
+    goOnline: jest.fn(() => Promise.resolve()),
+    clearConnect: jest.fn(),
+    startTransaction: jest.fn(() => Promise.resolve()),
+    consumeActions: jest.fn(() => Promise.resolve()),
+  };
+  setEngineHandOvers(collection);
   return { sim, events, names: () => events.map(e => e.name), collection, productsMap: mapOf(cardScenario) };
 }
 

@@ -1,5 +1,5 @@
-// The card engine's own vocabulary tables. Six are the host's tables; SCREENS, APPS, STRINGS and KEYS differ
-// from the host's, and two are the engine's alone. The two sets are never merged.
+// The card engine's own vocabulary tables. Six are the host's tables; the screens, editions, strings and keys
+// differ from the host's and carry names of their own, and two are the engine's alone. The sets are never merged.
 import {
   ACTION_TYPE,
   COLORS,
@@ -13,7 +13,7 @@ import {
 
 export { ACTION_TYPE, COLORS, LINKS, PRODUCT_DETAILS_LABELS, SUB_SCREENS, TEST_IDS };
 
-export const SCREENS = {
+export const COLLECTOR_SCREENS = {
   main: 'Main',
   carousel: 'Carousel',
   home: 'Home',
@@ -29,7 +29,7 @@ export const SCREENS = {
 } as const;
 
 /** Edition schemes with their own branches; the main edition (OBApp) has none and takes the defaults. */
-export const APPS = {
+export const COLLECTOR_EDITIONS = {
   RudurUve: 'RudurUve',
   InspectorApp: 'InspectorApp',
   TcCollectorApp: 'TcCollectorApp',
@@ -37,7 +37,7 @@ export const APPS = {
   ROVuzizirozi: 'ROVuzizirozi',
 } as const;
 
-export const STRINGS = {
+export const COLLECTOR_STRINGS = {
   ...HOST_STRINGS,
   cardUnknownState: 'cardUnknownState',
   backupIpe: 'backupIpe',
@@ -111,4 +111,4 @@ function deriveKeys(): CollectorKeys {
 }
 
 /** Message keys; a reader passes a value to `strings` to get its text. */
-export const KEYS: CollectorKeys = deriveKeys();
+export const COLLECTOR_KEYS: CollectorKeys = deriveKeys();

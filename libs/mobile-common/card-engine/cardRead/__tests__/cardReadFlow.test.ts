@@ -2,16 +2,20 @@ import { strings } from '@mobile-common/host';
 import { ActionType, ProductCollectionType } from '../../constants/CardConstants';
 import { getCurrentBlockedIpes, getIsTagLost, setBackupIpeStatus, setDebitSTRData, setIsTagLost } from '../../rpost/cardSessionState';
 import type { AppliedActionInfo } from '../../types';
-import { lastCardData, quiet, scenario, setUpHarness, until, type Harness } from '../../testing/cardReadHarness';
+import { lastCardData, scenario, setUpHarness, until, type Harness } from '../../testing/cardReadHarness';
 import { onAndroidCardException, onIosSessionStatus } from '../cardExceptions';
 import { onCardDetected, startTransaction, TERMINAL_ERROR_TEXT } from '../cardReadFlow';
 import type { CardScenario } from '@simulators/card/scenario';
 
 const PLATFORMS = ['android', 'ios'] as const;
 
+/** The re-read the collection asks for after a remote update. */
+function reRead(h: Harness, appliedActions: AppliedActionInfo) {
+  return { m: h.sim, terminal: 1, productsMap: h.productsMap, appliedActions, isRemoteUpdate: true, isConnectRpost: false, isCheckDebit: true };
+}
+
 async function readCard(h: Harness): Promise<void> {
   await onCardDetected(h.sim, h.productsMap);
-  await quiet(h.sim);
 }
 
 /** The text a read reports: an "onMessage" on Android, the closing reading sheet on iOS. */
@@ -144,7 +148,6 @@ describe.each(PLATFORMS)('card read on %s', platform => {
 
     const empty = setUpHarness(platform, scenario('main-valid-expired'));
     await onCardDetected(empty.sim, { entries: {} });
-    await quiet(empty.sim);
     expect(lastCardData(empty.events)).toMatchObject({ isConnectRpost: true, cardData: { cardProducts: [] } });
   });
 
@@ -153,7 +156,7 @@ describe.each(PLATFORMS)('card read on %s', platform => {
     setBackupIpeStatus(true);
     await readCard(h);
     expect(h.names()).not.toContain('onCardData');
-    const [m, terminal, data, , , osType, , collectionEnabled] = h.collection.initRpostConnectParams.mock.calls[0];
+    const [{ m, hTermSession: terminal, data, identity: { osType }, collectionEnabled }] = h.collection.initRpostConnectParams.mock.calls[0];
     expect([m === h.sim, terminal, data.VX2, osType, collectionEnabled]).toEqual([true, 1, { hTermSession: 1 }, platform, true]);
     expect(h.collection.goOnline).toHaveBeenCalledWith(ActionType.eBackupIpe);
   });
@@ -166,8 +169,7 @@ describe.each(PLATFORMS)('card read on %s', platform => {
       actionDirEntryInfo: [{ productType: ProductCollectionType.ENTRY_ACTION_ADD, dirEntryNumber: 5, actionToTake: 15 }],
       isActionApplied: true,
     };
-    await startTransaction(h.sim, 1, h.productsMap, applied, true, false, true);
-    await quiet(h.sim);
+    await startTransaction(reRead(h, applied));
 
     expect(h.names()).toEqual(['onRpostConnected', 'onStopLoading', 'onCardData']);
     expect(h.events[0].payload).toBe(false);
@@ -185,8 +187,7 @@ describe.each(PLATFORMS)('card read on %s', platform => {
   it('re-reads after a collection with a debit waiting: the debit goes next', async () => {
     const h = setUpHarness(platform, scenario('main-valid-expired'));
     setDebitSTRData({ dirEntryNumber: 3, amount: 150 });
-    await startTransaction(h.sim, 1, h.productsMap, { isActionApplied: true }, true, false, true);
-    await quiet(h.sim);
+    await startTransaction(reRead(h, { isActionApplied: true }));
     expect(h.collection.goOnline).toHaveBeenCalledWith(ActionType.eDebitSTR);
     expect(h.names()).toEqual(['onRpostConnected', 'onCardData']);
   });
@@ -224,7 +225,6 @@ describe('reads that overlap', () => {
     await until(() => h.sim.calls.some(c => c.op === 'TL_GetIPEState'));
     const second = onCardDetected(h.sim, h.productsMap);
     await Promise.all([first, second]);
-    await quiet(h.sim);
     expect(h.names().filter(n => n === 'onCardData')).toHaveLength(1);
     expect(lastCardData(h.events).cardData.cardProducts).toHaveLength(4);
   });

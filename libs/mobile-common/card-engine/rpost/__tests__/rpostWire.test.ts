@@ -18,7 +18,7 @@ import { encodeQueryValue, isPlainSessionToken } from '../queryEncoding';
 import { getOtherData, isSuccess, setHeader } from '../sessionHelpers';
 import type { ShellDataKeys } from '../../types';
 
-const KEYS: ShellDataKeys = { INS: 7, IINindex: 1, OID: 7, ISSN: 5, CHD: 3 };
+const CARD_KEYS: ShellDataKeys = { INS: 7, IINindex: 1, OID: 7, ISSN: 5, CHD: 3 };
 const CLIENT = ['App', '3.0.1', 'ios', '16_4'] as const;
 
 let svc: RpostService;
@@ -42,11 +42,11 @@ async function openSession() {
 
 describe('request paths', () => {
   it('builds the count queries byte for byte', async () => {
-    await expect(getActions(KEYS, ...CLIENT)).resolves.toEqual({ actions: 1 });
+    await expect(getActions(CARD_KEYS, ...CLIENT)).resolves.toEqual({ actions: 1 });
     expect(lastUrl()).toBe(
       '/RPOSTService/json/checkactions?option=7%201%207%205%203%20-client=App3.0.1%20-cltid=App%25%28ios%2516_4%3B%253.0.1%29',
     );
-    await expect(getHotLists(KEYS, ...CLIENT)).resolves.toEqual({ hotListItems: 1 });
+    await expect(getHotLists(CARD_KEYS, ...CLIENT)).resolves.toEqual({ hotListItems: 1 });
     expect(lastUrl()).toBe('/RPOSTService/json/checkhotlist?option=7%201%207%205%203%20-cltid=App%25%28ios%2516_4%3B%253.0.1%29');
   });
 

@@ -1,6 +1,7 @@
 import { createRpostService, type RpostService } from '@simulators/servers/rpost';
 import { serve, type RunningServer } from '@simulators/servers/service';
 import { ActionType } from '../../constants/CardConstants';
+import type { CardTerminal } from '../../native/CardTerminal';
 import type { CardProductEntry } from '../../types';
 import {
   clearCurrentBlockedIpes,
@@ -10,14 +11,15 @@ import {
   getDebitSTRData,
   isBackupCard,
   isDebitPending,
-  resetCardSessionState,
   setBackupIpeCard,
   setBackupIpeStatus,
   setCurrentBlockedIpes,
   setDebitSTRData,
 } from '../cardSessionState';
 import { connectRpostRemoteRdr } from '../rpostEndpoints';
-import { setRpostHandOvers } from '../rpostHandOvers';
+import { resetCardEngine } from '../../state/engineState';
+import { collectionPlaceholders } from '../../testing/collectionPlaceholders';
+import { setEngineHandOvers } from '../../wiring/engineHandOvers';
 import { setRpostBaseUrl } from '../rpostTransport';
 import {
   getExpiredNon16IPE,
@@ -108,7 +110,7 @@ describe('getExpiredNon16IPE', () => {
 });
 
 describe('card session state', () => {
-  beforeEach(() => resetCardSessionState());
+  beforeEach(() => resetCardEngine());
 
   it('keeps blocked products across reads; clearing gives a new list without emptying it', () => {
     const row = { ProductName: 'Weekly', dirEntryNumber: 2 };
@@ -142,11 +144,13 @@ describe('hand-overs', () => {
   it('forwards the re-read and the next cycle through the wired functions', () => {
     const startTransaction = jest.fn();
     const consumeActions = jest.fn();
-    setRpostHandOvers({ startTransaction, consumeActions });
+    setEngineHandOvers({ ...collectionPlaceholders, startTransaction, consumeActions });
     const map = { entries: {} };
-    updateCardUI('terminal', 9, map, {}, true, false, true);
-    updateRpost(ActionType.eActions);
-    expect(startTransaction).toHaveBeenCalledWith('terminal', 9, map, {}, true, false, true);
+    const terminal = {} as CardTerminal;
+    const reRead = { m: terminal, terminal: 9, productsMap: map, appliedActions: {}, isRemoteUpdate: true, isConnectRpost: false, isCheckDebit: true };
+    void updateCardUI(reRead);
+    void updateRpost(ActionType.eActions);
+    expect(startTransaction).toHaveBeenCalledWith({ m: terminal, terminal: 9, productsMap: map, appliedActions: {}, isRemoteUpdate: true, isConnectRpost: false, isCheckDebit: true });
     expect(consumeActions).toHaveBeenCalledWith(ActionType.eActions);
   });
 });

@@ -1,6 +1,7 @@
 // Benchmark of whole collections (run by `npm run bench:collect`, not by the test suite): the simulated
 // server answers every request after a fixed delay, and the figures go to the file the script names.
 import { writeFileSync } from 'node:fs';
+import { whenIdle } from '../../state/engineState';
 import { cardScenario, FAKE_TIMERS, setUpCollection, startRpostServer, type RpostServer } from '../testing/collectionHarness';
 
 const DELAY_MS = Number(process.env.BENCH_DELAY_MS ?? 20);
@@ -14,14 +15,6 @@ beforeAll(async () => {
 });
 afterAll(() => server.running.close());
 
-const until = async (condition: () => boolean, limitMs = 60_000) => {
-  const start = Date.now();
-  while (!condition()) {
-    if (Date.now() - start > limitMs) throw new Error('the collection did not end');
-    await new Promise(resolve => setTimeout(resolve, 1));
-  }
-};
-
 it('times full collections', async () => {
   let wallMs = 0;
   let requests = 0;
@@ -33,7 +26,7 @@ it('times full collections', async () => {
     const from = t.mark();
     const started = performance.now();
     t.sim.presentCard();
-    await until(() => t.ended(from));
+    await whenIdle();
     wallMs += performance.now() - started;
     if (!t.messages(from).includes('Success. Download complete.')) throw new Error(`run ${run} did not collect`);
     // The disconnect is not waited for by the flow, so it is not part of the collection's time.

@@ -6,22 +6,17 @@ import { Platform } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import edition from '@edition';
 import { LANGUAGE_SETS, type EditionConfig } from '@mobile-common/host';
-import { CARD_EVENTS, cardEvents, type CardEngineEvents } from '../../cardEvents';
+import { cardEvents } from '../../cardEvents';
+import { recordCardEvents, type Recorded } from '../../testing/eventRecorder';
 import { cardSlice } from '../../cardSlice';
-import { resetReadStateForTests } from '../../cardRead/readState';
 import { CollectorFacade } from '../../facade/CollectorFacade';
-import { clearAwsMessages, getAwsMessages } from '../../log/awsLogBuffer';
+import { getAwsMessages } from '../../log/awsLogBuffer';
 import { setCardTerminal } from '../../native';
-import { resetProductsMap } from '../../productsMap';
 import { CardReaderService } from '../../services/CardReaderService';
+import { resetCardEngine, whenIdle } from '../../state/engineState';
 import type { cardData } from '../../types';
-import { resetCardSessionState } from '../cardSessionState';
-import { stopProgressWatch } from '../collectionReports';
-import { resetCollectionState } from '../collectionState';
-import { wireRpostCollection } from '../index';
 import { setRpostTextLookup } from '../rpostText';
 import { getRpostClient } from '../rpostTransport';
-import { stopSessionAlive } from '../sessionHelpers';
 import {
   createSimulatedCardTerminal,
   type SimPlatform,
@@ -32,7 +27,7 @@ import { loadScenario, type ScenarioName } from '@simulators/card/scenarios';
 import { createRpostService, RPOST_BASE_PATH, type RpostService } from '@simulators/servers/rpost';
 import { serve, type RunningServer } from '@simulators/servers/service';
 
-export type Recorded = { [K in keyof CardEngineEvents]: { name: K; payload: CardEngineEvents[K][0] } }[keyof CardEngineEvents];
+export type { Recorded } from '../../testing/eventRecorder';
 
 /** Fake timers for the flow's own timers; real I/O and its callbacks keep running. */
 export const FAKE_TIMERS: { doNotFake: ('nextTick' | 'setImmediate' | 'queueMicrotask')[] } = {
@@ -101,14 +96,7 @@ export async function setUpCollection(
   options.changeEdition?.(context);
   CollectorFacade.removeEventListeners(context);
   cardEvents.removeAllListeners();
-  stopSessionAlive();
-  stopProgressWatch();
-  resetReadStateForTests();
-  resetCardSessionState();
-  resetCollectionState();
-  resetProductsMap();
-  clearAwsMessages();
-  wireRpostCollection();
+  resetCardEngine();
   await AsyncStorage.clear();
   server.svc.releaseHeld();
   server.svc.setScenario(scenario);
@@ -118,25 +106,14 @@ export async function setUpCollection(
   setCardTerminal(sim);
   const store = makeStore();
   const events: Recorded[] = [];
-  for (const name of Object.values(CARD_EVENTS)) {
-    cardEvents.on(name, (payload?: unknown) => events.push({ name, payload } as Recorded));
-  }
-  const setUp = new CardReaderService().setUp(store.dispatch, context, { name: 'Razadevad' }, options.collectionEnabled ?? true);
+  recordCardEvents(events);
+  let inFlight = 0;
   // The set-up reads the products map from the terminal, whose answers come on fake timers.
-  let settled = false;
-  void setUp.then(() => {
-    settled = true;
-  });
-  for (let i = 0; i < 200 && !settled; i++) {
-    await immediate();
-    await jest.advanceTimersByTimeAsync(1);
-  }
-  if (!settled) throw new Error('the card reader set-up did not finish');
+  await settle(new CardReaderService().setUp(store.dispatch, context, { name: 'Razadevad' }, options.collectionEnabled ?? true));
   // The screens install the language sets; here the edition's English set stands in for them.
   const english = (LANGUAGE_SETS[context.metadata.scheme] ?? []).find(([code]) => code === 'en')?.[1] ?? {};
   setRpostTextLookup(key => english[key] ?? key);
 
-  let inFlight = 0;
   const client = getRpostClient();
   client.interceptors.request.use(config => {
     inFlight += 1;
@@ -152,6 +129,16 @@ export async function setUpCollection(
       return Promise.reject(error);
     },
   );
+
+  /** Drives the clock until the promise has settled; gives its value. */
+  async function settle<T>(pending: Promise<T>, limitMs?: number): Promise<T> {
+    let settled = false;
+    const watched = pending.finally(() => {
+      settled = true;
+    });
+    await drive(() => settled, limitMs);
+    return watched;
+  }
 
   async function drive(done: () => boolean, limitMs = 400_000): Promise<void> {
     const startedAt = Date.now();
@@ -187,7 +174,8 @@ export async function setUpCollection(
     async present(next) {
       const from = events.length;
       sim.presentCard(next);
-      await drive(() => test.ended(from));
+      // The read, and the collection it hands over to, have ended.
+      await settle(whenIdle());
       // What the end left on its way (a disconnect, a cancel) finishes before the checks.
       await drive(() => inFlight <= server.svc.heldCount());
       for (let i = 0; i < 5; i++) {

@@ -2,18 +2,17 @@ import { configureStore } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { strings, type EditionConfig } from '@mobile-common/host';
+import { setLogSink, strings, type EditionConfig } from '@mobile-common/host';
 import * as appInfo from '../../appInfo';
 import { cardEvents } from '../../cardEvents';
 import { actions, cardSlice } from '../../cardSlice';
-import { setCollectionHandOvers } from '../../cardRead/collectionHandOvers';
-import { resetReadStateForTests } from '../../cardRead/readState';
 import { CollectorFacade } from '../../facade/CollectorFacade';
 import { collectionPlaceholders } from '../../testing/collectionPlaceholders';
 import { setCardTerminal } from '../../native';
-import { resetProductsMap } from '../../productsMap';
-import { getBackupIpeStatus, resetCardSessionState } from '../../rpost/cardSessionState';
-import { EDITION, quiet, scenario } from '../../testing/cardReadHarness';
+import { getBackupIpeStatus } from '../../rpost/cardSessionState';
+import { resetCardEngine, whenIdle } from '../../state/engineState';
+import { setEngineHandOvers } from '../../wiring/engineHandOvers';
+import { EDITION, scenario } from '../../testing/cardReadHarness';
 import { createSimulatedCardTerminal, type SimulatedCardTerminal } from '@simulators/card/SimulatedCardTerminal';
 import { CardReaderService, SET_UP_FAILED_TEXT } from '../CardReaderService';
 import { NFCService } from '../NFCService';
@@ -40,10 +39,8 @@ function setUpRun(platform: Platformed = 'android') {
 beforeEach(async () => {
   CollectorFacade.removeEventListeners(EDITION);
   cardEvents.removeAllListeners();
-  resetReadStateForTests();
-  resetCardSessionState();
-  resetProductsMap();
-  setCollectionHandOvers(collectionPlaceholders);
+  resetCardEngine();
+  setEngineHandOvers(collectionPlaceholders);
   await AsyncStorage.clear();
 });
 
@@ -59,7 +56,7 @@ describe('CardReaderService', () => {
     expect(ops(sim)).toContain('getProductsMap');
 
     sim.presentCard();
-    await quiet(sim);
+    await whenIdle();
     const state = card();
     expect(state.actionType).toBe('bus');
     expect(state.hasBackupIpe).toBe(false);
@@ -75,7 +72,7 @@ describe('CardReaderService', () => {
     await Promise.all([service.setUp(store.dispatch, EDITION), service.setUp(store.dispatch, EDITION)]);
     await new CardReaderService().setUp(store.dispatch, EDITION);
     sim.presentCard();
-    await quiet(sim);
+    await whenIdle();
     expect(ops(sim).filter(op => op === 'TL2_InitTerminalTxt')).toHaveLength(1);
   });
 
@@ -85,12 +82,12 @@ describe('CardReaderService', () => {
     CollectorFacade.removeEventListeners(EDITION);
     await pending;
     sim.presentCard();
-    await quiet(sim);
+    await whenIdle();
     expect(ops(sim)).not.toContain('TL2_InitTerminalTxt');
 
     await new CardReaderService().setUp(store.dispatch, EDITION);
     sim.presentCard();
-    await quiet(sim);
+    await whenIdle();
     expect(card().cardInformation.cardNumber).toBe('633597 0107 1234 5678');
   });
 
@@ -98,41 +95,44 @@ describe('CardReaderService', () => {
     const { sim } = setUpRun();
     await new CardReaderService().setUp(undefined, EDITION);
     sim.presentCard();
-    await quiet(sim);
+    await whenIdle();
     expect(ops(sim)).toContain('TL2_GetLastUsedIpe');
   });
 
   it('a failing engine start is reported to the screen instead of ignoring every card', async () => {
     const { store, sim, card } = setUpRun();
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // The warning goes to the app's logger: its lines come to this mock.
+    const warn = jest.fn();
+    const restoreSink = setLogSink(line => line.level === 'warn' && warn(...line.parts));
     const bad = edition(e => (e.metadata.buildVariables.rpostUrl = 'http://rpost.example.com/RPOSTService/json/'));
     await new CardReaderService().setUp(store.dispatch, bad);
     expect(card().cardStatus.error).toBe(SET_UP_FAILED_TEXT);
     expect(warn).toHaveBeenCalled();
     sim.presentCard();
-    await quiet(sim);
+    await whenIdle();
     expect(ops(sim)).not.toContain('TL2_InitTerminalTxt');
 
     // The next set-up tries again.
     await new CardReaderService().setUp(store.dispatch, EDITION);
     sim.presentCard();
-    await quiet(sim);
+    await whenIdle();
     expect(card().cardInformation.cardNumber).not.toBe('');
     warn.mockRestore();
+    restoreSink();
   });
 
   it('a read with isConnectRpost false is stored and starts no collection', async () => {
     const { store, sim, card } = setUpRun();
     const goOnline = jest.fn();
-    setCollectionHandOvers({ ...collectionPlaceholders, goOnline });
+    setEngineHandOvers({ ...collectionPlaceholders, goOnline });
     await new CardReaderService().setUp(store.dispatch, EDITION);
     sim.presentCard(scenario('unsupported-operator'));
-    await quiet(sim);
+    await whenIdle();
     expect(card().cardInformation.status).toBe('notSupported');
     expect(goOnline).not.toHaveBeenCalled();
 
     sim.presentCard(scenario('main-valid-expired'));
-    await quiet(sim);
+    await whenIdle();
     expect(goOnline).toHaveBeenCalledWith(EDITION.metadata.buildVariables.keyAction);
   });
 
@@ -179,6 +179,55 @@ describe('CardReaderService', () => {
   });
 });
 
+describe('subscriptions and completion', () => {
+  it('after set-up, a presented card is in the slice once the engine is idle', async () => {
+    const { store, sim, card } = setUpRun();
+    await new CardReaderService().setUp(store.dispatch, EDITION);
+    sim.presentCard();
+    await whenIdle();
+    expect(card().cardInformation).toMatchObject({ cardNumber: '633597 0107 1234 5678', status: 'active' });
+    expect(card().cardStatus.isLoading).toBe(false);
+    expect(card().products.map(p => p.dirEntryNumber)).toEqual([2, 3, 1, 4]);
+  });
+
+  it.each([
+    ['an engine event', (listener: () => void) => CollectorFacade.registerOnStopLoadingCallback(listener), () => cardEvents.emit('onStopLoading')],
+    ['a terminal event', (listener: () => void) => CollectorFacade.registerOnNfcStatusChangedCallback(listener), (sim: SimulatedCardTerminal) => sim.setNfcActive(false)],
+  ] as const)('two subscribers of %s each unsubscribe without touching the other', (_kind, register, fire) => {
+    const { sim } = setUpRun();
+    const first = jest.fn();
+    const second = jest.fn();
+    const removeFirst = register(first);
+    const removeSecond = register(second);
+    fire(sim);
+    removeFirst();
+    fire(sim);
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 2]);
+    removeSecond();
+    removeFirst();
+    fire(sim);
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 2]);
+  });
+
+  it('the teardown of a set-up removes its own callbacks only, and a later set-up registers afresh', async () => {
+    const { store, sim, card } = setUpRun();
+    const screenOwn = jest.fn();
+    CollectorFacade.registerOnCardPresentCallback(screenOwn);
+    const teardown = await new CardReaderService().setUp(store.dispatch, EDITION);
+    teardown();
+    sim.presentCard();
+    await whenIdle();
+    expect(ops(sim)).not.toContain('TL2_InitTerminalTxt');
+    expect(card().cardInformation.cardNumber).toBe('');
+
+    await new CardReaderService().setUp(store.dispatch, EDITION);
+    sim.presentCard();
+    await whenIdle();
+    expect(card().cardInformation.cardNumber).toBe('633597 0107 1234 5678');
+    expect(screenOwn).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('CollectorFacade', () => {
   it.each([
     ['android', ['scanCardIos', 'setNfcDrawerMsgIos', 'closeNFCDrawerIos', 'closeNFCDrawerWithError'], ['scanCard', 'setNfcDrawerMsg', 'closeNFCDrawer', 'closeNFCDrawerWithError']],
@@ -211,14 +260,15 @@ describe('CollectorFacade', () => {
 
   it('connectRpost with isConnectRpost false does nothing; otherwise it hands the card over', () => {
     setUpRun();
-    const collection = { initRpostConnectParams: jest.fn(), goOnline: jest.fn(), clearConnect: jest.fn() };
-    setCollectionHandOvers(collection);
-    const data = { VX2: { hTermSession: 7 } } as Parameters<typeof CollectorFacade.connectRpost>[0];
-    CollectorFacade.connectRpost(data, 1, false, true);
+    const collection = { ...collectionPlaceholders, initRpostConnectParams: jest.fn(), goOnline: jest.fn(() => Promise.resolve()) };
+    setEngineHandOvers(collection);
+    const data = { VX2: { hTermSession: 7 } } as Parameters<typeof CollectorFacade.connectRpost>[0]['data'];
+    void CollectorFacade.connectRpost({ data, actionType: 1, isConnectRpost: false, collectionEnabled: true });
     expect(collection.goOnline).not.toHaveBeenCalled();
-    CollectorFacade.connectRpost(data, 1, true, false);
-    expect(collection.initRpostConnectParams.mock.calls[0].slice(1, 3)).toEqual([7, data]);
-    expect(collection.initRpostConnectParams.mock.calls[0][7]).toBe(false);
+    void CollectorFacade.connectRpost({ data, actionType: 1, isConnectRpost: true, collectionEnabled: false });
+    const [handedOver] = collection.initRpostConnectParams.mock.calls[0];
+    expect([handedOver.hTermSession, handedOver.data]).toEqual([7, data]);
+    expect(handedOver.collectionEnabled).toBe(false);
     expect(collection.goOnline).toHaveBeenCalledWith(1);
   });
 
