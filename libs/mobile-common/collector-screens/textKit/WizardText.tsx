@@ -1,7 +1,7 @@
 import React from 'react';
 import { Linking, StyleSheet, Text, type TextProps } from 'react-native';
 import { logWarn, strings, useSolvaneContext } from '@mobile-common/host';
-import { KEYS } from '@mobile-common/card-engine';
+import { COLLECTOR_KEYS } from '@mobile-common/card-engine';
 import { collectorFont } from './collectorFonts';
 import { useAccessibility } from './useAccessibility';
 
@@ -44,7 +44,7 @@ export function WizardText({ children, style, centered, bold, accessibilityLink,
       style={look}
       accessibilityRole="link"
       accessibilityLabel={accessibilityLabel}
-      accessibilityHint={strings(KEYS.externalLink)}
+      accessibilityHint={strings(COLLECTOR_KEYS.externalLink)}
       onPress={screenReaderEnabled ? open : undefined}
       disabled={!screenReaderEnabled}
     >

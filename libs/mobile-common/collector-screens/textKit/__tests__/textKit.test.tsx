@@ -2,7 +2,7 @@ import React from 'react';
 import { AccessibilityInfo, Linking, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { strings } from '@mobile-common/host';
-import { KEYS } from '@mobile-common/card-engine';
+import { COLLECTOR_KEYS } from '@mobile-common/card-engine';
 import { renderCollector, MAIN_EDITION } from '../../testing/renderCollector';
 import { Link } from '../Link';
 import { textItalic, textLinks } from '../textMarkup';
@@ -106,7 +106,7 @@ describe('WizardText', () => {
     );
     const text = screen.getByTestId('t');
     expect(text.props.accessibilityRole).toBe('link');
-    expect(text.props.accessibilityHint).toBe(strings(KEYS.externalLink));
+    expect(text.props.accessibilityHint).toBe(strings(COLLECTOR_KEYS.externalLink));
     expect(text.props.onPress).toBeUndefined();
     fireEvent.press(screen.getByText('help and support'));
     expect(inline).toHaveBeenCalledTimes(1);
