@@ -18,6 +18,8 @@ export { CardReaderService, SET_UP_FAILED_TEXT, type CardDispatch } from './serv
 export { NFCService } from './services/NFCService';
 export { LoggerService, setAnalyticsLogger, type AnalyticsLogger, type AnalyticsParams } from './services/LoggerService';
 export { resetCardEngine, whenIdle } from './state/engineState';
+// The calls between the engine's flows: tests of screens may put stand-ins in place (e.g. a read without a collection).
+export { setEngineHandOvers, type EngineHandOvers } from './wiring/engineHandOvers';
 
 export {
   CARD_TERMINAL_EVENTS,

@@ -7,20 +7,23 @@ import {
   CardReaderService,
   CollectorFacade,
   cardEvents,
-  onStopLoading,
   setCardTerminal,
-  setCollectionHandOvers,
-  type CollectionHandOvers,
+  setEngineHandOvers,
+  type EngineHandOvers,
 } from '@mobile-common/card-engine';
 import { createSimulatedCardTerminal, type SimPlatform, type SimulatedCardTerminal } from '@simulators/card/SimulatedCardTerminal';
 import type { CardScenario } from '@simulators/card/scenario';
 import { loadScenario, type ScenarioName } from '@simulators/card/scenarios';
 import { MAIN_EDITION, type CardStore } from './renderCollector';
 
-const readOnly: CollectionHandOvers = {
+const readOnly: EngineHandOvers = {
   initRpostConnectParams: () => undefined,
-  goOnline: () => onStopLoading(),
+  goOnline: async () => {
+    cardEvents.emit('onStopLoading');
+  },
   clearConnect: () => undefined,
+  startTransaction: () => Promise.resolve(),
+  consumeActions: () => Promise.resolve(),
 };
 
 type ReadOptions = { platform?: SimPlatform; context?: EditionConfig; change?: (s: CardScenario) => void };
@@ -37,7 +40,7 @@ export async function setUpSimulatedReader(store: CardStore, name: ScenarioName,
   const sim = createSimulatedCardTerminal({ scenario, platform });
   setCardTerminal(sim);
   await act(() => new CardReaderService().setUp(store.dispatch, context));
-  setCollectionHandOvers(readOnly);
+  setEngineHandOvers(readOnly);
   return sim;
 }
 

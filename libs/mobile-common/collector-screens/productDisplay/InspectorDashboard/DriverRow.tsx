@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { deviceWidth, logWarn, strings, useSolvaneContext, useStorageContext } from '@mobile-common/host';
-import { KEYS } from '@mobile-common/card-engine';
+import { COLLECTOR_KEYS } from '@mobile-common/card-engine';
 
 export const DRIVER_ID_KEY = 'OBDriverId';
 export const DRIVER_ID_TIMEOUT_KEY = 'OBDriverIdTimeout';
@@ -18,7 +18,7 @@ export function DriverRow() {
   const storage = useStorageContext();
   const stored = storage?.state?.[DRIVER_ID_KEY];
   const id = typeof stored === 'string' ? shortDriverId(stored) : '';
-  const signOut = strings(KEYS.signOut);
+  const signOut = strings(COLLECTOR_KEYS.signOut);
   const leave = () => {
     if (!storage) return;
     Promise.all([storage.unsetAsyncItem(DRIVER_ID_TIMEOUT_KEY), storage.unsetAsyncItem(DRIVER_ID_KEY)]).catch((e: unknown) =>
@@ -27,7 +27,7 @@ export function DriverRow() {
   };
   return (
     <View style={styles.row}>
-      <Text style={styles.driver}>{`${strings(KEYS.driverID)} ${id}`}</Text>
+      <Text style={styles.driver}>{`${strings(COLLECTOR_KEYS.driverID)} ${id}`}</Text>
       <Text
         accessibilityRole="button"
         accessibilityLabel={signOut}

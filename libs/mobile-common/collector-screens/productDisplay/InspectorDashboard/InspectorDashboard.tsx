@@ -2,7 +2,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { SectionList, StyleSheet, type SectionListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSolvaneContext } from '@mobile-common/host';
-import { APPS } from '@mobile-common/card-engine';
+import { COLLECTOR_EDITIONS } from '@mobile-common/card-engine';
 import { createFlittCard, createTCCard } from '../cardFace';
 import { LastUsedProduct } from '../LastUsedProduct';
 import { ProductsList } from '../ProductsList';
@@ -12,14 +12,14 @@ import { DriverRow } from './DriverRow';
 
 export type InspectorDashboardProps = { cardImage?: React.ReactNode; aside?: React.ReactNode };
 
-const DRIVER_EDITIONS: readonly string[] = [APPS.OBRydeloop, APPS.ROVuzizirozi];
+const DRIVER_EDITIONS: readonly string[] = [COLLECTOR_EDITIONS.OBRydeloop, COLLECTOR_EDITIONS.ROVuzizirozi];
 
 /** The Card tab's body: the card face and the card's products, each under its chip row, by edition. */
 export function InspectorDashboard({ cardImage, aside }: InspectorDashboardProps) {
   const context = useSolvaneContext();
   const scheme = context?.metadata?.scheme;
-  const isTc = scheme === APPS.TcCollectorApp;
-  const isInspector = scheme === APPS.InspectorApp;
+  const isTc = scheme === COLLECTOR_EDITIONS.TcCollectorApp;
+  const isInspector = scheme === COLLECTOR_EDITIONS.InspectorApp;
   // One card-face component per (picture, aside): a new one each drawing would remount the face.
   const CardFace = useMemo(() => (isTc ? createTCCard : createFlittCard)(cardImage, aside), [isTc, cardImage, aside]);
   const [layout, setLayout] = useState<readonly DashboardSection[]>(isInspector ? LAST_USED_LAYOUT : PRODUCTS_LAYOUT);
@@ -67,7 +67,7 @@ export function InspectorDashboard({ cardImage, aside }: InspectorDashboardProps
           keyExtractor={item => item.id}
           stickySectionHeadersEnabled={false}
           renderItem={renderItem}
-          renderSectionHeader={scheme === APPS.RudurUve ? undefined : renderSectionHeader}
+          renderSectionHeader={scheme === COLLECTOR_EDITIONS.RudurUve ? undefined : renderSectionHeader}
         />
       )}
     </SafeAreaView>

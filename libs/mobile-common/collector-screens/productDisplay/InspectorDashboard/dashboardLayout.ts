@@ -1,5 +1,5 @@
 import { strings } from '@mobile-common/host';
-import { APPS, KEYS } from '@mobile-common/card-engine';
+import { COLLECTOR_EDITIONS, COLLECTOR_KEYS } from '@mobile-common/card-engine';
 
 export type SectionKind = 'card' | 'product';
 export type ItemKind = 'flitt' | 'lastUsed' | 'productsList';
@@ -25,15 +25,15 @@ export function isTransportCaldPass(appName: string | null | undefined): boolean
 /** The chips heading a section, in the current language. */
 export function dashboardChips(kind: string, scheme: string | undefined, appName: string | null | undefined): DashboardChip[] {
   const caldPass = isTransportCaldPass(appName);
-  if (kind === 'card') return [{ id: '0', title: strings(caldPass ? KEYS.products : KEYS.card) }];
+  if (kind === 'card') return [{ id: '0', title: strings(caldPass ? COLLECTOR_KEYS.products : COLLECTOR_KEYS.card) }];
   if (kind === 'product') {
-    if (scheme === APPS.InspectorApp) {
+    if (scheme === COLLECTOR_EDITIONS.InspectorApp) {
       return [
-        { id: '0', title: strings(KEYS.lastUsedProduct) },
-        { id: '1', title: strings(KEYS.allProducts) },
+        { id: '0', title: strings(COLLECTOR_KEYS.lastUsedProduct) },
+        { id: '1', title: strings(COLLECTOR_KEYS.allProducts) },
       ];
     }
-    return [{ id: '0', title: caldPass ? '' : strings(KEYS.products) }];
+    return [{ id: '0', title: caldPass ? '' : strings(COLLECTOR_KEYS.products) }];
   }
   return [];
 }

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { KEYS as HOST_KEYS, strings, useSolvaneContext } from '@mobile-common/host';
-import { APPS, TEST_IDS, useLogEvent, type ProductDetails, type ProductIdentifiers } from '@mobile-common/card-engine';
+import { COLLECTOR_EDITIONS, TEST_IDS, useLogEvent, type ProductDetails, type ProductIdentifiers } from '@mobile-common/card-engine';
 import { BaseCard } from '../BaseCard';
 import { ProductDetailList } from '../ProductDetailList';
 import { useProductNameTranslation } from '../useProductNameTranslation';
@@ -34,8 +34,8 @@ export function ProductCard({
   const context = useSolvaneContext();
   const scheme = context?.metadata?.scheme;
   const fonts = context?.branding?.fontFamily;
-  const isTc = scheme === APPS.TcCollectorApp;
-  const isInspector = scheme === APPS.InspectorApp;
+  const isTc = scheme === COLLECTOR_EDITIONS.TcCollectorApp;
+  const isInspector = scheme === COLLECTOR_EDITIONS.InspectorApp;
   const { getProductName } = useProductNameTranslation();
   const [showIdentifiers, setShowIdentifiers] = useState(false);
   const logShowDetail = useLogEvent('ShowProductDetail');
@@ -44,7 +44,7 @@ export function ProductCard({
   const label = getStatusLabel({ isValid, isIpeBlocked, isExpired });
   const showsStatus = isProductFound && !(isTc && label === 'VALID');
   const status = labelText(label);
-  const black = scheme === APPS.RudurUve ? styles.black : null;
+  const black = scheme === COLLECTOR_EDITIONS.RudurUve ? styles.black : null;
 
   const content = (
     <>

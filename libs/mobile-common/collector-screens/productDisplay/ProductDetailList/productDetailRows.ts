@@ -1,6 +1,6 @@
 // Turns a product's stored details into label and value rows: which rows, how each value reads, in which order.
 import { strings } from '@mobile-common/host';
-import { APPS, formatDate, KEYS, type ProductDetails, type ProductIdentifiers } from '@mobile-common/card-engine';
+import { COLLECTOR_EDITIONS, formatDate, COLLECTOR_KEYS, type ProductDetails, type ProductIdentifiers } from '@mobile-common/card-engine';
 
 /** (key, value text); the key is the row's label key and its list key. */
 export type DetailRow = readonly [key: string, value: string];
@@ -23,14 +23,14 @@ export function capitalizeFirstLetter(text: string): string {
   return text.length === 0 ? text : text.charAt(0).toUpperCase() + text.slice(1);
 }
 
-const expiryText = (value: unknown) => (value === NEVER ? strings(KEYS.never) : formatDate(Number(value), DATE));
+const expiryText = (value: unknown) => (value === NEVER ? strings(COLLECTOR_KEYS.never) : formatDate(Number(value), DATE));
 
 /** The value formatted by its key; an unknown key gives the value as it is. */
 export function filterProductDetails(key: string, value: unknown): unknown {
   if (key === 'lastUsed') return formatDate(Number(value), DATE_TIME);
   if (key === 'productExpiryDate' || key === 'expiryDate') return expiryText(value);
   if (DATE_KEYS.has(key)) return formatDate(Number(value), DATE);
-  if (key === 'isAtuEnabled') return strings(value ? KEYS.yes : KEYS.no);
+  if (key === 'isAtuEnabled') return strings(value ? COLLECTOR_KEYS.yes : COLLECTOR_KEYS.no);
   return value;
 }
 
@@ -63,7 +63,7 @@ export function generateDataSetFromProps(
     ...generateTuplesFromIdentifiers(shouldShowIdentifiers, identifiers),
     ...generateTupleFromProductData(shouldShowIdentifiers, productSpecificData),
   ];
-  const addsExpiry = scheme === APPS.InspectorApp || (scheme === APPS.TcCollectorApp && isProductFound);
+  const addsExpiry = scheme === COLLECTOR_EDITIONS.InspectorApp || (scheme === COLLECTOR_EDITIONS.TcCollectorApp && isProductFound);
   if (addsExpiry && !('validTo' in productSpecificData)) rows.push(['expiryDate', expiryText(productExpiry)]);
   // Array sort is stable: rows of equal weight keep their order.
   return rows.sort((a, b) => weight(a[0]) - weight(b[0]));

@@ -4,10 +4,10 @@ import { useDispatch } from 'react-redux';
 import { logWarn, platformName, strings, useSolvaneContext } from '@mobile-common/host';
 import {
   actions,
-  APPS,
+  COLLECTOR_EDITIONS,
   CollectorFacade,
   formatDate,
-  KEYS,
+  COLLECTOR_KEYS,
   useCardInformation,
   useIosSessionStatus,
   useLogEvent,
@@ -33,7 +33,7 @@ export function CardFaceDetails() {
   const focusRef = useAccessibilityFocus<View>();
   const logReadCard = useLogEvent('ReadCard');
   const scheme = context?.metadata?.scheme;
-  const isTc = scheme === APPS.TcCollectorApp;
+  const isTc = scheme === COLLECTOR_EDITIONS.TcCollectorApp;
   const ios = platformName() === 'ios';
   const cap = ios ? 2 : 1.5;
   const medium = context?.branding?.fontFamily?.fontFamilyMedium;
@@ -46,17 +46,17 @@ export function CardFaceDetails() {
   const tap = () => {
     if (isTc) return;
     dispatch(actions.clear());
-    CollectorFacade.scanCardIos(strings(KEYS.iosNFCDrawerText))
+    CollectorFacade.scanCardIos(strings(COLLECTOR_KEYS.iosNFCDrawerText))
       .then(opened => {
         if (opened === false) {
-          Alert.alert(strings(KEYS.noNfcTitle), strings(KEYS.noNfcDesc), [{ text: strings(KEYS.OK) }]);
+          Alert.alert(strings(COLLECTOR_KEYS.noNfcTitle), strings(COLLECTOR_KEYS.noNfcDesc), [{ text: strings(COLLECTOR_KEYS.OK) }]);
         }
       })
       .catch((e: unknown) => logWarn('CardFaceDetails', 'the reading sheet did not open', e));
   };
 
   const hidden = isTc ? {} : ({ accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const);
-  const expiry = isCardNeverExpires ? strings(KEYS.never) : formatDate(cardExpiry, 'DD/MM/YYYY');
+  const expiry = isCardNeverExpires ? strings(COLLECTOR_KEYS.never) : formatDate(cardExpiry, 'DD/MM/YYYY');
   const text = { maxFontSizeMultiplier: cap };
 
   return (
@@ -72,13 +72,13 @@ export function CardFaceDetails() {
           </View>
           <View style={[styles.blocks, fontScale > 1.9 && styles.blocksWrapped]}>
             <View style={[styles.block, fontScale < cap && styles.expiryBlock]}>
-              <Text {...text} style={styles.label}>{`${strings(KEYS.expires)}:`}</Text>
+              <Text {...text} style={styles.label}>{`${strings(COLLECTOR_KEYS.expires)}:`}</Text>
               <Text {...text} style={styles.value}>
                 {expiry}
               </Text>
             </View>
             <View style={styles.block}>
-              <Text {...text} style={styles.label}>{`${strings(KEYS.status)}:`}</Text>
+              <Text {...text} style={styles.label}>{`${strings(COLLECTOR_KEYS.status)}:`}</Text>
               <Text {...text} style={[styles.value, !isStatusCardActive && styles.inactive]}>
                 {strings(status)}
               </Text>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { platformName, strings, useSolvaneContext } from '@mobile-common/host';
-import { APPS, KEYS, useCardInformation, useCardStatus } from '@mobile-common/card-engine';
+import { COLLECTOR_EDITIONS, COLLECTOR_KEYS, useCardInformation, useCardStatus } from '@mobile-common/card-engine';
 import { cardPrompt } from './cardPrompt';
 import { useIosCoolDown } from './useIosCoolDown';
 
@@ -12,7 +12,7 @@ export function CardFaceStatus() {
   const { cardNumber } = useCardInformation();
   useIosCoolDown(true);
   const scheme = context?.metadata?.scheme;
-  const rudur = scheme === APPS.RudurUve;
+  const rudur = scheme === COLLECTOR_EDITIONS.RudurUve;
 
   let content: React.ReactNode = null;
   if (isDetected || isLoading) content = <ActivityIndicator size="large" color="white" testID="card-face-spinner" />;
@@ -20,7 +20,7 @@ export function CardFaceStatus() {
     content = (
       <>
         <Text style={[styles.prompt, rudur && styles.rudurPrompt]}>{cardPrompt(scheme, platformName())}</Text>
-        {rudur ? <Text style={[styles.prompt, styles.second]}>{strings(KEYS.thisWillShowWhatIsOnYourCard)}</Text> : null}
+        {rudur ? <Text style={[styles.prompt, styles.second]}>{strings(COLLECTOR_KEYS.thisWillShowWhatIsOnYourCard)}</Text> : null}
       </>
     );
   }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { platformName, strings } from '@mobile-common/host';
-import { COLORS, KEYS, useCardStatus, useIosSessionStatus } from '@mobile-common/card-engine';
+import { COLORS, COLLECTOR_KEYS, useCardStatus, useIosSessionStatus } from '@mobile-common/card-engine';
 import { AnimationPlayer } from '../../animation/AnimationPlayer';
 import { ImageContainer } from '../../textKit';
 import { dotsLoadingAnimation } from './dotsLoadingAnimation';
@@ -21,7 +21,7 @@ export function TCCardFaceStatus({ tagLost }: { tagLost: boolean }) {
     content = (
       <>
         <WarningTriangleIcon width={80} height={80} color={COLORS.messageOverlayIconColor} />
-        <Text style={styles.text}>{strings(KEYS.unableToReadCard)}</Text>
+        <Text style={styles.text}>{strings(COLLECTOR_KEYS.unableToReadCard)}</Text>
       </>
     );
   } else if (waiting && (!ios || status === 'active')) {
@@ -29,16 +29,16 @@ export function TCCardFaceStatus({ tagLost }: { tagLost: boolean }) {
       <ImageContainer
         image={<AnimationPlayer source={dotsLoadingAnimation} autoPlay loop resizeMode="contain" style={styles.dots} testID="scanning-animation" />}
       >
-        <Text style={styles.text}>{strings(KEYS.scanningForCard)}</Text>
+        <Text style={styles.text}>{strings(COLLECTOR_KEYS.scanningForCard)}</Text>
       </ImageContainer>
     );
   } else if (waiting) {
-    content = <Text style={styles.text}>{strings(KEYS.pleasePressHereToStart)}</Text>;
+    content = <Text style={styles.text}>{strings(COLLECTOR_KEYS.pleasePressHereToStart)}</Text>;
   } else if (isDetected || isLoading) {
     content = (
       <>
         <ActivityIndicator size="large" color="white" testID="card-face-spinner" />
-        <Text style={styles.text}>{strings(KEYS.readingCard)}</Text>
+        <Text style={styles.text}>{strings(COLLECTOR_KEYS.readingCard)}</Text>
       </>
     );
   }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { platformName, useSolvaneContext } from '@mobile-common/host';
-import { APPS } from '@mobile-common/card-engine';
+import { COLLECTOR_EDITIONS } from '@mobile-common/card-engine';
 import { CARD_ASPECT_RATIO } from './cardAspectRatio';
 import { CardFaceDetails } from './CardFaceDetails';
 import { CardFaceStatus } from './CardFaceStatus';
@@ -24,7 +24,7 @@ export const createFlittCard: CardFaceFactory = (cardImage, aside) =>
           aspectRatio={CARD_ASPECT_RATIO}
           cardImage={cardImage}
           accessibilityLabel={cardPrompt(scheme, platformName())}
-          gradient={<CardGradient disabled={scheme === APPS.TcCollectorApp} />}
+          gradient={<CardGradient disabled={scheme === COLLECTOR_EDITIONS.TcCollectorApp} />}
         >
           <CardFaceStatus />
           <CardFaceDetails />

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { logWarn, platformName, strings, useSolvaneContext } from '@mobile-common/host';
-import { actions, APPS, CollectorFacade, KEYS, useCardStatus, useTagLost } from '@mobile-common/card-engine';
+import { actions, COLLECTOR_EDITIONS, CollectorFacade, COLLECTOR_KEYS, useCardStatus, useTagLost } from '@mobile-common/card-engine';
 import { cardAspectRatio } from './cardAspectRatio';
 import { CardFaceDetails } from './CardFaceDetails';
 import { scheduleTagLostReset } from './cardFaceTimers';
@@ -25,7 +25,7 @@ export const createTCCard: CardFaceFactory = (cardImage, aside) =>
     useEffect(() => {
       if (!tagLost) return;
       if (platformName() === 'ios') {
-        CollectorFacade.closeNFCDrawerWithError(strings(KEYS.nfcTagLostDrawerMessage)).catch((e: unknown) =>
+        CollectorFacade.closeNFCDrawerWithError(strings(COLLECTOR_KEYS.nfcTagLostDrawerMessage)).catch((e: unknown) =>
           logWarn('TCCard', 'the reading sheet did not close', e),
         );
       }
@@ -44,7 +44,7 @@ export const createTCCard: CardFaceFactory = (cardImage, aside) =>
         <CardSurface
           aspectRatio={cardAspectRatio(fontScale, platformName())}
           cardImage={cardImage}
-          gradient={<CardGradient disabled={context?.metadata?.scheme === APPS.TcCollectorApp} />}
+          gradient={<CardGradient disabled={context?.metadata?.scheme === COLLECTOR_EDITIONS.TcCollectorApp} />}
         >
           <TCCardFaceStatus tagLost={tagLost} />
           {!tagLost && !isDetected && !isLoading ? <CardFaceDetails /> : null}
