@@ -1,13 +1,10 @@
 // What the browser build may leave out of our packages. Their modules only define things when imported, apart
-// from the few listed here; so a chunk holds what it uses of a package, not everything behind the package's
+// from any listed here (none now: the card engine wires itself at set-up); so a chunk holds what it uses of a package, not everything behind the package's
 // index (the first screen takes two slices and the language set-up, not the card engine or the GraphQL client).
 import path from 'node:path';
 
 /** The modules of libs/mobile-common that act when imported (wiring at load), relative to the project root. */
-export const MODULES_WITH_IMPORT_EFFECTS = [
-  'libs/mobile-common/card-engine/facade/CollectorFacade.ts',
-  'libs/mobile-common/card-engine/rpost/collectionFlow.ts',
-] as const;
+export const MODULES_WITH_IMPORT_EFFECTS: readonly string[] = [];
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 

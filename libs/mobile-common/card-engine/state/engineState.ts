@@ -130,12 +130,13 @@ function initialState() {
     } as CollectionState,
     /** The one products map of the run. */
     productsMap: { current: EMPTY_PRODUCTS_MAP },
+    /** What a setter took again of the device's facts (the facts at load stand otherwise), and the edition. */
     identity: {
-      appName: '',
-      appVersion: '',
-      osType: '',
-      osVersion: '',
-      osVersionRegex: '',
+      appName: undefined as string | undefined,
+      appVersion: undefined as string | undefined,
+      osType: undefined as string | undefined,
+      osVersion: undefined as string | undefined,
+      osVersionRegex: undefined as string | undefined,
       appContext: {} as EditionConfig | EmptyRecord,
     },
     timers: {
@@ -162,20 +163,13 @@ export type EngineState = ReturnType<typeof initialState>;
 /** The engine's state. Each member object keeps its identity across resets, so a module may hold on to one. */
 export const engine: EngineState = initialState();
 
-/**
- * Back to the state of a fresh start: timers stopped, every run forgotten, the edition record and the wiring
- * dropped, everyone waiting for idle released. The device's own facts in the identity (app name and version,
- * OS) stay: they are taken once, when the engine loads, and a fresh start would take the same.
- */
+/** Back to the state of a fresh start: timers stopped, every run forgotten, the wiring dropped, everyone waiting for idle released. */
 export function resetCardEngine(): void {
   if (engine.timers.keepAlive !== undefined) clearInterval(engine.timers.keepAlive);
   if (engine.timers.progressWatch !== undefined) clearTimeout(engine.timers.progressWatch);
   const waiters = engine.activity.waiters;
   const fresh = initialState();
-  const { appContext, ...deviceFacts } = engine.identity;
-  void appContext;
   for (const key of Object.keys(fresh) as (keyof EngineState)[]) Object.assign(engine[key], fresh[key]);
-  Object.assign(engine.identity, deviceFacts);
   for (const wake of waiters) wake();
 }
 
