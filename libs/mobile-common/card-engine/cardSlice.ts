@@ -1,7 +1,7 @@
 // The card part of the application store: progress of the current read, the mapped card and products, the
 // NFC session and the engine's messages. Changed only through its actions.
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { appPlatform, type AppPlatform, type EditionConfig } from '@mobile-common/host';
+import { appPlatform, logError, type AppPlatform, type EditionConfig } from '@mobile-common/host';
 import type { SessionStatus } from './native/CardTerminal';
 import {
   getCardInformation,
@@ -142,7 +142,7 @@ export const cardSlice = createSlice({
         state.cardInformation = information;
         state.products = products;
       } catch (e) {
-        console.error('error:: ', e);
+        logError('cardEngine/cardSlice', 'error:: ', e);
       }
     },
     setCardMessage(state, action: PayloadAction<{ msg: string; nfcState: nfcState }>) {

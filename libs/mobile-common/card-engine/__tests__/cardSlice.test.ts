@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { strings } from '@mobile-common/host';
+import { setLogSink, strings } from '@mobile-common/host';
 import { actions, cardSelectors, cardSlice, initialCardState, type CardState } from '../cardSlice';
 import { orderProductsFoundFirst } from '../state/cardMappers';
 import { DefaultProductDetails } from '../constants/CardConstants';
@@ -93,11 +93,13 @@ describe('setCardData', () => {
 
   it('leaves the slice as it was when the record cannot be mapped', () => {
     const before = reduce(actions.setCardDetected());
-    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The error goes to the app's logger: its lines come to this mock.
+    const spy = jest.fn();
+    const restoreSink = setLogSink(line => line.level === 'error' && spy(...line.parts));
     const after = cardSlice.reducer(before, actions.setCardData({ cardData: {} as cardData, context: mainEdition() }));
     expect(after).toEqual(before);
     expect(spy).toHaveBeenCalledWith('error:: ', expect.any(Error));
-    spy.mockRestore();
+    restoreSink();
   });
 
   it('keeps a read that stopped at the shell without products or applied actions', () => {

@@ -4,6 +4,7 @@ import { cardEvents } from '../cardEvents';
 import { setAwsLogs } from '../log/setAwsLogs';
 import type { CardTerminal, CommitAnswer, SectorChange } from '../native/CardTerminal';
 import { playsIOS } from '@mobile-common/host';
+import { firstOddMember } from '../rpost/replyGuards';
 import { commitChanges, doHandshake2, getCardData, readSectors } from '../wrappers/terminalWrappers';
 
 export type CardFacts = {
@@ -72,6 +73,8 @@ export function getActionData(otherData: string): CommitRecord {
   if (!Array.isArray(changes) || !Array.isArray(updated)) {
     throw new Error('commit reply without RemoteChanges or RemoteChangesUpdatedSectors');
   }
+  const odd = firstOddMember(changes, 'RemoteChanges') ?? firstOddMember(updated, 'RemoteChangesUpdatedSectors');
+  if (odd) throw new Error(`commit reply field ${odd} is not a text`);
   const updatedSectors: SectorChange[] = [];
   for (let i = 0; i + 3 < updated.length; i += 4) {
     updatedSectors.push({

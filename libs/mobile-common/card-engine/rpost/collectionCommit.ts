@@ -9,6 +9,7 @@ import {
   CardStates,
   ProductCollectionType,
   type ActionTypeValue,
+  type ProductCollectionTypeValue,
 } from '../constants/CardConstants';
 import { readIpeFromEntry } from '../itso/readIpeFromEntry';
 import { commitCardChanges, getActionData, hasActionsIdentical, type CommitRecord } from '../itso/remoteCardOperations';
@@ -72,6 +73,62 @@ function writeToCard(run: CollectionRun, record: CommitRecord): Promise<CommitAn
 
 const logCommit = (text: string) => setAwsLogs(collection.m, '', text, true);
 
+/** How one write-then-verify ends for its caller. */
+type CommitPath = {
+  /** Log label when the server's commit record cannot be read. */
+  unreadableLabel: string;
+  /** What follows an unreadable record. */
+  onUnreadable: () => Promise<void>;
+  /** The last step before the card is written (with the record that will be written). */
+  beforeWrite: (record: CommitRecord) => Promise<void>;
+  /** The diagnostic line for a change the card holds, and for one it does not ('' for none). */
+  writtenLog: string;
+  notWrittenLog: string;
+  onWritten: () => Promise<void>;
+  /** Whether the card holds the change could not be found out. */
+  onUnknown: () => Promise<void>;
+};
+
+/**
+ * The one write of a server commit to the card: the commit record is read, written to the card, and where the
+ * card did not confirm the write it is asked whether it holds the change. The card leaving during the write
+ * waits for its return; otherwise the outcome is written, not written, or unknown.
+ */
+async function writeThenVerify(run: CollectionRun, reply: RpostReply, path: CommitPath): Promise<void> {
+  let record: CommitRecord;
+  try {
+    const parsed = parseCommit(reply);
+    record = parsed.record;
+    collection.committedOtherData.push(parsed.otherData);
+  } catch (e) {
+    logFailure(path.unreadableLabel, e);
+    return path.onUnreadable();
+  }
+  await path.beforeWrite(record);
+  const answer = await writeToCard(run, record);
+  if (answer.responseCode === 0) {
+    logCommit(path.writtenLog);
+    return path.onWritten();
+  }
+  // The card left: the server keeps the change for the card's next presentation.
+  if (isTagLostError(answer.error)) return awaitCardReturn(run);
+  let onCard: boolean;
+  try {
+    onCard = await within(run, hasActionsIdentical(requireTerminal(), record));
+  } catch (e) {
+    if (e instanceof StaleRun) throw e;
+    // Whether the card holds the change is unknown: nothing is reported as written or as not written.
+    logFailure('rpost error hasActionsIdentical', e);
+    return path.onUnknown();
+  }
+  if (onCard) {
+    logCommit(path.writtenLog);
+    return path.onWritten();
+  }
+  if (path.notWrittenLog) logCommit(path.notWrittenLog);
+  return reportNotWritten(run);
+}
+
 export async function commitRemoteTransaction(
   run: CollectionRun,
   reply: RpostReply,
@@ -81,54 +138,28 @@ export async function commitRemoteTransaction(
   if (Number(reply.state) !== CardStates.eRemoteTransactionCommitedSuccessfully) {
     return handleTransactionNotCommitted(run, reply, actionType);
   }
-  let record: CommitRecord;
-  try {
-    const parsed = parseCommit(reply);
-    record = parsed.record;
-    collection.committedOtherData.push(parsed.otherData);
-  } catch (e) {
-    // A committed reply that cannot be written leaves nothing to do but the sorry report.
-    logFailure('rpost error commit record', e);
-    return failRun(run);
-  }
-  const m = requireTerminal();
-  const data = currentCardData();
-  const productsMap = data.productsMap ?? { entries: {} };
   let changes: DirEntryInfo[] = [];
   let deleted: AppliedAction[] = [];
   let updated: AppliedAction[] = [];
-  if (!notAllSent) {
-    changes = processAppliedActions(collection.committedOtherData, actionType);
-    deleted = await within(
-      run,
-      readIpeFromEntry(m, changes, collection.hTermSession, productsMap, ProductCollectionType.ENTRY_ACTION_DEL),
-    );
-    updated = await within(
-      run,
-      readIpeFromEntry(m, changes, collection.hTermSession, productsMap, ProductCollectionType.ENTRY_ACTION_UPDATE),
-    );
-  }
-  const answer = await writeToCard(run, record);
-  if (answer.responseCode === 0) {
-    logCommit('card commit success');
-    return reportCommitSuccess(run, actionType, changes, deleted, updated, notAllSent);
-  }
-  if (isTagLostError(answer.error)) return awaitCardReturn(run);
-  let onCard: boolean;
-  try {
-    onCard = await within(run, hasActionsIdentical(m, record));
-  } catch (e) {
-    if (e instanceof StaleRun) throw e;
-    // Whether the card holds the change is unknown: nothing is reported as written or as not written.
-    logFailure('rpost error hasActionsIdentical', e);
-    return failRun(run);
-  }
-  if (onCard) {
-    logCommit('card commit success');
-    return reportCommitSuccess(run, actionType, changes, deleted, updated, notAllSent);
-  }
-  logCommit('card commit fail');
-  return reportNotWritten(run);
+  return writeThenVerify(run, reply, {
+    // A committed reply that cannot be written leaves nothing to do but the sorry report.
+    unreadableLabel: 'rpost error commit record',
+    onUnreadable: () => failRun(run),
+    beforeWrite: async () => {
+      if (notAllSent) return;
+      const m = requireTerminal();
+      const productsMap = currentCardData().productsMap ?? { entries: {} };
+      const read = (type: ProductCollectionTypeValue) =>
+        within(run, readIpeFromEntry(m, changes, collection.hTermSession, productsMap, type));
+      changes = processAppliedActions(collection.committedOtherData, actionType);
+      deleted = await read(ProductCollectionType.ENTRY_ACTION_DEL);
+      updated = await read(ProductCollectionType.ENTRY_ACTION_UPDATE);
+    },
+    writtenLog: 'card commit success',
+    notWrittenLog: 'card commit fail',
+    onWritten: () => reportCommitSuccess(run, actionType, { changes, deleted, updated, notAllSent }),
+    onUnknown: () => failRun(run),
+  });
 }
 
 /** The card left during the write: the server keeps the change for the card's next presentation. */
@@ -191,14 +222,13 @@ export async function retryCommand<T>(
   }
 }
 
-async function reportCommitSuccess(
-  run: CollectionRun,
-  actionType: ActionTypeValue,
-  changes: DirEntryInfo[],
-  deleted: AppliedAction[],
-  updated: AppliedAction[],
-  notAllSent: boolean,
-): Promise<void> {
+/** What a written commit changed on the card, for the re-read's action log. */
+type AppliedChanges = { changes: DirEntryInfo[]; deleted: AppliedAction[]; updated: AppliedAction[]; notAllSent: boolean };
+
+const NOTHING_APPLIED: AppliedChanges = { changes: [], deleted: [], updated: [], notAllSent: false };
+
+async function reportCommitSuccess(run: CollectionRun, actionType: ActionTypeValue, applied: AppliedChanges): Promise<void> {
+  const { changes, deleted, updated, notAllSent } = applied;
   const send = () => command(run, RESULT_COMMAND, COMMIT_RESULT.written);
   let reply: RpostReply;
   try {
@@ -224,7 +254,7 @@ async function reportCommitSuccess(
   if (!isCurrentRun(run)) return;
   endRun(run);
   const data = currentCardData();
-  const applied: AppliedActionInfo = {
+  const appliedActions: AppliedActionInfo = {
     actions: { delIpe: deleted, updateIpe: updated },
     actionDirEntryInfo: changes,
     isActionApplied: true,
@@ -233,7 +263,7 @@ async function reportCommitSuccess(
     m: requireTerminal(),
     terminal: collection.hTermSession,
     productsMap: data.productsMap ?? { entries: {} },
-    appliedActions: applied,
+    appliedActions,
     isRemoteUpdate: true,
     isConnectRpost: false,
     isCheckDebit: true,
@@ -292,35 +322,16 @@ export async function commitBackup(run: CollectionRun, actionType: ActionTypeVal
     logReply('rpost error eCommitBackup', reply);
     return leaveBackup(run);
   }
-  let record: CommitRecord;
-  try {
-    const parsed = parseCommit(reply);
-    record = parsed.record;
-    collection.committedOtherData.push(parsed.otherData);
-  } catch (e) {
-    logFailure('rpost error eCommitBackup', e);
-    return leaveBackup(run);
-  }
-  setBackupIpeStatus(false);
-  stopSessionAlive();
-  const answer = await writeToCard(run, record);
-  if (answer.responseCode === 0) {
-    logCommit('card commit backup success');
-    return reportCommitSuccess(run, actionType, [], [], [], false);
-  }
-  // The card left again: the backup stays for its next presentation.
-  if (isTagLostError(answer.error)) return awaitCardReturn(run);
-  let onCard = false;
-  try {
-    onCard = await within(run, hasActionsIdentical(requireTerminal(), record));
-  } catch (e) {
-    if (e instanceof StaleRun) throw e;
-    logFailure('rpost error hasActionsIdentical', e);
-    return closeSessionThenReport(run, msgOf(K.cardIsLeftInAnUnknownState), { cancel: true, error: true });
-  }
-  if (onCard) {
-    logCommit('card commit backup success');
-    return reportCommitSuccess(run, actionType, [], [], [], false);
-  }
-  return reportNotWritten(run);
+  return writeThenVerify(run, reply, {
+    unreadableLabel: 'rpost error eCommitBackup',
+    onUnreadable: () => leaveBackup(run),
+    beforeWrite: async () => {
+      setBackupIpeStatus(false);
+      stopSessionAlive();
+    },
+    writtenLog: 'card commit backup success',
+    notWrittenLog: '',
+    onWritten: () => reportCommitSuccess(run, actionType, NOTHING_APPLIED),
+    onUnknown: () => closeSessionThenReport(run, msgOf(K.cardIsLeftInAnUnknownState), { cancel: true, error: true }),
+  });
 }

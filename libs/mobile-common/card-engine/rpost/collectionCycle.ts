@@ -7,7 +7,17 @@ import { getSectorsData } from '../itso/remoteCardOperations';
 import type { CardProductEntry } from '../types';
 import { clearDebitSTRData, getDebitSTRData } from './cardSessionState';
 import { commitRemoteTransaction } from './collectionCommit';
-import { closeSessionThenReport, command, failRun, logFailure, logReply, msgOf, progress } from './collectionReports';
+import {
+  closeSessionThenReport,
+  command,
+  failRun,
+  logReply,
+  msgOf,
+  optionalStep,
+  progress,
+  step,
+  StepFailure,
+} from './collectionReports';
 import { collection, currentCardData, requireTerminal, StaleRun, within, type CollectionRun } from './collectionState';
 import {
   debitArgs,
@@ -18,68 +28,44 @@ import {
   shellKeyArgs,
 } from './commandArgs';
 import { parsePendingActions, selectPendingActions } from './pendingActions';
-import type { RpostReply } from './rpostMappers';
 import { RPOST_MESSAGE_KEYS as K, rpostText } from './rpostText';
 import { firstText, isSuccess, listOf } from './sessionHelpers';
 
 const NO_UPDATES = K.noUpdatesString;
 
-/** Why a sector relay failed; an empty reason stands for a refused reply. */
-class RelayFailure extends Error {
-  constructor(readonly reason: string) {
-    super(reason || 'sector relay refused');
-    this.name = 'RelayFailure';
+const reasonOf = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+
+/** One card or server call of a sector relay; its failure says which part failed, and why. */
+async function because<T>(part: string, operation: () => Promise<T>): Promise<T> {
+  try {
+    return await operation();
+  } catch (e) {
+    if (e instanceof StaleRun) throw e;
+    throw new StepFailure(`error ${part} ${reasonOf(e)}`);
   }
 }
-
-const reasonOf = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
 function cardProducts(): CardProductEntry[] {
   return currentCardData().cardProducts ?? [];
 }
 
-/** Step `label` failed: a stale run stops, anything else takes the sorry report. */
-function failed(run: CollectionRun, label: string, e: unknown): Promise<void> {
-  if (e instanceof StaleRun) throw e;
-  logFailure(label, e instanceof RelayFailure ? e.reason : e);
-  return failRun(run);
-}
-
 export async function sendShellKey(run: CollectionRun, actionType: ActionTypeValue, collectType: string): Promise<void> {
   const keys = collection.shellKeys;
-  try {
+  await step(run, 'shellKey', () => {
     if (!keys) throw new Error('no card keys');
-    await command(run, 'eSetShellKey0', shellKeyArgs(keys));
-  } catch (e) {
-    return failed(run, 'rpost error eSetShellKey0', e);
-  }
-  try {
-    await command(run, 'eClearIPEKeys1', '');
-  } catch (e) {
-    return failed(run, 'rpost error eClearIPEKeys1', e);
-  }
+    return command(run, 'eSetShellKey0', shellKeyArgs(keys));
+  });
+  await step(run, 'clearIpeKeys', () => command(run, 'eClearIPEKeys1', ''));
   return sendIpeKeys(run, actionType, collectType);
 }
 
 async function sendIpeKeys(run: CollectionRun, actionType: ActionTypeValue, collectType: string): Promise<void> {
   for (const product of cardProducts()) {
-    let reply: RpostReply;
-    try {
-      reply = await command(run, 'eAddIPEKey1', ipeKeyArgs(product));
-    } catch (e) {
-      return failed(run, 'rpost error eAddIPEKey1', e);
-    }
+    const reply = await step(run, 'ipeKey', () => command(run, 'eAddIPEKey1', ipeKeyArgs(product)));
     if (!isSuccess(reply)) return failRun(run);
   }
   collection.pendingActionList = [];
-  let check: RpostReply;
-  try {
-    check = await command(run, 'eCheckForHotActionListed', hotActionArgs(collectType));
-  } catch (e) {
-    if (e instanceof StaleRun) throw e;
-    logFailure('rpost error eCheckForHotActionListed', e);
-    return closeSessionThenReport(run, msgOf(NO_UPDATES), { cancel: true, finish: true });
-  }
+  const check = await step(run, 'hotActionCheck', () => command(run, 'eCheckForHotActionListed', hotActionArgs(collectType)));
   if (!isSuccess(check)) return closeSessionThenReport(run, msgOf(NO_UPDATES), { cancel: true, finish: true });
   logReply('rpost eCheckForHotActionListed', check);
   const event = firstText(check, 'EventCaused');
@@ -103,22 +89,10 @@ async function sendIpeKeys(run: CollectionRun, actionType: ActionTypeValue, coll
 }
 
 async function loadExtraDirEntries(run: CollectionRun, actionType: ActionTypeValue): Promise<void> {
-  let entries: string[] = [];
-  try {
-    const reply = await command(run, 'eGetDump', 'eExtraDirEntriesToLoad');
-    const dump = isSuccess(reply) ? firstText(reply, 'DumpAsked') : '';
-    if (dump !== '') entries = dump.split(' ');
-  } catch (e) {
-    if (e instanceof StaleRun) throw e;
-    logFailure('rpost error eGetDump', e);
-  }
-  for (const entry of entries) {
-    try {
-      await relayEntrySectors(run, entry);
-    } catch (e) {
-      return failed(run, 'rpost error loadEntrySectors', e);
-    }
-  }
+  const reply = await optionalStep('extraEntries', () => command(run, 'eGetDump', 'eExtraDirEntriesToLoad'));
+  const dump = reply && isSuccess(reply) ? firstText(reply, 'DumpAsked') : '';
+  const entries = dump !== '' ? dump.split(' ') : [];
+  for (const entry of entries) await step(run, 'relaySectors', () => relayEntrySectors(run, entry));
   return relayPendingEntries(run, actionType);
 }
 
@@ -126,11 +100,7 @@ async function relayPendingEntries(run: CollectionRun, actionType: ActionTypeVal
   for (const action of collection.pendingActionList) {
     const entry = parseInt(action.entry, 10);
     if (!(entry > 0)) continue;
-    try {
-      await relayEntrySectors(run, entry);
-    } catch (e) {
-      return failed(run, 'rpost error loadEntrySectors', e);
-    }
+    await step(run, 'relaySectors', () => relayEntrySectors(run, entry));
   }
   return applyPendingActions(run, actionType);
 }
@@ -139,65 +109,31 @@ async function relayPendingEntries(run: CollectionRun, actionType: ActionTypeVal
 async function relayEntrySectors(run: CollectionRun, entry: number | string): Promise<void> {
   const m = requireTerminal();
   const maxSectors = collection.cardTerminalData?.MaxSectors;
-  let list: RpostReply;
-  try {
-    list = await command(run, 'eSrvGetRemoteSectorList', sectorListArgs(entry, maxSectors));
-  } catch (e) {
-    if (e instanceof StaleRun) throw e;
-    throw new RelayFailure(`error sectorList ${reasonOf(e)}`);
-  }
-  if (!isSuccess(list)) throw new RelayFailure('');
+  const list = await because('sectorList', () => command(run, 'eSrvGetRemoteSectorList', sectorListArgs(entry, maxSectors)));
+  if (!isSuccess(list)) throw new StepFailure('');
   const sectors = listOf(list, 'Sectors').join(' ');
-  let data: string;
-  try {
-    data = (await within(run, getSectorsData(m, sectors))) ?? '';
+  const data = await because('sectorData', async () => {
+    const answer = (await within(run, getSectorsData(m, sectors))) ?? '';
     progress(run);
-  } catch (e) {
-    if (e instanceof StaleRun) throw e;
-    throw new RelayFailure(`error sectorData ${reasonOf(e)}`);
-  }
-  let loaded: RpostReply;
-  try {
-    loaded = await command(run, 'eSrvLoadIPERemoteSectors', loadSectorsArgs(entry, data));
-  } catch (e) {
-    if (e instanceof StaleRun) throw e;
-    throw new RelayFailure(`error remoteSectors ${reasonOf(e)}`);
-  }
-  if (!isSuccess(loaded)) throw new RelayFailure('');
+    return answer;
+  });
+  const loaded = await because('remoteSectors', () => command(run, 'eSrvLoadIPERemoteSectors', loadSectorsArgs(entry, data)));
+  if (!isSuccess(loaded)) throw new StepFailure('');
 }
 
 async function applyPendingActions(run: CollectionRun, actionType: ActionTypeValue): Promise<void> {
   const { args, notAllSent } = selectPendingActions(collection.pendingActionList);
-  let reply: RpostReply;
-  try {
-    reply = await command(run, 'eApplyPendingActions', args);
-    logReply('rpost eApplyPendingActions', reply);
-  } catch (e) {
-    return failed(run, 'rpost error eApplyPendingActions', e);
-  }
+  const reply = await step(run, 'applyActions', () => command(run, 'eApplyPendingActions', args));
+  logReply('rpost eApplyPendingActions', reply);
   return commitRemoteTransaction(run, reply, actionType, notAllSent);
 }
 
 async function debitStoredValue(run: CollectionRun, actionType: ActionTypeValue): Promise<void> {
   const debit = getDebitSTRData();
-  try {
-    await relayEntrySectors(run, debit.dirEntryNumber);
-  } catch (e) {
-    return failed(run, 'rpost error loadEntrySectors debit str', e);
-  }
-  let loaded: RpostReply;
-  try {
-    loaded = await command(run, 'eLoadEntry', String(debit.dirEntryNumber));
-  } catch (e) {
-    return failed(run, 'rpost error eLoadEntry debit str', e);
-  }
+  await step(run, 'debitSectors', () => relayEntrySectors(run, debit.dirEntryNumber));
+  const loaded = await step(run, 'debitLoad', () => command(run, 'eLoadEntry', String(debit.dirEntryNumber)));
   if (!isSuccess(loaded)) return failRun(run);
-  let debited: RpostReply;
-  try {
-    debited = await command(run, 'eIPE2Debit', debitArgs(debit.amount));
-  } catch (e) {
-    return failed(run, 'rpost error eIPE2Debit debit str', e);
-  }
+  const debited = await step(run, 'debit', () => command(run, 'eIPE2Debit', debitArgs(debit.amount)));
   if (!isSuccess(debited)) return failRun(run);
   clearDebitSTRData();
   return commitRemoteTransaction(run, debited, actionType);
@@ -205,19 +141,11 @@ async function debitStoredValue(run: CollectionRun, actionType: ActionTypeValue)
 
 export async function deleteIpe(run: CollectionRun, entry: number, actionType: ActionTypeValue): Promise<void> {
   const expired = cardProducts().find(p => p.dirEntryNumber === entry)?.isExpired === true;
-  let loaded: RpostReply;
-  try {
+  const loaded = await step(run, 'deleteLoad', async () => {
     await relayEntrySectors(run, entry);
-    loaded = await command(run, 'eLoadEntry', String(entry));
-  } catch (e) {
-    return failed(run, 'rpost error eLoadEntry', e);
-  }
+    return command(run, 'eLoadEntry', String(entry));
+  });
   if (!isSuccess(loaded)) return failRun(run);
-  let deleted: RpostReply;
-  try {
-    deleted = await command(run, expired ? 'eDelExpIPE' : 'eDeleteIPE', String(entry));
-  } catch (e) {
-    return failed(run, 'rpost error eDeleteIPE', e);
-  }
+  const deleted = await step(run, 'delete', () => command(run, expired ? 'eDelExpIPE' : 'eDeleteIPE', String(entry)));
   return commitRemoteTransaction(run, deleted, actionType);
 }

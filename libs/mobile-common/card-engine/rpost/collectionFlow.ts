@@ -27,6 +27,8 @@ import {
   progress,
   releaseSession,
   reportAndFinish,
+  RunEnded,
+  step,
   stopProgressWatch,
 } from './collectionReports';
 import { deleteIpe, sendShellKey } from './collectionCycle';
@@ -42,7 +44,9 @@ import {
   within,
   type CollectionRun,
 } from './collectionState';
-import { pass1Args, pass2Args, type Handshake } from './commandArgs';
+import { pass1Args, pass2Args } from './commandArgs';
+import { readHandshake } from './replyGuards';
+import type { RpostReply } from './rpostMappers';
 import { connectRpostRemoteRdr, connectRpostWithoutISAM, getActions, getHotLists, isSessionAlive } from './rpostEndpoints';
 import { BLOCKED_CARD_TEXT, BLOCKED_PRODUCT_TEXT, PRESENT_ORIGINAL_CARD_TEXT, RPOST_MESSAGE_KEYS as K, rpostText } from './rpostText';
 import { firstText, isSuccess } from './sessionHelpers';
@@ -50,14 +54,20 @@ import { firstText, isSuccess } from './sessionHelpers';
 const SORRY = K.sorryThereIsAProblemPleaseTryAgainLater;
 const NOT_FINISHED = { isFinish: false, isShowError: false } as const;
 
-/** Runs a chain of steps; a stale run stops quietly, anything unforeseen ends the run with the sorry report. */
+/**
+ * Runs a chain of steps; a stale run, or one a failed step has already ended, stops quietly; anything
+ * unforeseen ends the run with the sorry report.
+ */
 function runSteps(run: CollectionRun, steps: () => Promise<void>): Promise<void> {
   return steps().catch((e: unknown) => {
-    if (e instanceof StaleRun || !isCurrentRun(run)) return;
+    if (e instanceof StaleRun || e instanceof RunEnded || !isCurrentRun(run)) return;
     logFailure('rpost error collection', e);
     return failRun(run);
   });
 }
+
+const hasSessionId = (reply: RpostReply): boolean =>
+  reply.sessionId !== undefined && reply.sessionId !== null && reply.sessionId !== '';
 
 function message(text: string, nfcState: { isFinish: boolean; isShowError: boolean } = NOT_FINISHED): void {
   cardEvents.emit('onMessage', { msg: text, nfcState });
@@ -156,32 +166,21 @@ async function queryActionCount(run: CollectionRun, actionType: ActionTypeValue)
 async function queryHotlistCount(run: CollectionRun, actionType: ActionTypeValue): Promise<void> {
   const keys = collection.shellKeys;
   const { appName, appVersion, osType, osVersion } = collection.identity;
-  let items: number;
-  try {
+  const items = await step(run, 'countHotlists', async () => {
     if (!keys) throw new Error('no card keys');
     const reply = await within(run, getHotLists(keys, appName, appVersion, osType, osVersion));
     progress(run);
     logReply('rpost hotList', reply);
-    items = reply.hotListItems;
-  } catch (e) {
-    if (e instanceof StaleRun) throw e;
-    logFailure('rpost error getHotLists', e);
-    return reportAndFinish(run, msgOf(SORRY), { error: true });
-  }
+    return reply.hotListItems;
+  });
   if (items !== 0) return startCollect(run, actionType);
 
   message(rpostText(K.noAvailableHotlists));
-  let sessionId: unknown;
-  try {
+  await step(run, 'connectWithoutIsam', async () => {
     const reply = await within(run, connectRpostWithoutISAM(appName, appVersion, osType, osVersion));
     progress(run);
-    sessionId = reply.sessionId;
-    if (sessionId !== undefined && sessionId !== null && sessionId !== '') openSession(run, reply);
-  } catch (e) {
-    if (e instanceof StaleRun) throw e;
-    logFailure('rpost error connectRpostWithoutISAM', e);
-    return reportAndFinish(run, msgOf(SORRY), { error: true });
-  }
+    if (hasSessionId(reply)) openSession(run, reply);
+  });
   if (!collection.isSessionConnected) {
     logFailure('rpost error connectRpostWithoutISAM', 'no session id');
     return reportAndFinish(run, msgOf(SORRY), { error: true });
@@ -201,15 +200,11 @@ async function startCollect(run: CollectionRun, actionType: ActionTypeValue): Pr
 
 async function connectRemoteReader(run: CollectionRun, actionType: ActionTypeValue): Promise<void> {
   const { appName, appVersion, osType, osVersion } = collection.identity;
-  try {
+  await step(run, 'connect', async () => {
     const reply = await within(run, connectRpostRemoteRdr(appName, appVersion, osType, osVersion));
     progress(run);
-    if (reply.sessionId !== undefined && reply.sessionId !== null && reply.sessionId !== '') openSession(run, reply);
-  } catch (e) {
-    if (e instanceof StaleRun) throw e;
-    logFailure('rpost error connectRpostRemoteRdr', e);
-    return closeSessionThenReport(run, msgOf(SORRY), { error: true });
-  }
+    if (hasSessionId(reply)) openSession(run, reply);
+  });
   if (!collection.isSessionConnected) return closeSessionThenReport(run, msgOf(SORRY), { error: true });
   const outcome = await checkProductsMapVersion(run, 'silent');
   if (outcome === 'ended') return;
@@ -305,15 +300,11 @@ async function recoverBackup(run: CollectionRun): Promise<void> {
   }
   if (collection.sessionId === NO_SESSION) return leaveBackup(run);
   collection.isSessionConnected = true;
-  let alive: unknown;
-  try {
-    alive = (await within(run, isSessionAlive(collection.sessionId, collection.headers))).isAlive;
+  const alive = await step(run, 'sessionAlive', async () => {
+    const reply = await within(run, isSessionAlive(collection.sessionId, collection.headers));
     progress(run);
-  } catch (e) {
-    if (e instanceof StaleRun) throw e;
-    logFailure('rpost error isSessionAlive', e);
-    return failRun(run);
-  }
+    return reply.isAlive;
+  });
   // The server no longer holds the session, and with it the write to finish.
   if (alive !== 1 && alive !== '1') return leaveBackup(run);
   return openCycle(run, ActionType.eActions);
@@ -341,39 +332,16 @@ async function openCycle(run: CollectionRun, actionType: ActionTypeValue): Promi
   collection.cardTerminalData = facts;
   const backupPending = getBackupIpeStatus() && run.recovery;
 
-  let beginResp: string;
-  try {
-    const pass1 = await command(run, 'eStartTrxPass1', pass1Args(facts, backupPending));
-    beginResp = firstText(pass1, 'BeginResp');
-  } catch (e) {
-    if (e instanceof StaleRun) throw e;
-    logFailure('rpost error eStartTrxPass1', e);
-    return failRun(run);
-  }
-
-  let handshake: Handshake;
-  try {
+  const pass1 = await step(run, 'pass1', () => command(run, 'eStartTrxPass1', pass1Args(facts, backupPending)));
+  const beginResp = firstText(pass1, 'BeginResp');
+  const handshake = await step(run, 'handshake', async () => {
     const answer = await within(run, getHandshake2(m, beginResp));
     progress(run);
     if (answer === -1) throw new Error('handshake failed (-1)');
-    const parsed: unknown = JSON.parse(answer);
-    if (!parsed || typeof parsed !== 'object') throw new Error('handshake answer is not a record');
-    handshake = parsed as Handshake;
-  } catch (e) {
-    if (e instanceof StaleRun) throw e;
-    logFailure('rpost error getHandshake2', e);
-    return failRun(run);
-  }
-
-  let pass2;
-  try {
-    pass2 = await command(run, 'eStartTrxPass2', pass2Args(handshake, facts.MaxSectors));
-    logReply('rpost eStartTrxPass2', pass2);
-  } catch (e) {
-    if (e instanceof StaleRun) throw e;
-    logFailure('rpost error eStartTrxPass2', e);
-    return failRun(run);
-  }
+    return readHandshake(answer);
+  });
+  const pass2 = await step(run, 'pass2', () => command(run, 'eStartTrxPass2', pass2Args(handshake, facts.MaxSectors)));
+  logReply('rpost eStartTrxPass2', pass2);
   if (!isSuccess(pass2)) return failRun(run);
   if (backupPending) return commitBackup(run, actionType);
 

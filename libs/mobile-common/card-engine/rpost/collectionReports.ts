@@ -17,6 +17,7 @@ import {
   within,
   type CollectionRun,
 } from './collectionState';
+import { COLLECTION_STEPS, type FailureReport, type StepName } from './collectionSteps';
 import { describeFailure, maskForLog } from './logMasking';
 import { engine, trackCollection } from '../state/engineState';
 import { closeTerminalSession, isSessionAlive, terminalCommand } from './rpostEndpoints';
@@ -208,6 +209,69 @@ export function leaveBackup(run: CollectionRun): Promise<void> {
   setBackupIpeStatus(false);
   stopSessionAlive();
   return closeSessionThenReport(run, msgOf(K.cardIsLeftInAnUnknownState), { cancel: true, error: true });
+}
+
+// --- failed steps -------------------------------------------------------------------------------------------
+
+/** Thrown once a failed step has ended its run with its report: the rest of the chain stops without a word. */
+export class RunEnded extends Error {
+  constructor() {
+    super('collection run ended');
+    this.name = 'RunEnded';
+  }
+}
+
+/** A step's failure with the reason its log line gives (an empty reason stands for a refused reply). */
+export class StepFailure extends Error {
+  constructor(readonly reason: string) {
+    super(reason || 'step refused');
+    this.name = 'StepFailure';
+  }
+}
+
+const FAILURE_ENDINGS: Record<Exclude<FailureReport, 'goOn'>, (run: CollectionRun) => Promise<void>> = {
+  sorry: run => failRun(run),
+  sorryBeforeSession: run => reportAndFinish(run, msgOf(SORRY), { error: true }),
+  sorryClosingSession: run => closeSessionThenReport(run, msgOf(SORRY), { error: true }),
+  noUpdates: run => closeSessionThenReport(run, msgOf(K.noUpdatesString), { cancel: true, finish: true }),
+  leaveBackup: run => leaveBackup(run),
+  unknownState: run => closeSessionThenReport(run, msgOf(K.cardIsLeftInAnUnknownState), { cancel: true, error: true }),
+};
+
+/** Logs a failure under the step's label; a stale run's answer (or an ended run) is passed on untouched. */
+function logStepFailure(name: StepName, e: unknown): void {
+  if (e instanceof StaleRun || e instanceof RunEnded) throw e;
+  logFailure(COLLECTION_STEPS[name].label, e instanceof StepFailure ? e.reason : e);
+}
+
+/**
+ * Ends a run whose step failed: a stale run's answer is dropped, any other failure is logged and ends the run
+ * with the step's report. Always throws, so the chain stops.
+ */
+export async function endFailedStep(run: CollectionRun, name: StepName, e: unknown): Promise<never> {
+  logStepFailure(name, e);
+  const onFailure = COLLECTION_STEPS[name].onFailure;
+  if (onFailure !== 'goOn') await FAILURE_ENDINGS[onFailure](run);
+  throw new RunEnded();
+}
+
+/** One step of the run; its failure ends the run as `endFailedStep` says. */
+export async function step<T>(run: CollectionRun, name: StepName, operation: () => Promise<T>): Promise<T> {
+  try {
+    return await operation();
+  } catch (e) {
+    return endFailedStep(run, name, e);
+  }
+}
+
+/** One step whose failure is only logged: the flow goes on without its answer. */
+export async function optionalStep<T>(name: StepName, operation: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await operation();
+  } catch (e) {
+    logStepFailure(name, e);
+    return undefined;
+  }
 }
 
 /**

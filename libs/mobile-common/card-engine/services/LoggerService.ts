@@ -1,11 +1,13 @@
 // The analytics event logger the collector screens log to. Where events go is one small interface of our own;
-// this build writes them to the developer console.
+// this build writes them to the app's logger.
+import { logInfo } from '@mobile-common/host';
+
 export type AnalyticsParams = Record<string, unknown>;
 export type AnalyticsLogger = { logEvent(name: string, params: AnalyticsParams): void };
 
 const consoleLogger: AnalyticsLogger = {
   logEvent(name, params) {
-    console.info(`[analytics] ${name}`, params);
+    logInfo('analytics', name, params);
   },
 };
 
