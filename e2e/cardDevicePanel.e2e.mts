@@ -27,6 +27,8 @@ test('at phone width the panel never covers the app', async () => {
     const page = await stack.newPage(context);
     await page.goto(stack.baseUrl);
     await leaveOnboarding(page);
+    // The panel comes with the simulated terminal, once the first screen is drawn.
+    await page.getByTestId('card-panel-toggle').waitFor();
 
     const folded = await boxes(page);
     assert.ok(folded.panel.y + folded.panel.height <= folded.frame.y, 'the folded tab lies over the app');
