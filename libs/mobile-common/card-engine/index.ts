@@ -18,6 +18,9 @@ export { CardReaderService, SET_UP_FAILED_TEXT, type CardDispatch } from './serv
 export { NFCService } from './services/NFCService';
 export { LoggerService, setAnalyticsLogger, type AnalyticsLogger, type AnalyticsParams } from './services/LoggerService';
 export { resetCardEngine, whenIdle } from './state/engineState';
+// The diagnostic log of a finished card flow, which the screens send.
+export { awsLog, type LogLevel, type LogRecord } from './log/awsLog';
+export { clearAwsMessages, getAwsMessages } from './log/awsLogBuffer';
 // The calls between the engine's flows: tests of screens may put stand-ins in place (e.g. a read without a collection).
 export { setEngineHandOvers, type EngineHandOvers } from './wiring/engineHandOvers';
 

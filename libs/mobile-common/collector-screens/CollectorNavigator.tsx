@@ -2,7 +2,7 @@
 // and the route. It also sends the engine's log after every finished card flow.
 import React, { useMemo, type ReactNode } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { SCREENS } from '@mobile-common/card-engine';
+import { COLLECTOR_SCREENS } from '@mobile-common/card-engine';
 import { CollectorScreen } from './CollectorScreen';
 import { CardHome } from './home/CardHome';
 import { NavigatorPropsProvider, withNavigatorProps } from './navigatorProps';
@@ -45,13 +45,13 @@ export function CollectorNavigator({ wizard = false, ...passedOn }: CollectorNav
     <NavigatorPropsProvider value={screenProps}>
       {wizard ? (
         <Stack.Navigator screenOptions={WIZARD_OPTIONS}>
-          <Stack.Screen name={SCREENS.home} component={CardHomeRoute} />
-          <Stack.Screen name={SCREENS.guide} component={GuideRoute} />
-          <Stack.Screen name={SCREENS.collector} component={CollectorRoute} />
+          <Stack.Screen name={COLLECTOR_SCREENS.home} component={CardHomeRoute} />
+          <Stack.Screen name={COLLECTOR_SCREENS.guide} component={GuideRoute} />
+          <Stack.Screen name={COLLECTOR_SCREENS.collector} component={CollectorRoute} />
         </Stack.Navigator>
       ) : (
         <Stack.Navigator screenOptions={DIRECT_OPTIONS}>
-          <Stack.Screen name={SCREENS.collector} component={CollectorRoute} />
+          <Stack.Screen name={COLLECTOR_SCREENS.collector} component={CollectorRoute} />
         </Stack.Navigator>
       )}
     </NavigatorPropsProvider>

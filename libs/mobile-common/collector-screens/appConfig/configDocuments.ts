@@ -1,6 +1,6 @@
 // The edition configuration queries: one document per edition family, the edition id as an enum literal.
 import { gql } from '@apollo/client';
-import { APPS } from '@mobile-common/card-engine';
+import { COLLECTOR_EDITIONS } from '@mobile-common/card-engine';
 
 export const tcConfig = gql`query config { config( filters: tc ) { appSpecificConf } }`;
 export const ruduruveConfig = gql`query config { config( filters: flittapp ) { appSpecificConf } }`;
@@ -10,12 +10,12 @@ export const obConfig = gql`query config { config( filters: ob ) { appSpecificCo
 /** The document an edition asks with; the main edition and any scheme not named take `obConfig`. */
 export function configDocumentFor(scheme: string) {
   switch (scheme) {
-    case APPS.TcCollectorApp:
+    case COLLECTOR_EDITIONS.TcCollectorApp:
       return tcConfig;
-    case APPS.RudurUve:
+    case COLLECTOR_EDITIONS.RudurUve:
       return ruduruveConfig;
-    case APPS.OBRydeloop:
-    case APPS.ROVuzizirozi:
+    case COLLECTOR_EDITIONS.OBRydeloop:
+    case COLLECTOR_EDITIONS.ROVuzizirozi:
       return obrydeloopConfig;
     default:
       return obConfig;
