@@ -1,30 +1,63 @@
 // Every request of a full collection meets every fault the server can inject, and the card leaves the field at
 // every card call: each run must end (nothing left loading) with one clear outcome, and once the card has been
-// presented again the product is on the card exactly once and the server knows it.
+// presented again the product is on the card exactly once and the server knows it. Each case is a test of its
+// own; FAULT_MATRIX_SUMMARY=1 prints the outcomes of all of them at the end.
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
 import { cardEvents } from '../../cardEvents';
 import { getBackupIpeStatus } from '../cardSessionState';
-import { cardScenario, FAKE_TIMERS, setUpCollection, startRpostServer, type CollectionTest, type RpostServer } from '../testing/collectionHarness';
+import { cardScenario, setUpCollection, withRpostServer, type CollectionTest } from '../testing/collectionHarness';
 import { decodeSectorPayload, type RpostFaultKind } from '@simulators/servers/rpost';
+import CLEAN_RUN from './collectionFaultMatrix.cases.json';
 
 const CARNET = { kind: 'add', name: 'Ferry Carnet' } as const;
 const FAULT_KINDS: readonly RpostFaultKind[] = [
   'noAnswer', 'replyLost', 'status', 'notJson', 'otherDataNotJson', 'otherDataMissingKey', 'notSucceeded', 'sessionGone',
 ];
 const scenario = () => cardScenario('main-valid-expired', s => (s.rpost = { actions: [CARNET] }));
+const CASES_FILE = path.join(__dirname, 'collectionFaultMatrix.cases.json');
 
-let server: RpostServer;
-beforeAll(async () => {
-  server = await startRpostServer();
-});
-afterAll(() => server.running.close());
-beforeEach(() => jest.useFakeTimers(FAKE_TIMERS));
-afterEach(() => {
-  server.svc.releaseHeld();
-  jest.useRealTimers();
-});
+const rpost = withRpostServer();
 
+type CleanRun = { requests: string[]; cardCalls: { op: string; nth: number }[] };
 type Case = { label: string; arm(t: CollectionTest): void };
 type Outcome = { label: string; outcome: string; problems: string[]; followUps: number };
+
+/** The requests and the card calls (after the hand-over) of a clean collection. */
+async function cleanRun(): Promise<CleanRun> {
+  const base = await setUpCollection(rpost(), scenario());
+  let handOver = -1;
+  cardEvents.once('onCardData', () => {
+    handOver = base.sim.calls.length;
+  });
+  await base.present();
+  const requests = base.svc.requests().map(r => r.command ?? r.endpoint);
+  const counts = new Map<string, number>();
+  const cardCalls = base.sim.calls.slice(handOver).map(call => {
+    const nth = (counts.get(call.op) ?? 0) + 1;
+    counts.set(call.op, nth);
+    return { op: call.op, nth };
+  }).filter(c => !['closeNFCDrawer', 'closeNFCDrawerWithError', 'setNfcDrawerMsg', 'getDump'].includes(c.op));
+  return { requests, cardCalls };
+}
+
+/** The cases, built from the clean run the engine made when the case list was last written. */
+function casesOf({ requests, cardCalls }: CleanRun): Case[] {
+  const cases: Case[] = [];
+  requests.forEach((name, i) => {
+    for (const kind of FAULT_KINDS) {
+      cases.push({ label: `${kind} at request ${i + 1} (${name})`, arm: t => t.svc.injectFault({ kind, at: i + 1 }) });
+    }
+  });
+  for (const { op, nth } of cardCalls) {
+    const leave = (afterWrite: boolean) => (t: CollectionTest) => {
+      cardEvents.once('onCardData', () => t.sim.setFaults({ removeCardAt: { op, nth, afterWrite } }));
+    };
+    cases.push({ label: `card leaves at ${op} #${nth}`, arm: leave(false) });
+    if (op === 'commitChanges') cases.push({ label: `card leaves just after the write #${nth}`, arm: leave(true) });
+  }
+  return cases;
+}
 
 /** Directory entries that hold an added product, by the commits written into the card's sectors. */
 function addedOnCard(t: CollectionTest): Set<number> {
@@ -37,7 +70,7 @@ function addedOnCard(t: CollectionTest): Set<number> {
 
 async function runCase(c: Case): Promise<Outcome> {
   const problems: string[] = [];
-  const t = await setUpCollection(server, scenario());
+  const t = await setUpCollection(rpost(), scenario());
   c.arm(t);
   let outcome = 'none';
   try {
@@ -62,8 +95,8 @@ async function runCase(c: Case): Promise<Outcome> {
   }
 
   // The card comes back, with nothing failing any more, until nothing waits.
-  server.svc.clearFaults();
-  server.svc.releaseHeld();
+  rpost().svc.clearFaults();
+  rpost().svc.releaseHeld();
   t.sim.setFaults({ removeCardAt: null });
   let followUps = 0;
   while ((t.svc.cardState().pendingActions > 0 || getBackupIpeStatus()) && followUps < 3) {
@@ -85,50 +118,34 @@ async function runCase(c: Case): Promise<Outcome> {
   return { label: c.label, outcome, problems, followUps };
 }
 
-it('ends every faulted collection cleanly, with no product lost or doubled', async () => {
-  // A clean run gives the requests and the card calls of a full collection.
-  const base = await setUpCollection(server, scenario());
-  let handOver = -1;
-  cardEvents.once('onCardData', () => {
-    handOver = base.sim.calls.length;
-  });
-  await base.present();
-  const requests = base.svc.requests().map(r => r.command ?? r.endpoint);
-  const counts = new Map<string, number>();
-  const cardCalls = base.sim.calls.slice(handOver).map(call => {
-    const nth = (counts.get(call.op) ?? 0) + 1;
-    counts.set(call.op, nth);
-    return { op: call.op, nth };
-  }).filter(c => !['closeNFCDrawer', 'closeNFCDrawerWithError', 'setNfcDrawerMsg', 'getDump'].includes(c.op));
+const results: Outcome[] = [];
+const cases = casesOf(CLEAN_RUN as CleanRun);
 
-  const cases: Case[] = [];
-  requests.forEach((name, i) => {
-    for (const kind of FAULT_KINDS) {
-      cases.push({ label: `${kind} at request ${i + 1} (${name})`, arm: t => t.svc.injectFault({ kind, at: i + 1 }) });
-    }
-  });
-  for (const { op, nth } of cardCalls) {
-    const leave = (afterWrite: boolean) => (t: CollectionTest) => {
-      cardEvents.once('onCardData', () => t.sim.setFaults({ removeCardAt: { op, nth, afterWrite } }));
-    };
-    cases.push({ label: `card leaves at ${op} #${nth}`, arm: leave(false) });
-    if (op === 'commitChanges') cases.push({ label: `card leaves just after the write #${nth}`, arm: leave(true) });
-  }
+it('the clean run still makes the requests and card calls the cases are built from', async () => {
+  const clean = await cleanRun();
+  // FAULT_MATRIX_WRITE_CASES=1 writes the list anew after a deliberate change of the collection.
+  if (process.env.FAULT_MATRIX_WRITE_CASES === '1') writeFileSync(CASES_FILE, `${JSON.stringify(clean, null, 2)}\n`);
+  expect(clean).toEqual(CLEAN_RUN);
+});
 
-  const results: Outcome[] = [];
-  for (const c of cases) results.push(await runCase(c));
+it.each(cases)('ends cleanly, with no product lost or doubled: $label', async c => {
+  const result = await runCase(c);
+  results.push(result);
+  expect(result.problems).toEqual([]);
+}, 60_000);
 
+afterAll(() => {
+  if (process.env.FAULT_MATRIX_SUMMARY !== '1') return;
   const failed = results.filter(r => r.problems.length > 0);
   const byOutcome = new Map<string, number>();
   for (const r of results) byOutcome.set(r.outcome, (byOutcome.get(r.outcome) ?? 0) + 1);
   const lines = [
-    `fault matrix: ${requests.length} requests x ${FAULT_KINDS.length} faults + ${cardCalls.length} card calls = ${cases.length} runs`,
+    `fault matrix: ${CLEAN_RUN.requests.length} requests x ${FAULT_KINDS.length} faults + ${CLEAN_RUN.cardCalls.length} card calls = ${cases.length} runs`,
     `followed up by ${results.reduce((n, r) => n + r.followUps, 0)} presentations of the card`,
     ...[...byOutcome].map(([outcome, n]) => `  ${n} x ${outcome}`),
     `lost or doubled products: ${failed.filter(r => r.problems.some(p => p.startsWith('server') || p.startsWith('card holds'))).length}`,
     `runs left loading or without an end: ${failed.filter(r => r.problems.some(p => p.includes('loading') || p.includes('did not end'))).length}`,
     ...failed.map(r => `FAILED ${r.label}: ${r.problems.join('; ')}`),
   ];
-  console.log(lines.join('\n'));
-  expect(failed.map(r => `${r.label}: ${r.problems.join('; ')}`)).toEqual([]);
-}, 600_000);
+  process.stdout.write(`${lines.join('\n')}\n`);
+});

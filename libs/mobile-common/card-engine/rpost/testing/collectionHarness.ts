@@ -48,6 +48,24 @@ export async function startRpostServer(): Promise<RpostServer> {
   return { svc, running, url: `${running.url}${RPOST_BASE_PATH}` };
 }
 
+/** One simulated server for the test file, and fake timers around each of its tests; gives the server. */
+export function withRpostServer(): () => RpostServer {
+  let server: RpostServer | undefined;
+  beforeAll(async () => {
+    server = await startRpostServer();
+  });
+  afterAll(() => server?.running.close());
+  beforeEach(() => jest.useFakeTimers(FAKE_TIMERS));
+  afterEach(() => {
+    server?.svc.releaseHeld();
+    jest.useRealTimers();
+  });
+  return () => {
+    if (!server) throw new Error('the simulated point-of-service server is not running');
+    return server;
+  };
+}
+
 function editionFor(url: string): EditionConfig {
   const copy = JSON.parse(JSON.stringify(edition)) as EditionConfig;
   copy.metadata.buildVariables.rpostUrl = url;
