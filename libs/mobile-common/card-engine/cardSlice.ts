@@ -13,6 +13,7 @@ import {
 import { plainCopy } from './state/plainCopy';
 import type { AppliedActions, cardData, nfcState } from './types';
 import type { ActionReadCollectType } from './vocabulary/collectorVocabulary';
+import type { CardEventReason } from './cardEvents';
 
 export type CardStatusState = {
   isDetected: boolean;
@@ -24,7 +25,13 @@ export type CardStatusState = {
 
 export type IosSessionStatus = { state: string; status: string };
 
-export type CardMessage = { message: string; messages: string[]; nfcState: nfcState | Record<string, never> };
+/** The latest message with its reason code (what the screens decide by), and every message text so far. */
+export type CardMessage = {
+  message: string;
+  messages: string[];
+  nfcState: nfcState | Record<string, never>;
+  reason?: CardEventReason;
+};
 
 export type CardState = {
   cardStatus: CardStatusState;
@@ -145,8 +152,9 @@ export const cardSlice = createSlice({
         logError('cardEngine/cardSlice', 'error:: ', e);
       }
     },
-    setCardMessage(state, action: PayloadAction<{ msg: string; nfcState: nfcState }>) {
+    setCardMessage(state, action: PayloadAction<{ msg: string; nfcState: nfcState; reason?: CardEventReason }>) {
       state.cardMessage.message = action.payload.msg;
+      state.cardMessage.reason = action.payload.reason;
       state.cardMessage.messages.push(action.payload.msg);
       state.cardMessage.nfcState = { ...action.payload.nfcState };
     },

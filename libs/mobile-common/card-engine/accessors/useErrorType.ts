@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { playsIOS, strings } from '@mobile-common/host';
-import { COLLECTOR_KEYS, COLLECTOR_STRINGS } from '../vocabulary/collectorVocabulary';
+import { playsIOS } from '@mobile-common/host';
+import { CARD_EVENT_REASONS } from '../cardEvents';
+import { COLLECTOR_STRINGS } from '../vocabulary/collectorVocabulary';
 import { useBackupIpe, useCardInformation, useCardMessage, useMessageVisibility } from './cardStateAccessors';
 import { useInternetConnection } from './useInternetConnection';
 import { useNfcEnabled } from './useNfcEnabled';
@@ -30,7 +31,7 @@ const oops = (type: Exclude<ErrorKind, ''>): ErrorType => ({ error: COLLECTOR_ST
  */
 export function useErrorType(): [ErrorType, () => void, boolean] {
   const [errorType, setErrorType] = useState<ErrorType>(NO_ERROR);
-  const { message, nfcState } = useCardMessage();
+  const { reason, nfcState } = useCardMessage();
   const cardInformation = useCardInformation();
   const hasBackupIpe = useBackupIpe();
   const messageVisibility = useMessageVisibility();
@@ -48,15 +49,16 @@ export function useErrorType(): [ErrorType, () => void, boolean] {
 
   useEffect(() => {
     const now = standing.current;
-    const unknownState = message === strings(COLLECTOR_KEYS.cardIsLeftInAnUnknownState);
+    // Decided by the message's reason code: the chosen panel does not depend on the language.
+    const unknownState = reason === CARD_EVENT_REASONS.cardUnknownState;
     const next = ((): ErrorType | undefined => {
       if (now.messageVisibility && !unknownState) return undefined;
       if (cardInformation.isShellOIDSupported === false) return oops('notSupportedOID');
       if (unknownState) return oops('genericError');
-      if (cardInformation.isShellBlocked === true && message === strings(COLLECTOR_KEYS.noAvailableActions)) return oops('blockedCard');
+      if (cardInformation.isShellBlocked === true && reason === CARD_EVENT_REASONS.noActions) return oops('blockedCard');
       if (cardInformation.isCardExpired === true) return oops('expiredCard');
       if (cardInformation.isCardBroken === true) return oops('brokenCard');
-      if (message === strings(COLLECTOR_KEYS.cardIsFullPleaseContactCustomerServices)) return oops('fullCard');
+      if (reason === CARD_EVENT_REASONS.cardFull) return oops('fullCard');
       if (tagLost) return oops('tagLost');
       if (hasBackupIpe) return oops('backupIpe');
       const nfcOff = !playsIOS() && nfcEnabled === false;
@@ -65,7 +67,7 @@ export function useErrorType(): [ErrorType, () => void, boolean] {
       return undefined;
     })();
     if (next) setErrorType(current => (current.error === next.error && current.type === next.type ? current : next));
-  }, [message, cardInformation, tagLost, nfcEnabled, isConnected, hasBackupIpe]);
+  }, [reason, cardInformation, tagLost, nfcEnabled, isConnected, hasBackupIpe]);
 
   const reset = useCallback(() => {
     setErrorType(NO_ERROR);

@@ -3,7 +3,7 @@
 import { playsIOS, strings } from '@mobile-common/host';
 import * as appInfo from '../appInfo';
 import { getAppliedActionHotlists } from '../appliedActions/getAppliedActionHotlists';
-import { cardEvents } from '../cardEvents';
+import { CARD_EVENT_REASONS, cardEvents } from '../cardEvents';
 import CardResultCodes, { ActionType } from '../constants/CardConstants';
 import { initCardData, processCardStates } from '../itso/cardRecordHelpers';
 import { cardNeverExpires, isExpired } from '../itso/itsoDates';
@@ -67,7 +67,7 @@ export async function onCardDetected(m: CardTerminal, productsMap: ProductsMap):
   const terminal = await TL2_InitTerminalTxt(m);
   if (!isCurrentRead(detection)) return;
   if (terminal === -1) {
-    reportMessage(m, TERMINAL_ERROR_TEXT);
+    reportMessage(m, TERMINAL_ERROR_TEXT, CARD_EVENT_REASONS.terminalError);
     return;
   }
   handOvers().clearConnect();
@@ -180,7 +180,11 @@ async function readShell(m: CardTerminal, read: ReadState, terminal: number, fla
     return;
   }
   if (!read.isRemoteUpdate) {
-    cardEvents.emit('onMessage', { msg: strings(COLLECTOR_KEYS.readingCard), nfcState: { isFinish: false, isShowError: false } });
+    cardEvents.emit(
+      'onMessage',
+      { msg: strings(COLLECTOR_KEYS.readingCard), nfcState: { isFinish: false, isShowError: false } },
+      CARD_EVENT_REASONS.reading,
+    );
     cardEvents.emit('onStartLoading');
   }
 

@@ -5,7 +5,7 @@
 import type EventEmitter from 'eventemitter3';
 import { appPlatform, playsIOS, type AppPlatform, type EditionConfig } from '@mobile-common/host';
 import * as appInfo from '../appInfo';
-import { cardEvents, type CardEngineEvents } from '../cardEvents';
+import { cardEvents, type CardEngineEvents, type CardEventReason } from '../cardEvents';
 import { onAndroidCardException, onIosSessionStatus } from '../cardRead/cardExceptions';
 import { onCardDetected, resetCard } from '../cardRead/cardReadFlow';
 import { ActionType, type ActionTypeValue } from '../constants/CardConstants';
@@ -182,8 +182,9 @@ export const CollectorFacade = {
   registerOnErrorCallback(callback: (msg: string) => void): Unsubscribe {
     return onEngineEvent('onError', payload => callback(payload.msg));
   },
-  registerOnMessageCallback(callback: (message: { msg: string; nfcState: nfcState }) => void): Unsubscribe {
-    return onEngineEvent('onMessage', message => callback(message));
+  /** Each message comes with its reason code where the engine gives one. */
+  registerOnMessageCallback(callback: (message: { msg: string; nfcState: nfcState; reason?: CardEventReason }) => void): Unsubscribe {
+    return onEngineEvent('onMessage', (message, reason) => callback({ ...message, reason }));
   },
   registerOnBackupIpeCallback(callback: () => void): Unsubscribe {
     return onEngineEvent('onBackupIpe', () => callback());

@@ -1,6 +1,6 @@
 // The card side of a remote ITSO transaction: card facts, handshake, sector reads, the commit record and its
 // write, and the check whether a refused write already reached the card.
-import { cardEvents } from '../cardEvents';
+import { CARD_EVENT_REASONS, cardEvents } from '../cardEvents';
 import { setAwsLogs } from '../log/setAwsLogs';
 import type { CardTerminal, CommitAnswer, SectorChange } from '../native/CardTerminal';
 import { playsIOS } from '@mobile-common/host';
@@ -43,7 +43,7 @@ export function getHandshake2(m: CardTerminal, beginResp: string): Promise<strin
 
 function reportSectorReadError(m: CardTerminal): void {
   if (playsIOS()) m.closeNFCDrawerWithError(SECTOR_READ_ERROR, () => undefined);
-  else cardEvents.emit('onMessage', { msg: SECTOR_READ_ERROR, nfcState: { isFinish: true, isShowError: false } });
+  else cardEvents.emit('onMessage', { msg: SECTOR_READ_ERROR, nfcState: { isFinish: true, isShowError: false } }, CARD_EVENT_REASONS.sectorReadError);
 }
 
 /** Reads the sectors named in a blank-separated list; pieces that are not whole numbers are dropped. */

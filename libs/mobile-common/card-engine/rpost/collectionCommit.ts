@@ -4,6 +4,7 @@
 import * as appInfo from '../appInfo';
 import { processAppliedActions } from '../appliedActions/processAppliedActions';
 import { cardEvents } from '../cardEvents';
+import { reasonOfKey } from '../vocabulary/messageReasons';
 import {
   ActionType,
   CardStates,
@@ -246,7 +247,9 @@ async function reportCommitSuccess(run: CollectionRun, actionType: ActionTypeVal
   const record: MessageRecord = isSuccess(reply) ? messageOnTrxSucceeded(actionType, notAllSent) : {};
   logReply('rpost success eSetCardCommitResultWhenRemote 1', reply);
   if (actionType === ActionType.eAutoDelIpe || notAllSent) {
-    if (record.msg) cardEvents.emit('onMessage', { msg: rpostText(record.msg), nfcState: { isFinish: false, isShowError: false } });
+    if (record.msg) {
+      cardEvents.emit('onMessage', { msg: rpostText(record.msg), nfcState: { isFinish: false, isShowError: false } }, reasonOfKey(record.msg));
+    }
     if (actionType === ActionType.eAutoDelIpe) collection.autoDeleteQueue.shift();
     return nextCycle(run, actionType === ActionType.eAutoDelIpe);
   }
@@ -295,7 +298,7 @@ async function handleTransactionNotCommitted(run: CollectionRun, reply: RpostRep
       collection.autoDeleteQueue = getExpiredNon16IPE(currentCardData().cardProducts ?? [], oids);
       if (collection.autoDeleteQueue.length > 0) return nextCycle(run, true);
       key = K.cardIsFullPleaseContactCustomerServices;
-      cardEvents.emit('onMessage', { msg: rpostText(key), nfcState: { isFinish: false, isShowError: true } });
+      cardEvents.emit('onMessage', { msg: rpostText(key), nfcState: { isFinish: false, isShowError: true } }, reasonOfKey(key));
     } else {
       key = K.errorWhenUpdatingCardPleaseContactCustomerServices;
     }
@@ -303,7 +306,7 @@ async function handleTransactionNotCommitted(run: CollectionRun, reply: RpostRep
     key = K.noTransactionIsPerformed;
   }
   if (actionType !== ActionType.eAutoDelIpe) return closeSessionThenReport(run, msgOf(key), { finish: true });
-  cardEvents.emit('onMessage', { msg: rpostText(key), nfcState: { isFinish: false, isShowError: false } });
+  cardEvents.emit('onMessage', { msg: rpostText(key), nfcState: { isFinish: false, isShowError: false } }, reasonOfKey(key));
   return nextCycle(run, true);
 }
 

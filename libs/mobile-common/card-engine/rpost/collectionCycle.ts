@@ -1,6 +1,6 @@
 // A cycle after pass 2: the shell and product keys, the hot-action check, the pending actions and the card
 // sectors the server asks for, and the two cycles that change one product (a stored-value debit, a deletion).
-import { cardEvents } from '../cardEvents';
+import { CARD_EVENT_REASONS, cardEvents } from '../cardEvents';
 import type { ActionTypeValue } from '../constants/CardConstants';
 import { ActionType } from '../constants/CardConstants';
 import { getSectorsData } from '../itso/remoteCardOperations';
@@ -73,10 +73,11 @@ async function sendIpeKeys(run: CollectionRun, actionType: ActionTypeValue, coll
   if (event === 'ePendingActionsCollected') {
     const { entries, incomplete } = parsePendingActions(firstText(check, 'PendingActions'));
     if (incomplete) {
-      cardEvents.emit('onMessage', {
-        msg: rpostText(K.errorParsingActionsToApplyListIncompleteParameterList),
-        nfcState: { isFinish: false, isShowError: false },
-      });
+      cardEvents.emit(
+        'onMessage',
+        { msg: rpostText(K.errorParsingActionsToApplyListIncompleteParameterList), nfcState: { isFinish: false, isShowError: false } },
+        CARD_EVENT_REASONS.incompleteActions,
+      );
     }
     collection.pendingActionList.push(...entries);
     if (collection.pendingActionList.length > 0) return loadExtraDirEntries(run, actionType);

@@ -2,7 +2,7 @@
 // check, and the opening of each cycle (card facts, pass 1, the card's handshake, pass 2).
 import NetInfo from '@react-native-community/netinfo';
 import * as appInfo from '../appInfo';
-import { cardEvents } from '../cardEvents';
+import { CARD_EVENT_REASONS, cardEvents, type CardEventReason } from '../cardEvents';
 import { ActionType, type ActionTypeValue } from '../constants/CardConstants';
 import { getHandshake2, obtainCardData, type CardFacts } from '../itso/remoteCardOperations';
 import { setAwsLogs } from '../log/setAwsLogs';
@@ -69,8 +69,8 @@ function runSteps(run: CollectionRun, steps: () => Promise<void>): Promise<void>
 const hasSessionId = (reply: RpostReply): boolean =>
   reply.sessionId !== undefined && reply.sessionId !== null && reply.sessionId !== '';
 
-function message(text: string, nfcState: { isFinish: boolean; isShowError: boolean } = NOT_FINISHED): void {
-  cardEvents.emit('onMessage', { msg: text, nfcState });
+function message(text: string, reason: CardEventReason, nfcState: { isFinish: boolean; isShowError: boolean } = NOT_FINISHED): void {
+  cardEvents.emit('onMessage', { msg: text, nfcState }, reason);
 }
 
 // --- hand-over from the read ---------------------------------------------------------------------------------
@@ -152,7 +152,7 @@ async function queryActionCount(run: CollectionRun, actionType: ActionTypeValue)
     logFailure('rpost error getActions', e);
   }
   if (count === 0) {
-    message(rpostText(K.noAvailableActions));
+    message(rpostText(K.noAvailableActions), CARD_EVENT_REASONS.noActions);
     return queryHotlistCount(run, actionType);
   }
   if (!Number.isNaN(count)) return startCollect(run, actionType);
@@ -175,7 +175,7 @@ async function queryHotlistCount(run: CollectionRun, actionType: ActionTypeValue
   });
   if (items !== 0) return startCollect(run, actionType);
 
-  message(rpostText(K.noAvailableHotlists));
+  message(rpostText(K.noAvailableHotlists), CARD_EVENT_REASONS.noHotlists);
   await step(run, 'connectWithoutIsam', async () => {
     const reply = await within(run, connectRpostWithoutISAM(appName, appVersion, osType, osVersion));
     progress(run);
@@ -187,7 +187,7 @@ async function queryHotlistCount(run: CollectionRun, actionType: ActionTypeValue
   }
   const outcome = await checkProductsMapVersion(run, 'announcing');
   if (outcome === 'completed' && isCurrentRun(run) && currentCardData().cardInfo?.isCardBroken === true) {
-    message(rpostText(K.brokenCard), { isFinish: true, isShowError: true });
+    message(rpostText(K.brokenCard), CARD_EVENT_REASONS.brokenCard, { isFinish: true, isShowError: true });
   }
 }
 
@@ -293,7 +293,7 @@ async function recoverBackup(run: CollectionRun): Promise<void> {
     // Another card: it is shown, not collected, and the interrupted write waits for its own card.
     endRun(run);
     if (data.cardInfo) cardEvents.emit('onCardData', { cardData: data as cardData, isConnectRpost: false });
-    message(PRESENT_ORIGINAL_CARD_TEXT, { isFinish: true, isShowError: true });
+    message(PRESENT_ORIGINAL_CARD_TEXT, CARD_EVENT_REASONS.presentOriginalCard, { isFinish: true, isShowError: true });
     await closeNFCDrawerIosWithError(requireTerminal(), PRESENT_ORIGINAL_CARD_TEXT);
     cardEvents.emit('onStopLoading');
     return;
@@ -346,8 +346,8 @@ async function openCycle(run: CollectionRun, actionType: ActionTypeValue): Promi
   if (backupPending) return commitBackup(run, actionType);
 
   const extra = firstText(pass2, 'ExtraEvent');
-  if (extra === 'eBlockedShellFound') message(BLOCKED_CARD_TEXT);
-  else if (extra === 'eBlockedProductFound') message(BLOCKED_PRODUCT_TEXT);
+  if (extra === 'eBlockedShellFound') message(BLOCKED_CARD_TEXT, CARD_EVENT_REASONS.blockedCard);
+  else if (extra === 'eBlockedProductFound') message(BLOCKED_PRODUCT_TEXT, CARD_EVENT_REASONS.blockedProduct);
   // Any other event leaves the cycle without a next step: it ends with the sorry report.
   if (firstText(pass2, 'EventCaused') !== 'eRemoteTransactionPass2Succeeded') return failRun(run);
   switch (actionType) {

@@ -2,6 +2,7 @@
 // collection which stops making progress.
 import * as appInfo from '../appInfo';
 import { cardEvents } from '../cardEvents';
+import { reasonOfKey } from '../vocabulary/messageReasons';
 import { setAwsLogs } from '../log/setAwsLogs';
 import { getBackupIpeStatus, setBackupIpeStatus } from './cardSessionState';
 import { COLLECTOR_EDITIONS } from '../vocabulary/collectorVocabulary';
@@ -134,7 +135,7 @@ export async function reportAndFinish(run: CollectionRun, record: MessageRecord,
   const m = requireTerminal();
   const text = record.msg ? rpostText(record.msg) : '';
   if (record.msg) {
-    cardEvents.emit('onMessage', { msg: text, nfcState: { isFinish: finish || error, isShowError: error } });
+    cardEvents.emit('onMessage', { msg: text, nfcState: { isFinish: finish || error, isShowError: error } }, reasonOfKey(record.msg));
   }
   if (cancel) {
     try {

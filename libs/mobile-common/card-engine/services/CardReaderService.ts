@@ -51,7 +51,7 @@ function registerCallbacks(dispatch: CardDispatch, context: EditionConfig, colle
     }),
     facade.registerOnRpostConnectedCallback(connected => dispatch(actions.setRpostConneted(connected))),
     facade.registerOnErrorCallback(msg => dispatch(actions.setCardError(msg))),
-    facade.registerOnMessageCallback(({ msg, nfcState }) => dispatch(actions.setCardMessage({ msg, nfcState }))),
+    facade.registerOnMessageCallback(({ msg, nfcState, reason }) => dispatch(actions.setCardMessage({ msg, nfcState, reason }))),
     facade.registerOnBackupIpeCallback(() => {
       facade.setBackupIpeStatus(true);
       dispatch(actions.setBackupIpe());

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useNetInfo } from '@react-native-community/netinfo';
 import { HostContext, strings, type EditionConfig } from '@mobile-common/host';
+import { reasonOfKey } from '../../vocabulary/messageReasons';
 import { actions, cardSlice } from '../../cardSlice';
 import { setCardTerminal } from '../../native';
 import { LoggerService, setAnalyticsLogger } from '../../services/LoggerService';
@@ -51,8 +52,9 @@ function setUp(platform: Platformed = 'android', context: EditionConfig = EDITIO
   return { sim, store, wrapper, dispatch };
 }
 
+/** A message as the engine reports it: the text in the current language and the key's reason code. */
 const message = (key: string, isShowError = false) =>
-  actions.setCardMessage({ msg: strings(key), nfcState: { isFinish: true, isShowError } });
+  actions.setCardMessage({ msg: strings(key), nfcState: { isFinish: true, isShowError }, reason: reasonOfKey(key) });
 
 afterEach(() => {
   jest.mocked(useNetInfo).mockReturnValue({ type: 'cellular', isConnected: true } as ReturnType<typeof useNetInfo>);
@@ -89,6 +91,20 @@ describe('useErrorType', () => {
     const other = await render();
     other.dispatch(message('cardIsFullPleaseContactCustomerServices'));
     expect(other.type()).toBe('fullCard');
+  });
+
+  it.each([
+    ['cardFull', 'Mae\'r cerdyn yn llawn', 'fullCard'],
+    ['cardUnknownState', 'Kartenzustand unbekannt', 'genericError'],
+  ] as const)('the panel follows the reason code %s whatever the language of the text', async (reason, text, expected) => {
+    const { dispatch, type } = await render();
+    dispatch(actions.setCardMessage({ msg: text, nfcState: { isFinish: true, isShowError: false }, reason }));
+    expect(type()).toBe(expected);
+
+    // The same text without its code is only a text.
+    const plain = await render();
+    plain.dispatch(actions.setCardMessage({ msg: strings('cardIsFullPleaseContactCustomerServices'), nfcState: { isFinish: true, isShowError: false } }));
+    expect(plain.type()).toBe('');
   });
 
   it('while a message is shown nothing changes it, except the unknown-state message', async () => {
