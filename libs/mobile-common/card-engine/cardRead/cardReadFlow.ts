@@ -5,7 +5,7 @@ import * as appInfo from '../appInfo';
 import { getAppliedActionHotlists } from '../appliedActions/getAppliedActionHotlists';
 import { CARD_EVENT_REASONS, cardEvents } from '../cardEvents';
 import CardResultCodes, { ActionType } from '../constants/CardConstants';
-import { initCardData, processCardStates } from '../itso/cardRecordHelpers';
+import { cardRecord, processCardStates } from '../itso/cardRecordHelpers';
 import { cardNeverExpires, isExpired } from '../itso/itsoDates';
 import { getISRN, isShellOIDSupported } from '../itso/itsoIdentity';
 import { getLastUsedIpe } from '../itso/productInstance';
@@ -19,7 +19,7 @@ import {
   getDebitSTRData,
   setIsTagLost,
 } from '../rpost/cardSessionState';
-import type { BlockedIpe, cardData, cardInfo, ProductsMap, ShellData } from '../types';
+import type { BlockedIpe, cardInfo, ProductsMap, ShellData } from '../types';
 import { handOvers, type StartTransactionOptions } from '../wiring/engineHandOvers';
 import { COLLECTOR_KEYS } from '../vocabulary/collectorVocabulary';
 import { closeNFCDrawerIos } from '../wrappers/platformWrappers';
@@ -175,8 +175,8 @@ async function readShell(m: CardTerminal, read: ReadState, terminal: number, fla
   const state = processCardStates(info.isShellBlocked, info.isCardExpired, info.isShellOIDSupported);
   if (state === 'shellOIDNotSupported' || state === 'cardExpired') {
     setCardState(m, state === 'cardExpired' ? COLLECTOR_KEYS.thisCardIsExpired : COLLECTOR_KEYS.thisIsNotASupportedTravelCard, FINISHED);
-    initCardData(read.cardData, info, getReadProductsMap(), [], terminal);
-    cardEvents.emit('onCardData', { cardData: read.cardData as cardData, isConnectRpost: false });
+    read.cardData = cardRecord({ info, productsMap: getReadProductsMap(), cardProducts: [], terminal });
+    cardEvents.emit('onCardData', { cardData: read.cardData, isConnectRpost: false });
     return;
   }
   if (!read.isRemoteUpdate) {
@@ -214,8 +214,8 @@ async function finishRead(
 ): Promise<void> {
   // Not expired first; each group keeps directory order (the sort is stable).
   read.cardProducts.sort((a, b) => Number(a.isExpired) - Number(b.isExpired));
-  initCardData(read.cardData, info, productsMap, read.cardProducts, terminal);
-  const data = read.cardData as cardData;
+  const data = cardRecord({ info, productsMap, cardProducts: read.cardProducts, terminal });
+  read.cardData = data;
   data.lastUsedProduct = await getLastUsedIpe(m, terminal, read.cardProducts);
   if (!isCurrentRead(read)) return;
   data.appliedActions = await getAppliedActionHotlists(

@@ -150,8 +150,4 @@ async function decodeProduct(
     product.isIpeBlocked
   );
   product.productDetails = details;
-  read.cardData.cardInfo = read.cardInfo as ReadState['cardData']['cardInfo'];
-  read.cardData.productsMap = ctx.productsMap;
-  read.cardData.cardProducts = read.cardProducts;
-  read.cardData.VX2 = { hTermSession: ctx.terminal };
 }

@@ -25,20 +25,20 @@ export function setProductExpDate(cardProducts: CardProductEntry[], index: numbe
   }
 }
 
-/** Fills an empty card data record; one that already has members is left alone. */
-export function initCardData(
-  data: Partial<cardData>,
-  info: cardInfo,
-  productsMap: ProductsMap,
-  cardProducts: CardProductEntry[],
-  terminal: number,
-): void {
-  if (Object.keys(data).length > 0) return;
-  data.cardInfo = info;
-  data.lastUsedProduct = {};
-  data.productsMap = productsMap;
-  data.cardProducts = cardProducts;
-  data.VX2 = { hTermSession: terminal };
+/** The one way a read builds its card data record: complete from the start, nothing last used yet. */
+export function cardRecord(parts: {
+  info: cardInfo;
+  productsMap: ProductsMap;
+  cardProducts: CardProductEntry[];
+  terminal: number;
+}): cardData {
+  return {
+    cardInfo: parts.info,
+    lastUsedProduct: {},
+    productsMap: parts.productsMap,
+    cardProducts: parts.cardProducts,
+    VX2: { hTermSession: parts.terminal },
+  };
 }
 
 export type CardState = 'shellOIDNotSupported' | 'shellBlocked' | 'cardExpired' | 'default';

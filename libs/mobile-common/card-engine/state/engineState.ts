@@ -24,7 +24,8 @@ import type {
 export type ReadState = {
   readonly generation: number;
   cardProducts: CardProductEntry[];
-  cardData: Partial<cardData>;
+  /** Built once the read knows the card (`cardRecord`). */
+  cardData: cardData | undefined;
   cardInfo: Partial<cardInfo>;
   productDetails: ProductDetails;
   ipeInstId: IpeInstId | Record<string, never> | -1;
@@ -81,7 +82,7 @@ export function freshRead(generation: number): ReadState {
   return {
     generation,
     cardProducts: [],
-    cardData: {},
+    cardData: undefined,
     cardInfo: {},
     productDetails: {},
     ipeInstId: {},
