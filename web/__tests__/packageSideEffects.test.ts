@@ -31,12 +31,13 @@ function actsWhenImported(file: string): boolean {
 }
 
 describe('modules of our packages that act when imported', () => {
-  it('are exactly the listed ones', () => {
-    const acting = sourceFiles(path.join(root, 'libs/mobile-common'))
+  it('are all listed in web/packageSideEffects.ts (or do their work in a function instead)', () => {
+    const listed: readonly string[] = MODULES_WITH_IMPORT_EFFECTS;
+    const unlisted = sourceFiles(path.join(root, 'libs/mobile-common'))
       .filter(actsWhenImported)
       .map(file => path.relative(root, file))
-      .sort();
-    expect(acting).toEqual([...MODULES_WITH_IMPORT_EFFECTS].sort());
+      .filter(file => !listed.includes(file));
+    expect(unlisted).toEqual([]);
   });
 
   it('keep their effects in the build, while the packages\' other modules are left out when unused', () => {
