@@ -110,7 +110,7 @@ test('the crosshair puts "Current Location" into From with position access, and 
   try {
     const { page, requests } = await openPlanner(granted);
     await page.getByTestId('from-input').fill('typed first');
-    await page.getByTestId('from-gps').getByRole('button').click();
+    await page.getByRole('button', { name: 'Use current location' }).click();
     await waitForValue(page, 'from-input', 'Current Location');
     const search = page.getByRole('button', { name: /^Start your search/ });
     assert.match((await search.getAttribute('aria-label')) ?? '', /from: Current Location,/);
@@ -123,7 +123,7 @@ test('the crosshair puts "Current Location" into From with position access, and 
   const refused = await stack.browser.newContext({ viewport: VIEWPORT });
   try {
     const { page, requests } = await openPlanner(refused);
-    await page.getByTestId('from-gps').getByRole('button').click();
+    await page.getByRole('button', { name: 'Use current location' }).click();
     const alert = page.getByTestId('web-alert');
     await alert.getByRole('heading', { name: 'Permission denied' }).waitFor();
     await alert.getByText('Allow this app to use location services in order to use gps').waitFor();

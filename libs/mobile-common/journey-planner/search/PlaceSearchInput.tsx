@@ -1,7 +1,7 @@
 // One places field: suggestions from the places service as the user types, optionally the device position,
 // and its shown text kept in step with the store's value.
 import React, { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
-import { StyleSheet, View, type ScrollView } from 'react-native';
+import { Pressable, StyleSheet, View, type ScrollView } from 'react-native';
 import {
   GooglePlacesAutocomplete,
   type GooglePlacesAutocompleteRef,
@@ -24,6 +24,7 @@ export type PlaceSearchInputProps = {
   testID?: string;
 };
 
+const ORIGIN = 'journeyPlanner/PlaceSearchInput';
 const INPUT_HEIGHT = 44;
 const FOCUS_MARGIN = 50;
 
@@ -101,15 +102,21 @@ export function PlaceSearchInput({
         field.current?.setAddressText(CURRENT_LOCATION);
         select.current(position);
       },
-      (error: unknown) => logWarn('journeyPlanner/PlaceSearchInput', 'no device position', error),
+      (error: unknown) => logWarn(ORIGIN, 'no device position', error),
     );
   }, []);
 
   const renderRightButton = useCallback(
     () => (
-      <View style={styles.gps} testID={testID ? `${testID}-gps` : undefined} accessibilityLabel="Use current location">
-        <GpsIcon size={32} color={primaryColor} onPress={onGps} />
-      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Use current location"
+        testID={testID ? `${testID}-gps` : undefined}
+        onPress={onGps}
+        style={({ pressed }) => [styles.gps, pressed && styles.pressed]}
+      >
+        <GpsIcon size={32} color={primaryColor} />
+      </Pressable>
     ),
     [primaryColor, onGps, testID],
   );
@@ -125,6 +132,9 @@ export function PlaceSearchInput({
         query={query}
         requestUrl={request}
         onPress={row => select.current(keptPrediction(row))}
+        // The form takes no action on a failing places service; the line names no address (it holds the key).
+        onFail={(message: unknown) => logWarn(ORIGIN, 'places service failed:', message)}
+        onTimeout={() => logWarn(ORIGIN, 'places service timed out')}
         renderRow={row => <PlaceSuggestionRow prediction={row} />}
         renderRightButton={canUseGps ? renderRightButton : undefined}
         textInputProps={textInputProps}
@@ -138,6 +148,7 @@ export function PlaceSearchInput({
 const styles = StyleSheet.create({
   frame: { minHeight: INPUT_HEIGHT + 5 },
   gps: { justifyContent: 'center', marginLeft: 6, height: INPUT_HEIGHT },
+  pressed: { opacity: 0.5 },
 });
 
 // The suggestion list lies over whatever follows the field instead of pushing it down.

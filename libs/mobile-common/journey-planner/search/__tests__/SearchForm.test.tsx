@@ -2,6 +2,8 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Geolocation from '@react-native-community/geolocation';
+import { captureLogs } from '@mobile-common/host';
+import { DENIED_MESSAGE } from '@simulators/servers/places';
 import { LEAVING_MODES, initialJourneyPlannerState } from '../../journeyPlannerStore';
 import { SearchForm } from '../SearchForm';
 import {
@@ -102,6 +104,25 @@ describe('places field', () => {
     ]);
   });
 
+  it('a refusing places service shows no suggestions and is only logged, without the request address', async () => {
+    harness.places.setFault({ kind: 'denied' });
+    const logs = captureLogs();
+    try {
+      const { store } = renderForm();
+      fireEvent.changeText(fieldInput('from'), 'lantern');
+      await quiet(600);
+      expect(harness.places.queries()).toHaveLength(1);
+      expect(screen.queryByText('Lantern Square')).toBeNull();
+      expect(store.current.state.start).toBeNull();
+      expect(logs.lines).toEqual([
+        { level: 'warn', origin: 'journeyPlanner/PlaceSearchInput', parts: ['places service failed:', DENIED_MESSAGE] },
+      ]);
+    } finally {
+      logs.stop();
+      harness.places.setFault(undefined);
+    }
+  });
+
   it('stores a chosen suggestion as description, place id and the two texts only', async () => {
     const { store } = renderForm();
     fireEvent.changeText(fieldInput('from'), 'lantern');
@@ -120,7 +141,7 @@ describe('places field', () => {
     const { store } = renderForm();
     fireEvent.changeText(fieldInput('from'), 'some typed text');
     await act(async () => {
-      fireEvent.press(screen.getByTestId('from-gps').children[0] as never);
+      fireEvent.press(screen.getByRole('button', { name: 'Use current location' }));
     });
     expect(fieldInput('from').props.value).toBe('Current Location');
     expect(store.current.state.start).toStrictEqual({ latitude: 54.7101, longitude: -2.3755 });
@@ -134,7 +155,7 @@ describe('places field', () => {
     const { store } = renderForm();
     await choosePlace('from', 'lantern', 'Lantern Square');
     await act(async () => {
-      fireEvent.press(screen.getByTestId('from-gps').children[0] as never);
+      fireEvent.press(screen.getByRole('button', { name: 'Use current location' }));
     });
     expect(fieldInput('from').props.value).toBe(LANTERN_SQUARE.description);
     expect(store.current.state.start).toStrictEqual(LANTERN_SQUARE);
