@@ -14,3 +14,4 @@ export { useEditionConfigQuery, type EditionConfigData } from './appConfig/useEd
 export { obConfig, obrydeloopConfig, ruduruveConfig, tcConfig } from './appConfig/configDocuments';
 export * from './textKit';
 export * from './productDisplay';
+export { generateActionLogArray, generateActionLogString } from './actionLog/generateActionLog';
