@@ -1,4 +1,5 @@
 // The shipped card scenarios, by name.
+import { checkScenario } from '../checkScenario';
 import type { CardScenario } from '../scenario';
 import mainValidExpired from './main-valid-expired.json';
 import blockedCard from './blocked-card.json';
@@ -7,11 +8,11 @@ import unsupportedOperator from './unsupported-operator.json';
 import brokenCard from './broken-card.json';
 
 export const SCENARIOS = {
-  'main-valid-expired': mainValidExpired as unknown as CardScenario,
-  'blocked-card': blockedCard as unknown as CardScenario,
-  'expired-card': expiredCard as unknown as CardScenario,
-  'unsupported-operator': unsupportedOperator as unknown as CardScenario,
-  'broken-card': brokenCard as unknown as CardScenario,
+  'main-valid-expired': checkScenario(mainValidExpired, 'main-valid-expired'),
+  'blocked-card': checkScenario(blockedCard, 'blocked-card'),
+  'expired-card': checkScenario(expiredCard, 'expired-card'),
+  'unsupported-operator': checkScenario(unsupportedOperator, 'unsupported-operator'),
+  'broken-card': checkScenario(brokenCard, 'broken-card'),
 } as const;
 
 export type ScenarioName = keyof typeof SCENARIOS;
