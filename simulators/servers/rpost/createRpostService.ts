@@ -12,20 +12,6 @@ import { createSessions } from './sessions';
 import { runCommand } from './terminalCommands';
 import { classify, cookieValue } from './wireDecoding';
 
-export {
-  RPOST_BASE_PATH,
-  RPOST_PREFIX,
-  SESSION_COOKIE,
-  type CommitResult,
-  type RpostCommit,
-  type RpostEndpoint,
-  type RpostFault,
-  type RpostFaultKind,
-  type RpostRequestRecord,
-  type RpostService,
-  type RpostServiceOptions,
-} from './rpostTypes';
-
 export function createRpostService(options: RpostServiceOptions = {}): RpostService {
   const ledger = createCardLedger();
   const sessions = createSessions(options.sessionIdleMs ?? 0);

@@ -1,5 +1,5 @@
+export { createRpostService } from './createRpostService';
 export {
-  createRpostService,
   RPOST_BASE_PATH,
   RPOST_PREFIX,
   SESSION_COOKIE,
@@ -11,6 +11,6 @@ export {
   type RpostRequestRecord,
   type RpostService,
   type RpostServiceOptions,
-} from './createRpostService';
+} from './rpostTypes';
 export { decodeSectorPayload, encodeSectorPayload, type CardChange, type SectorPayload } from './cardChangePayload';
 export { cardKeyText, scenarioCardKey, type RpostWaitingAction, type RpostWaitingBlock, type RpostSection } from './rpostScenario';
