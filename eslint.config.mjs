@@ -60,6 +60,4 @@ export default tseslint.config(
     ],
     rules: { 'no-console': 'off' },
   },
-  // For now only: the card engine still writes to the console directly until it moves onto the logger.
-  { files: ['libs/mobile-common/card-engine/**'], rules: { 'no-console': 'off' } },
 );

@@ -1,12 +1,10 @@
-import { useSolvaneContext } from '@mobile-common/host';
-import { ACTION_READ_COLLECT_TYPE, COLLECTOR_EDITIONS } from '../vocabulary/collectorVocabulary';
+import { useEditionFeatures } from '@mobile-common/host';
+import { ACTION_READ_COLLECT_TYPE } from '../vocabulary/collectorVocabulary';
 import { useActionType } from './cardStateAccessors';
 
-/** Collection is off only in the agency collector edition when the user chose to read the card. */
+/** Collection is off only where the edition says choosing to read skips it and the user chose to read the card. */
 export function useScanCollectionEnabled(): { collectionEnabled: boolean } {
-  const { metadata } = useSolvaneContext();
+  const { readActionSkipsCollection } = useEditionFeatures();
   const actionType = useActionType();
-  return {
-    collectionEnabled: !(metadata.scheme === COLLECTOR_EDITIONS.TcCollectorApp && actionType === ACTION_READ_COLLECT_TYPE.READ),
-  };
+  return { collectionEnabled: !(readActionSkipsCollection && actionType === ACTION_READ_COLLECT_TYPE.READ) };
 }

@@ -1,7 +1,7 @@
 // Small pure helpers shared by the card slice and the collector screens.
-import { strings } from '@mobile-common/host';
+import { editionFeatures, strings } from '@mobile-common/host';
 import type { ActionLogRow, DirEntryInfo } from '../types';
-import { ACTION_TYPE, COLLECTOR_EDITIONS, CARD_STATUS, COLLECTOR_KEYS, type CardStatus } from '../vocabulary/collectorVocabulary';
+import { ACTION_TYPE, CARD_STATUS, COLLECTOR_KEYS, type CardStatus } from '../vocabulary/collectorVocabulary';
 import { MinusSignIcon, PlusSignIcon } from './SignIcons';
 
 export function checkStatusCard(
@@ -75,7 +75,7 @@ export function addActionNameStatusObject(
   const rule = ruleFor(actionType, info);
   const Icon = rule?.sign === 'plus' ? PlusSignIcon : rule?.sign === 'minus' ? MinusSignIcon : null;
   const removal = isRemoval(actionType, info);
-  if (scheme === COLLECTOR_EDITIONS.TcCollectorApp && actionType === ACTION_TYPE.ACTION && info) {
+  if (editionFeatures({ metadata: { scheme } }).agencyActionTexts && actionType === ACTION_TYPE.ACTION && info) {
     if (info.actionToTake === 15 && info.productType === 'ENTRY_ACTION_ADD') {
       const key = isBusCollection ? COLLECTOR_KEYS.busPassesHaveBeenAdded : COLLECTOR_KEYS.ferryVouchersHaveBeenAdded;
       return { Icon, actionString: strings(key) };

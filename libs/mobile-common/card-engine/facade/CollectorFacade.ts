@@ -3,7 +3,7 @@
 // operation per engine event. Each register gives the function that removes exactly its listener;
 // `removeEventListeners` is the reset for leaving the Card tab.
 import type EventEmitter from 'eventemitter3';
-import { appPlatform, playsIOS, type AppPlatform, type EditionConfig } from '@mobile-common/host';
+import { appPlatform, editionFeatures, playsIOS, type AppPlatform, type EditionConfig } from '@mobile-common/host';
 import * as appInfo from '../appInfo';
 import { cardEvents, type CardEngineEvents, type CardEventReason } from '../cardEvents';
 import { onAndroidCardException, onIosSessionStatus } from '../cardRead/cardExceptions';
@@ -24,7 +24,6 @@ import { setRpostBaseUrl } from '../rpost/rpostTransport';
 import { stopSessionAlive } from '../rpost/sessionHelpers';
 import { trackRead } from '../state/engineState';
 import type { cardData, nfcState, ProductsMap } from '../types';
-import { COLLECTOR_EDITIONS } from '../vocabulary/collectorVocabulary';
 import { handOvers } from '../wiring/engineHandOvers';
 import { wireCardEngine } from '../wiring/wireCardEngine';
 import * as platformCalls from '../wrappers/platformWrappers';
@@ -108,7 +107,7 @@ export const CollectorFacade = {
     if (playsIOS()) m.removeAllListeners('NFCOnSessionStatus');
     else {
       // That edition's home screen keeps its own NFC on/off listener.
-      if (context?.metadata.scheme !== COLLECTOR_EDITIONS.TcCollectorApp) m.removeAllListeners('NfcOnStatusChanged');
+      if (!editionFeatures(context).ownNfcStatusListener) m.removeAllListeners('NfcOnStatusChanged');
       m.removeAllListeners('NFCOnAndroidError');
     }
     m.removeAllListeners('NfcOnCardDetected');

@@ -1,11 +1,11 @@
 // How a collection ends or marks a stage on the screens, how it closes its session, and the watch that ends a
 // collection which stops making progress.
+import { editionFeatures } from '@mobile-common/host';
 import * as appInfo from '../appInfo';
 import { cardEvents } from '../cardEvents';
 import { reasonOfKey } from '../vocabulary/messageReasons';
 import { setAwsLogs } from '../log/setAwsLogs';
 import { getBackupIpeStatus, setBackupIpeStatus } from './cardSessionState';
-import { COLLECTOR_EDITIONS } from '../vocabulary/collectorVocabulary';
 import { closeNFCDrawerIos, closeNFCDrawerIosWithError, setNfcDrawerMsg } from '../wrappers/platformWrappers';
 import { TL_CancelTransaction } from '../wrappers/terminalWrappers';
 import {
@@ -147,8 +147,8 @@ export async function reportAndFinish(run: CollectionRun, record: MessageRecord,
   }
   if (finish) {
     if (record.msg === K.noUpdatesString) {
-      const scheme = appInfo.getRegisteredEdition()?.metadata.scheme;
-      setNfcDrawerMsg(m, scheme === COLLECTOR_EDITIONS.TcCollectorApp ? rpostText(K.cardSuccessfullyRead) : text);
+      const { noUpdatesSaysCardRead } = editionFeatures(appInfo.getRegisteredEdition());
+      setNfcDrawerMsg(m, noUpdatesSaysCardRead ? rpostText(K.cardSuccessfullyRead) : text);
     }
     closeNFCDrawerIos(m);
     cardEvents.emit('onStopLoading');

@@ -1,13 +1,12 @@
 // Connects the card engine to the card slice for a collecting screen: every engine event becomes card-slice
 // actions, and a card read hands over to the collection. The set-up gives the teardown of what it added.
-import { logWarn, type EditionConfig } from '@mobile-common/host';
+import { editionFeatures, logWarn, type EditionConfig } from '@mobile-common/host';
 import { actions } from '../cardSlice';
 import type { ActionTypeValue } from '../constants/CardConstants';
 import { CollectorFacade } from '../facade/CollectorFacade';
 import { activeSetUp, beginSetUp, forgetSetUp, isCurrentSetUp } from '../facade/readerSetUp';
 import type { LogRoute } from '../log/awsLog';
 import { setAwsLogs } from '../log/setAwsLogs';
-import { COLLECTOR_EDITIONS } from '../vocabulary/collectorVocabulary';
 
 export type CardDispatch = (action: { type: string; payload?: unknown }) => unknown;
 
@@ -32,7 +31,7 @@ function registerCallbacks(dispatch: CardDispatch, context: EditionConfig, colle
     facade.registerOnTagLostCallback((payload, platform) => dispatch(actions.setOnTagLost(payload, platform))),
   ];
   // That edition's home screen keeps the NFC on/off state through its own NFC service.
-  if (context.metadata.scheme !== COLLECTOR_EDITIONS.TcCollectorApp) {
+  if (!editionFeatures(context).ownNfcStatusListener) {
     added.push(facade.registerOnNfcStatusChangedCallback(enabled => dispatch(actions.setAndroidNfcStatusChanged(enabled))));
   }
   added.push(

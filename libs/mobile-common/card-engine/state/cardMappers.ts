@@ -1,8 +1,8 @@
 // Turns the raw card data of a read into what the screens show. Nothing here changes its input.
-import { strings, type EditionConfig } from '@mobile-common/host';
+import { editionFeatures, strings, type EditionConfig } from '@mobile-common/host';
 import { checkProductIsVisible, checkStatusCard } from '../collector/cardUtils';
 import type { AppliedActions, cardData, CardProductEntry, DirEntry, LastUsedIpe, ProductDetails } from '../types';
-import { COLLECTOR_EDITIONS, COLLECTOR_KEYS, type CardStatus } from '../vocabulary/collectorVocabulary';
+import { COLLECTOR_KEYS, type CardStatus } from '../vocabulary/collectorVocabulary';
 
 export type ProductIdentifiers = { OID: number; TYP: number; PTYP: number; CPICC: number };
 
@@ -76,10 +76,7 @@ export function orderProductsFoundFirst(data: cardData): cardData {
 
 function keepForEdition(product: CardProductEntry, edition: EditionConfig | undefined): boolean {
   if (product.isProductFound) return true;
-  const scheme = edition?.metadata?.scheme;
-  if (scheme === COLLECTOR_EDITIONS.InspectorApp) return false;
-  if (scheme === COLLECTOR_EDITIONS.RudurUve) return !edition?.metadata.buildVariables.hideUnknownTravelProducts;
-  return true;
+  return !editionFeatures(edition).hideUnknownProducts;
 }
 
 function toProductRecord(product: CardProductEntry): ProductRecord {
