@@ -13,6 +13,7 @@ const editionRecord = Object.freeze({
       ...committed.metadata.buildVariables,
       rpostUrl: settings.rpostUrl,
       sspUrl: settings.sspUrl,
+      portalExtraOrigins: settings.portalExtraOrigins ?? [],
       tamselUrl: settings.tamselUrl,
       awsCloudWatchUrl: settings.awsCloudWatchUrl,
       mapboxStylesUrl: settings.mapboxStylesUrl,

@@ -59,6 +59,20 @@ export function buildSettings(env, example, { release }) {
       problems.push(`${k} is not an address`);
     }
   }
+  const extraOrigins = get('OB_PORTAL_EXTRA_ORIGINS').split(',').map(o => o.trim()).filter(Boolean);
+  for (const o of extraOrigins) {
+    let u;
+    try {
+      u = new URL(o);
+    } catch {
+      problems.push(`OB_PORTAL_EXTRA_ORIGINS holds "${o}", which is not an address`);
+      continue;
+    }
+    if (u.origin !== o.replace(/\/$/, '')) problems.push(`OB_PORTAL_EXTRA_ORIGINS holds "${o}", which is not an origin (scheme://host[:port])`);
+    else if (u.protocol !== 'https:' && (release || !/^(127\.0\.0\.1|localhost|\[::1\])$/.test(u.hostname))) {
+      problems.push(`OB_PORTAL_EXTRA_ORIGINS holds "${o}": extra portal origins must be https`);
+    }
+  }
   if (!/^[^\s@<>"]+@[^\s@<>"]+\.[A-Za-z]{2,}$/.test(get('OB_CONTACT_EMAIL'))) problems.push('OB_CONTACT_EMAIL is not an e-mail address');
   if (get('OB_TAMSEL_URL').endsWith('/')) problems.push('OB_TAMSEL_URL must not end with "/"');
   if (!get('OB_RPOST_URL').endsWith('/RPOSTService/json/')) problems.push('OB_RPOST_URL must end with "/RPOSTService/json/"');
@@ -86,6 +100,7 @@ export function buildSettings(env, example, { release }) {
   return {
     rpostUrl: get('OB_RPOST_URL'),
     sspUrl: get('OB_SSP_URL'),
+    portalExtraOrigins: extraOrigins.map(o => new URL(o).origin),
     tamselUrl: get('OB_TAMSEL_URL'),
     awsCloudWatchUrl: get('OB_AWS_CLOUDWATCH_URL'),
     mapboxStylesUrl: get('OB_MAPBOX_STYLES_URL'),

@@ -1,53 +1,55 @@
 // The Account tab: the client's self-service portal in a web view, joined to the app by JSON messages.
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { NavigationProp } from '@react-navigation/native';
-import type { MainTabName, MainTabParamList, RootScreenName, RootStackParamList } from '@mobile-common/navigation';
-import { useSolvaneContext } from '@mobile-common/host';
+import type { MainTabName, MainTabParamList, RootStackParamList } from '@mobile-common/navigation';
+import { checkServerAddress, logError, logWarn, useSolvaneContext } from '@mobile-common/host';
 import { AccountWebView } from './AccountWebView';
 import { setAccountWebViewRef, setMobileScreens } from './accountSlice';
 import { useAccountScreens, useAccountWebViewRef } from './accessors';
 import { PAGE_EVENTS, parseBridgeMessage, postBackPressToPage } from './bridgeMessage';
 import { disableZoom, setMobileAppCookie, webViewBridge } from './pageScripts';
 import { portalAddress } from './portalAddress';
+import { decidePortalNavigation, type PortalNavigationRequest } from './portalNavigation';
 import { isSameOrigin } from './portalOrigin';
+import { boundTitle } from './portalPageData';
 import { useHardwareBack } from './useHardwareBack';
 import type { AccountWebViewHandle, PageMessageEvent } from './types';
 
 export const SIGN_IN_TITLE = 'Sign in';
+export const PORTAL_REFUSED_TEXT = 'Your account pages cannot be opened in this version of the app.';
 
 const BEFORE_CONTENT = webViewBridge() + setMobileAppCookie();
 const AFTER_LOAD = disableZoom();
 
-/** The page may ask for any screen of the root stack or the main tabs; each one is checked to exist first. */
-type PageTarget = RootScreenName | MainTabName;
 type Navigation = Pick<NavigationProp<RootStackParamList & MainTabParamList>, 'setOptions' | 'navigate' | 'getState' | 'getParent'>;
 
 export type AccountProps = { navigation: Navigation };
 
-/** Route names of this navigator and of every navigator above it. */
-function knownRouteNames(navigation: Navigation): Set<string> {
-  const names = new Set<string>();
-  let current: Navigation | undefined = navigation;
-  while (current) {
-    for (const name of current.getState?.()?.routeNames ?? []) names.add(name);
-    current = current.getParent?.() as Navigation | undefined;
-  }
-  return names;
+/**
+ * The routes the page may open: the main tabs, the navigator the Account tab is in. The onboarding carousel and
+ * the information screens of the root stack are not the page's to open.
+ */
+function pageRouteNames(navigation: Navigation): ReadonlySet<string> {
+  return new Set(navigation.getState?.()?.routeNames ?? []);
 }
 
-function isKnownRoute(navigation: Navigation, name: unknown): name is PageTarget {
-  return typeof name === 'string' && knownRouteNames(navigation).has(name);
+function isPageRoute(navigation: Navigation, name: unknown): name is MainTabName {
+  return typeof name === 'string' && pageRouteNames(navigation).has(name);
 }
 
-const allowNavigation = () => true;
 const ignore = () => undefined;
 
 export function Account({ navigation }: AccountProps) {
   const dispatch = useDispatch();
   const { metadata } = useSolvaneContext();
-  const url = useMemo(() => portalAddress(metadata.buildVariables.sspUrl), [metadata.buildVariables.sspUrl]);
+  const { sspUrl, portalExtraOrigins } = metadata.buildVariables;
+  const url = useMemo(() => portalAddress(sspUrl), [sspUrl]);
+  const refusal = useMemo(() => {
+    const check = checkServerAddress(url, 'portal');
+    return check.ok ? null : check.reason;
+  }, [url]);
   const handle = useRef<AccountWebViewHandle | null>(null);
   const storedRef = useAccountWebViewRef();
   const screens = useAccountScreens();
@@ -66,10 +68,10 @@ export function Account({ navigation }: AccountProps) {
       if (!message) return;
       switch (message.eventType) {
         case PAGE_EVENTS.screenTitle:
-          if (typeof message.data === 'string') navigation.setOptions({ title: message.data });
+          if (typeof message.data === 'string') navigation.setOptions({ title: boundTitle(message.data) });
           break;
         case PAGE_EVENTS.navigateToScreen:
-          if (isKnownRoute(navigation, message.data)) {
+          if (isPageRoute(navigation, message.data)) {
             navigation.navigate(message.data);
           }
           break;
@@ -83,8 +85,33 @@ export function Account({ navigation }: AccountProps) {
     [dispatch, navigation, url],
   );
 
+  const onShouldStartLoadWithRequest = useCallback(
+    (request: PortalNavigationRequest) => {
+      const decision = decidePortalNavigation(request, { portalUrl: url, extraOrigins: portalExtraOrigins });
+      if (decision === 'openOutside') {
+        Linking.openURL(request.url).catch(e => logWarn('account', 'the system browser did not open a portal link', e));
+      } else if (decision === 'refuse') {
+        logWarn('account', 'refused a portal navigation to a scheme or address the app does not open');
+      }
+      return decision === 'load';
+    },
+    [url, portalExtraOrigins],
+  );
+
   const onBack = useCallback(() => postBackPressToPage(storedRef, screens), [storedRef, screens]);
   useHardwareBack(onBack);
+
+  useEffect(() => {
+    if (refusal) logError('account', refusal);
+  }, [refusal]);
+
+  if (refusal) {
+    return (
+      <View style={[styles.container, styles.centred]} testID="account-tab">
+        <Text>{PORTAL_REFUSED_TEXT}</Text>
+      </View>
+    );
+  }
 
   return (
     <View style={styles.container} testID="account-tab">
@@ -97,7 +124,7 @@ export function Account({ navigation }: AccountProps) {
         injectedJavaScript={AFTER_LOAD}
         onMessage={onMessage}
         onLoadEnd={ignore}
-        onShouldStartLoadWithRequest={allowNavigation}
+        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
         onNavigationStateChange={ignore}
         style={styles.container}
       />
@@ -105,4 +132,4 @@ export function Account({ navigation }: AccountProps) {
   );
 }
 
-const styles = StyleSheet.create({ container: { flex: 1 } });
+const styles = StyleSheet.create({ container: { flex: 1 }, centred: { alignItems: 'center', justifyContent: 'center', padding: 24 } });

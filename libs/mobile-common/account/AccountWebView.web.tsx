@@ -1,6 +1,7 @@
 // Browser stand-in for the portal web view: a same-origin frame. The page scripts run when each page of the
 // frame has loaded (a browser offers no earlier hook), and messages travel as in the native web view: the page
-// posts through `ReactNativeWebView.postMessage`, the app's messages arrive as message events on the page window.
+// posts through `ReactNativeWebView.postMessage`, the app's messages arrive as message events on the page window
+// that, as in the native web view, come from no other window.
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AccountWebViewHandle, AccountWebViewProps, PageMessageEvent } from './types';
@@ -9,7 +10,8 @@ type FrameWindow = {
   location: { href: string; origin: string; reload(): void };
   history: { back(): void };
   eval(script: string): unknown;
-  postMessage(message: string, targetOrigin: string): void;
+  dispatchEvent(event: unknown): boolean;
+  MessageEvent: new (type: string, init: { data: string }) => unknown;
   ReactNativeWebView?: { postMessage(message: unknown): void };
 };
 type FrameElement = { contentWindow: FrameWindow | null };
@@ -53,8 +55,9 @@ export function AccountWebView({
   const handle = useMemo<AccountWebViewHandle>(
     () => ({
       postMessage(message: string) {
+        // Delivered as the native web view does: a message event with no source window.
         const win = pageWindow(frame.current);
-        win?.postMessage(message, win.location.origin);
+        win?.dispatchEvent(new win.MessageEvent('message', { data: message }));
       },
       injectJavaScript(script: string) {
         const win = pageWindow(frame.current);

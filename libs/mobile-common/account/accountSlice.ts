@@ -1,15 +1,16 @@
 // The account slice: the Account web view's handle and the screens its portal page announced, kept in the
 // store so that controls outside the Account screen (the header back arrow) can reach the page too.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { isDevelopmentOrTestBuild, logInfo } from '@mobile-common/host';
+import { boundScreens, describeScreens } from './portalPageData';
 import type { AccountWebViewHandle } from './types';
-import { logInfo } from '@mobile-common/host';
 
 export type EmptyRecord = Record<string, never>;
 
 export type AccountState = {
   /** A live object, not serialisable: the store's checks skip it (`ACCOUNT_LIVE_HANDLE`). */
   accountWebViewRef: AccountWebViewHandle | EmptyRecord;
-  /** Whatever the page announced with "getMobileScreens", as received. */
+  /** Whatever the page announced with "getMobileScreens", cut to a bounded size. */
   mobileScreens: unknown;
 };
 
@@ -30,8 +31,10 @@ export const accountSlice = createSlice({
         state.mobileScreens = action.payload;
       },
       prepare(screens: unknown) {
-        logInfo('account', 'setMobileScreens:: ', screens);
-        return { payload: screens };
+        const bounded = boundScreens(screens);
+        // Page data stays out of release logs; development builds say how much arrived, not what.
+        if (isDevelopmentOrTestBuild()) logInfo('account', `setMobileScreens: ${describeScreens(bounded)}`);
+        return { payload: bounded };
       },
     },
   },

@@ -27,6 +27,8 @@ export function webViewBridge(): string {
       var message = JSON.parse(event.data);
       if (!message || !message.eventType) return;
       if (message.eventType === 'onMobileBackPressed') {
+        // The app's messages carry no source window nor origin; one posted by another frame or window does.
+        if (event.source || event.origin) return;
         window.onMobileBackPressed();
       } else if (typeof handlers[message.eventType] === 'function') {
         handlers[message.eventType](event);

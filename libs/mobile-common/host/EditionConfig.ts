@@ -45,6 +45,8 @@ export type BuildVariables = {
   storeAccountOwner: string;
   rpostUrl: string;
   sspUrl: string;
+  /** Origins besides the portal's whose pages open inside the Account tab; none when absent. */
+  portalExtraOrigins?: readonly string[];
   tamselUrl: string;
   awsCloudWatchUrl: string;
   mapboxStylesUrl: string;

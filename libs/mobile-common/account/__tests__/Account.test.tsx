@@ -1,5 +1,5 @@
 import React from 'react';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, Linking, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -94,7 +94,7 @@ describe('Account tab', () => {
     expect(props.injectedJavaScript).toBe(disableZoom());
     expect(props.domStorageEnabled).toBe(false);
     expect(props.cacheEnabled).toBe(false);
-    expect(props.onShouldStartLoadWithRequest({ url: 'https://elsewhere.example.test/' })).toBe(true);
+    expect(props.onShouldStartLoadWithRequest({ url: `${portalUrl}#tickets` })).toBe(true);
     expect(title()).toBe('Sign in');
     expect(typeof handle().postMessage).toBe('function');
     expect(store.getState().account.mobileScreens).toEqual({});
@@ -119,10 +119,30 @@ describe('Account tab', () => {
     expect(route()).toBe('Journey Planner');
   });
 
-  it('opens a route of the root stack', async () => {
+  it.each(['Info', 'Main', 'Carousel', 'constructor'])('ignores a request to open %s, which is not a main tab', async name => {
     const { fromPortal, route } = await openAccountTab();
-    fromPortal({ eventType: 'navigateToScreen', data: 'Info' });
-    expect(route()).toBe('Info');
+    fromPortal({ eventType: 'navigateToScreen', data: name });
+    expect(route()).toBe('Account');
+  });
+
+  it('cuts an over-long title and screen list before they reach the header and the store', async () => {
+    const { fromPortal, title, store } = await openAccountTab();
+    fromPortal({ eventType: 'screenTitle', data: 'T'.repeat(10_000) });
+    expect(title()).toHaveLength(80);
+    expect(title()?.endsWith('…')).toBe(true);
+    fromPortal({ eventType: 'getMobileScreens', data: Array.from({ length: 5000 }, (_, i) => `screen ${i}`) });
+    expect(store.getState().account.mobileScreens).toHaveLength(50);
+  });
+
+  it('opens other https pages in the system browser and refuses other schemes, loading neither inside', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { webView } = await openAccountTab();
+    const decide = webView().props.onShouldStartLoadWithRequest as (r: { url: string }) => boolean;
+    expect(decide({ url: 'https://elsewhere.example.test/help' })).toBe(false);
+    expect(openURL).toHaveBeenCalledWith('https://elsewhere.example.test/help');
+    expect(decide({ url: 'javascript:alert(1)' })).toBe(false);
+    expect(decide({ url: 'intent://scan/#Intent;scheme=zxing;end' })).toBe(false);
+    expect(openURL).toHaveBeenCalledTimes(1);
   });
 
   it.each([

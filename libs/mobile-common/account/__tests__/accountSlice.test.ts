@@ -26,7 +26,11 @@ describe('account slice', () => {
     state = accountSlice.reducer(state, setMobileScreens({ a: 1 }));
     expect(accountSelectors.accountWebViewRef(state)).toBe(handle);
     expect(accountSelectors.mobileScreens(state)).toEqual({ a: 1 });
-    expect(logs.lines.map(l => l.parts)).toContainEqual(['setMobileScreens:: ', ['home', 'tickets']]);
+  });
+
+  it('logs how many screens the page announced, never what they are', () => {
+    accountSlice.reducer(initialState, setMobileScreens(['home', 'secret-ticket-4417']));
+    expect(logs.lines.map(l => l.parts.join(' '))).toEqual(['setMobileScreens: 2 screens']);
   });
 
   it.each([

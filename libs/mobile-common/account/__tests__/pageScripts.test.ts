@@ -74,6 +74,21 @@ describe('injected page scripts', () => {
       expect(back).toHaveBeenCalledWith();
     });
 
+    it.each([
+      ['another window', { source: 'window' }],
+      ['another frame of the same site', { origin: 'https://portal.example.test' }],
+      ['another site', { origin: 'https://evil.example.test' }],
+    ] as const)('ignores "onMobileBackPressed" posted from %s', (_name, from) => {
+      const { window, run } = openPage();
+      run(webViewBridge());
+      const back = jest.fn();
+      setPageFunction(window, back);
+      const data = JSON.stringify({ eventType: 'onMobileBackPressed' });
+      const init = 'source' in from ? { data, source: window } : { data, origin: from.origin };
+      window.dispatchEvent(new window.MessageEvent('message', init));
+      expect(back).not.toHaveBeenCalled();
+    });
+
     it('handles a message that bubbles from the document to the window once', () => {
       const { window, run, appMessage } = openPage();
       run(webViewBridge());
