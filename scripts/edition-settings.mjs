@@ -23,6 +23,7 @@ const URLS = [
   'OB_RPOST_URL', 'OB_SSP_URL', 'OB_TAMSEL_URL', 'OB_AWS_CLOUDWATCH_URL',
   'OB_TRAVEL_INFORMATION_URL', 'OB_PRIVACY_POLICY_URL', 'OB_TERMS_URL', 'OB_REPORT_ISSUE_URL', 'OB_CAR_SHARING_URL',
 ];
+const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\]|0\.0\.0\.0)$/i;
 const SECRETS = ['OB_SENTRY_DSN', 'OB_CLOUDWATCH_API_KEY', 'OB_GOOGLE_API_KEY'];
 const FORMATS = {
   OB_SENTRY_DSN: /^https:\/\/[0-9a-f]{32}@[^/\s]+\/[0-9]+$/,
@@ -55,6 +56,7 @@ export function buildSettings(env, example, { release }) {
       const u = new URL(get(k));
       if (!/^https?:$/.test(u.protocol)) problems.push(`${k} must be an http(s) address`);
       if (release && u.protocol !== 'https:') problems.push(`${k} must be https in a release build`);
+      if (release && LOOPBACK_HOST.test(u.hostname)) problems.push(`${k} points at this machine (${u.hostname}): a release build needs the real server`);
     } catch {
       problems.push(`${k} is not an address`);
     }
@@ -69,8 +71,10 @@ export function buildSettings(env, example, { release }) {
       continue;
     }
     if (u.origin !== o.replace(/\/$/, '')) problems.push(`OB_PORTAL_EXTRA_ORIGINS holds "${o}", which is not an origin (scheme://host[:port])`);
-    else if (u.protocol !== 'https:' && (release || !/^(127\.0\.0\.1|localhost|\[::1\])$/.test(u.hostname))) {
+    else if (u.protocol !== 'https:' && (release || !LOOPBACK_HOST.test(u.hostname))) {
       problems.push(`OB_PORTAL_EXTRA_ORIGINS holds "${o}": extra portal origins must be https`);
+    } else if (release && LOOPBACK_HOST.test(u.hostname)) {
+      problems.push(`OB_PORTAL_EXTRA_ORIGINS holds "${o}", which points at this machine`);
     }
   }
   if (!/^[^\s@<>"]+@[^\s@<>"]+\.[A-Za-z]{2,}$/.test(get('OB_CONTACT_EMAIL'))) problems.push('OB_CONTACT_EMAIL is not an e-mail address');

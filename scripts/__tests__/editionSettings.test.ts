@@ -44,6 +44,9 @@ describe('edition settings', () => {
     ['the placeholders', {}, /OB_CLOUDWATCH_API_KEY is missing or a placeholder/],
     ['plain http addresses', { ...realSecrets, OB_RPOST_URL: 'http://pos.example.org/RPOSTService/json/' }, /OB_RPOST_URL must be https in a release build/],
     ['a missing crash-report address', { ...httpsUrls, ...realSecrets, OB_SENTRY_DSN: '' }, /OB_SENTRY_DSN is missing/],
+    ['an https address on loopback', { ...httpsUrls, ...realSecrets, OB_TAMSEL_URL: 'https://127.0.0.1:4010' }, /OB_TAMSEL_URL points at this machine/],
+    ['an https address on localhost', { ...httpsUrls, ...realSecrets, OB_SSP_URL: 'https://localhost/portal/' }, /OB_SSP_URL points at this machine/],
+    ['an extra portal origin on plain http', { ...httpsUrls, ...realSecrets, OB_PORTAL_EXTRA_ORIGINS: 'http://pay.example.org' }, /extra portal origins must be https/],
   ])('refuse a release build with %s', (_n, env, message) => {
     const r = build(env, true);
     expect(r.ok).toBe(false);
@@ -51,13 +54,47 @@ describe('edition settings', () => {
   });
 
   it('accept a release build with real values', () => {
-    const r = build({ ...httpsUrls, ...realSecrets }, true);
+    const r = build({ ...httpsUrls, ...realSecrets, OB_PORTAL_EXTRA_ORIGINS: 'https://pay.example.org, https://id.example.org/' }, true);
     expect(r.ok && r.value.cloudWatchApiKey).toBe(realSecrets.OB_CLOUDWATCH_API_KEY);
+    expect(r.ok && r.value.portalExtraOrigins).toEqual(['https://pay.example.org', 'https://id.example.org']);
   });
 
   it('stop the build from the command line without writing anything', () => {
     const run = spawnSync(process.execPath, [script, '--release'], { encoding: 'utf8', env: { PATH: process.env.PATH ?? '' } });
     expect(run.status).toBe(1);
     expect(run.stderr).toMatch(/Edition settings refused/);
+  });
+});
+
+describe('the release-bundle check', () => {
+  const checkScript = path.join(root, 'scripts/check-release-bundles.mjs');
+  /** Runs bundleProblems on a bundle text in a plain Node process (the script is an ES module). */
+  function problems(text: string, release: boolean): string[] {
+    const code = `
+      import { bundleProblems } from ${JSON.stringify(checkScript)};
+      console.log(JSON.stringify(bundleProblems(${JSON.stringify(text)}, { release: ${release} })));`;
+    return JSON.parse(execFileSync(process.execPath, ['--input-type=module', '-e', code], { encoding: 'utf8' }));
+  }
+  const shipped =
+    'var e="card terminal not linked",r="The point-of-service address must use https",s="SSRF attempt detected";var u="https://il.example.org/graphql";';
+
+  it.each([
+    ['an IPv4 loopback address', 'http://127.0.0.1:4010/RPOSTService/json/'],
+    ['localhost over https', 'https://localhost/portal/?mobile=true'],
+    ['another 127 address', 'http://127.1.2.3:80'],
+    ['the IPv6 loopback', 'http://[::1]:4010/graphql'],
+  ])('refuses %s in release mode', (_name, address) => {
+    const text = `${shipped}var a="${address}";`;
+    const origin = /^[a-z]+:\/\/[^/?]+/.exec(address)?.[0];
+    expect(problems(text, true)).toEqual([expect.stringContaining(`holds loopback addresses (${origin})`)]);
+  });
+
+  it('lets a check build hold the simulated back end\'s loopback addresses, and passes a release bundle without them', () => {
+    expect(problems(`${shipped}var a="http://127.0.0.1:4010";`, false)).toEqual([]);
+    expect(problems(`${shipped}var hosts=["127.0.0.1","localhost","[::1]"];`, true)).toEqual([]);
+  });
+
+  it('still refuses the card simulator in either mode', () => {
+    expect(problems(`${shipped}presentCard()`, false)).toEqual(['holds "presentCard"']);
   });
 });
