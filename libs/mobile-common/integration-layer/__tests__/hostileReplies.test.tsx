@@ -37,10 +37,10 @@ const busFilter: ConfigFilter = {
 const marker = (id: unknown) => ({
   type: 'Feature',
   geometry: { type: 'Point', coordinates: [-2.38, 54.7] },
-  properties: { type: 'busStop', id: { value: id, kind: 'atco' }, extraInfo: null, commonName: 'Tanner Row' },
+  properties: { type: 'busStop', id: { value: id, kind: 'atco' }, extraInfo: null, commonName: 'Brackenfold Lane' },
 });
 const markerSet = (features: unknown) => ({ serviceId: 'buses', provider: 'tfms', metadata: null, features });
-const departure = { atcoCode: '1', commonName: 'Tanner Row', vehicleId: null, towards: 'Saltholm', timeToArrival: 3, scheduledArrival: '2027-01-01T10:00:00Z', lineId: '21', operatorId: 'CRW' };
+const departure = { atcoCode: '1', commonName: 'Brackenfold Lane', vehicleId: null, towards: 'Saltholm', timeToArrival: 3, scheduledArrival: '2027-01-01T10:00:00Z', lineId: '21', operatorId: 'CRW' };
 
 // [what, accessor, hostile data, place the message names]
 const HOSTILE: [string, 'markers' | 'mapConfiguration' | 'departures' | 'configuration', unknown, RegExp][] = [
