@@ -75,7 +75,13 @@ describe('tab frame', () => {
     await startApp();
     await screen.findByTestId('main-navigation');
     const buttons = ['tabbar-collector', 'tabbar-map', 'journey-planner', 'account'].map(id => screen.getByTestId(id));
-    expect(buttons.map(b => b.props.accessibilityLabel)).toEqual(['Card', 'Nearby', 'Journey Planner', 'Account']);
+    expect(buttons.map(b => b.props.accessibilityLabel)).toEqual(['Card', 'Nearby', 'Planner', 'Account']);
+    expect(buttons.map(b => [b.props.accessibilityRole, b.props.accessibilityState])).toEqual([
+      ['tab', { selected: true }],
+      ['tab', { selected: false }],
+      ['tab', { selected: false }],
+      ['tab', { selected: false }],
+    ]);
     expect(buttons.map(b => within(b).getAllByText(/./).pop()?.props.children)).toEqual(['Card', 'Nearby', 'Planner', 'Account']);
     expect(within(buttons[0]).getByTestId('tabBadge')).toBeTruthy();
     expect(within(buttons[1]).queryByTestId('tabBadge')).toBeNull();
@@ -85,12 +91,17 @@ describe('tab frame', () => {
   it('puts the info button on the Card header and the back arrow on Nearby, which returns to Card', async () => {
     await startApp();
     await screen.findByTestId('main-navigation');
-    expect(screen.getByTestId('InfoIcon')).toBeTruthy();
+    expect(screen.getByTestId('InfoIcon').props).toMatchObject({
+      accessibilityLabel: 'Information',
+      accessibilityHint: 'Opens information about the app and how to use it',
+    });
     expect(screen.queryByTestId('BackArrow')).toBeNull();
     expect(screen.getByTestId('DotsMenu')).toBeTruthy();
+    expect(screen.getByTestId('ShowMenu').props.accessibilityLabel).toBe('More options');
 
     fireEvent.press(screen.getByTestId('tabbar-map'));
     await screen.findByTestId('nearby-tab');
+    expect(screen.getByTestId('BackArrow').props.accessibilityLabel).toBe('Back');
     fireEvent.press(await screen.findByTestId('BackArrow'));
     await act(async () => {});
     expect(screen.getByTestId('tabbar-collector').props.accessibilityState).toEqual({ selected: true });
@@ -103,7 +114,8 @@ describe('tab frame', () => {
     fireEvent.press(screen.getByTestId('ShowMenu'));
     const rows = ['Info', 'Travel information', 'Privacy Policy', 'Terms and Conditions', 'Report an Issue'];
     for (const row of rows) expect(await screen.findByTestId(row)).toBeTruthy();
-    expect(screen.getByTestId('Privacy Policy').props.accessibilityHint).toBe('externalLink');
+    expect(screen.getByTestId('Privacy Policy').props.accessibilityHint).toBe('External Link');
+    expect(rows.map(r => screen.getByTestId(r).props.accessibilityRole)).toEqual(rows.map(() => 'menuitem'));
 
     fireEvent.press(screen.getByTestId('Privacy Policy'));
     expect(Linking.openURL).toHaveBeenCalledWith(EDITION_LINKS.privacyPolicy);

@@ -29,9 +29,9 @@ const REWORDED: Record<string, string[]> = {
 
 describe('translation sets', () => {
   it.each([
-    ['flitt', flitt, 119, without(ob, [...ONBOARDING, 'findOB']), ['findFlitt', 'invalid_url', 'showMore', 'showLess', 'onBoarding', 'close']],
-    ['rydeloop', rydeloop, 127, without(ob, ['carouselScreen3Title', 'carouselScreen3Subtitle']), DRIVER],
-    ['dirazedira', dirazedira, 128, without(ob, ['carouselScreen3Title', 'carouselScreen3Subtitle']), [...DRIVER, 'help']],
+    ['flitt', flitt, 131, without(ob, [...ONBOARDING, 'findOB']), ['findFlitt', 'invalid_url', 'showMore', 'showLess', 'onBoarding', 'close']],
+    ['rydeloop', rydeloop, 139, without(ob, ['carouselScreen3Title', 'carouselScreen3Subtitle']), DRIVER],
+    ['dirazedira', dirazedira, 140, without(ob, ['carouselScreen3Title', 'carouselScreen3Subtitle']), [...DRIVER, 'help']],
   ])('the %s set is the main set with its own removals and additions', (name, set, size, sharedKeys, added) => {
     expect(keys(set)).toEqual([...sharedKeys, ...added].sort());
     expect(Object.keys(set)).toHaveLength(size);
@@ -40,8 +40,8 @@ describe('translation sets', () => {
   });
 
   it('gives the TC Gaelic set the keys of its English set, bar the listed ones', () => {
-    expect(Object.keys(tcEnglish)).toHaveLength(316);
-    expect(Object.keys(tcGaelic)).toHaveLength(323);
+    expect(Object.keys(tcEnglish)).toHaveLength(320);
+    expect(Object.keys(tcGaelic)).toHaveLength(327);
     const english = new Set(Object.keys(tcEnglish));
     const gaelic = new Set(Object.keys(tcGaelic));
     expect([...gaelic].filter(k => !english.has(k)).sort()).toEqual([...GAELIC_ONLY].sort());

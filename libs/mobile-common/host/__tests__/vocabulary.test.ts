@@ -12,7 +12,7 @@ describe('host vocabulary', () => {
     ['SUB_SCREENS', 2],
     ['COLORS', 17],
     ['APPS', 6],
-    ['KEYS', 321],
+    ['KEYS', 325],
     ['STRINGS', 15],
     ['LINKS', 5],
     ['PRODUCT_DETAILS_LABELS', 21],
@@ -23,7 +23,7 @@ describe('host vocabulary', () => {
 
   it('keeps one edition-scheme table and the main edition set at its stated size', () => {
     expect(Constants.APPS).toBe(APPS);
-    expect(Object.keys(obEnglish)).toHaveLength(120);
+    expect(Object.keys(obEnglish)).toHaveLength(132);
   });
 
   it('names every key after itself except the two finished time-period texts', () => {

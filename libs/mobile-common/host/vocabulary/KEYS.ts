@@ -341,6 +341,10 @@ export const KEYS = {
   product: 'product',
   hideSubMenu: 'hideSubMenu',
   openSubMenu: 'openSubMenu',
+  moreOptions: 'moreOptions',
+  closeMenu: 'closeMenu',
+  information: 'information',
+  informationHint: 'informationHint',
 } as const;
 
 export type MessageKeyName = keyof typeof KEYS;

@@ -43,14 +43,14 @@ describe('full-screen menu', () => {
     await settle(0);
     expect(setHide).toHaveBeenLastCalledWith(false);
     expect(hint('English')).toBe('selected');
-    expect(hint('Gàidhlig')).toBe('');
+    expect(hint('Gàidhlig')).toBeUndefined();
     expect(screen.queryByTestId('Never drawn')).toBeNull();
 
     fireEvent.press(screen.getByTestId('English'));
     expect(english).toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('Gàidhlig'));
     expect(hint('Gàidhlig')).toBe('selected');
-    expect(screen.getByTestId('Gàidhlig').props.accessibilityRole).toBe('text');
+    expect(screen.getByTestId('Gàidhlig').props).toMatchObject({ accessibilityRole: 'menuitem', accessibilityState: { selected: true } });
 
     fireEvent.press(screen.getByTestId('Do it'));
     expect(action).toHaveBeenCalled();

@@ -66,7 +66,8 @@ export function DotsMenu({ menuItems, dotsColor, fontFamily, navigation, isFullS
       ref={isFullScreen ? dotsRef : undefined}
       testID="ShowMenu"
       accessibilityRole="button"
-      accessibilityLabel={strings(KEYS.openSubMenu)}
+      accessibilityLabel={strings(KEYS.moreOptions)}
+      accessibilityState={{ expanded: open }}
       onPress={openMenu}
       style={styles.dotsBox}
     >
@@ -106,7 +107,7 @@ export function DotsMenu({ menuItems, dotsColor, fontFamily, navigation, isFullS
             <Pressable
               testID="CloseMenu"
               accessibilityRole="button"
-              accessibilityLabel={strings(KEYS.hideSubMenu)}
+              accessibilityLabel={strings(KEYS.closeMenu)}
               onPress={closeMenu}
               style={styles.dotsBox}
             >

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import FontAwesomeFreeSolid from '@react-native-vector-icons/fontawesome-free-solid/static';
 import type { RootScreenName } from '../routeParams';
+import { KEYS, strings } from '../texts';
 
 export const INFO_ROUTE = 'Info' satisfies RootScreenName;
 
@@ -11,13 +12,13 @@ export function InfoButton() {
   return (
     <Pressable
       testID="InfoIcon"
-      accessibilityRole="link"
-      accessibilityLabel="Info"
-      accessibilityHint="Visit the Ostbury Website"
+      accessibilityRole="button"
+      accessibilityLabel={strings(KEYS.information)}
+      accessibilityHint={strings(KEYS.informationHint)}
       onPress={() => navigation.navigate(INFO_ROUTE)}
       style={styles.touchArea}
     >
-      <FontAwesomeFreeSolid name="circle-info" size={30} color="white" />
+      <FontAwesomeFreeSolid name="circle-info" size={30} color="white" accessibilityElementsHidden importantForAccessibility="no" />
     </Pressable>
   );
 }

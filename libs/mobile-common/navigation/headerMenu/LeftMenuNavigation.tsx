@@ -6,6 +6,7 @@ import MaterialDesignIcons from '@react-native-vector-icons/material-design-icon
 import { useEditionFeatures, useSolvaneContext } from '@mobile-common/host';
 import { postBackPressToPage, useAccountScreens, useAccountWebViewRef } from '@mobile-common/account';
 import type { MainTabName } from '../routeParams';
+import { KEYS, strings } from '../texts';
 import { getComponentsStyles } from './getComponentsStyles';
 
 export const ACCOUNT_ROUTE = 'Account' satisfies MainTabName;
@@ -29,7 +30,13 @@ export function LeftMenuNavigation({ iconColor, enableBackButton = false }: Left
 
   if (!enableBackButton) return null;
   return (
-    <Pressable testID="BackArrow" accessibilityRole="button" onPress={onPress} style={styles.backArrowTouchArea}>
+    <Pressable
+      testID="BackArrow"
+      accessibilityRole="button"
+      accessibilityLabel={strings(KEYS.back)}
+      onPress={onPress}
+      style={styles.backArrowTouchArea}
+    >
       <View style={styles.backArrowRow}>
         <MaterialDesignIcons name="chevron-left" size={27} color={iconColor} />
       </View>

@@ -63,7 +63,7 @@ export function MenuRows({ menuItems, fontFamily, isFullScreen, navigation, clos
               ref={ref}
               onLayout={onLayout}
               testID={item.text}
-              accessibilityRole={item.type === 'link' ? 'link' : 'menuitem'}
+              accessibilityRole="menuitem"
               accessibilityLabel={item.text}
               accessibilityHint={item.type === 'link' ? strings(KEYS.externalLink) : undefined}
               style={rowStyle}
@@ -77,7 +77,7 @@ export function MenuRows({ menuItems, fontFamily, isFullScreen, navigation, clos
           case 'languages':
             return (
               <View key={item.text} ref={ref} onLayout={onLayout}>
-                <Text accessibilityRole="menu" style={[textStyle, styles.languageLine]}>
+                <Text accessibilityRole="header" style={[textStyle, styles.languageLine]}>
                   {item.text}
                 </Text>
                 {(item.items ?? []).map(row => {
@@ -87,8 +87,9 @@ export function MenuRows({ menuItems, fontFamily, isFullScreen, navigation, clos
                       key={row.text}
                       testID={row.text}
                       accessibilityLabel={row.text}
-                      accessibilityRole={selected ? 'text' : 'menuitem'}
-                      accessibilityHint={selected ? strings(KEYS.selected) : ''}
+                      accessibilityRole="menuitem"
+                      accessibilityState={{ selected }}
+                      accessibilityHint={selected ? strings(KEYS.selected) : undefined}
                       style={[rowStyle, styles.languageRow]}
                       onPress={() => {
                         row.actionFunc?.();

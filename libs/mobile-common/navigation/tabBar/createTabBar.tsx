@@ -10,7 +10,7 @@ export function createTabBar(branding: Pick<EditionBranding, 'colors'>) {
 
   return function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
     return (
-      <View style={styles.bar}>
+      <View style={styles.bar} accessibilityRole="tablist">
         {state.routes.map((route, index) => {
           const { options } = descriptors[route.key];
           const rawLabel = options.tabBarLabel ?? options.title ?? route.name;
@@ -26,9 +26,10 @@ export function createTabBar(branding: Pick<EditionBranding, 'colors'>) {
           return (
             <Pressable
               key={route.key}
-              accessibilityRole="button"
-              accessibilityState={focused ? { selected: true } : {}}
-              accessibilityLabel={options.tabBarAccessibilityLabel}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: focused }}
+              // The name is the label the tab shows, so a spoken command can name what is seen.
+              accessibilityLabel={label}
               testID={options.tabBarButtonTestID}
               onPress={onPress}
               onLongPress={onLongPress}
