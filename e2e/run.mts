@@ -1,5 +1,6 @@
 // `npm run e2e`: builds the browser app, then runs every e2e/*.e2e.mts file in Chromium. Without a Chromium it
-// says so in one line and skips, except under CI, where that is a failure.
+// installs Debian's chromium as .ci/run does (root, or sudo without a password); when it cannot, it fails with
+// one clear last line: the browser tests never pass by being skipped.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -8,12 +9,24 @@ import { build } from 'vite';
 import { findChromium, NO_CHROMIUM_MESSAGE } from './findChromium.mts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const underCI = !!process.env.CI && !['false', '0'].includes(process.env.CI);
 
-const chromiumPath = findChromium();
+/** apt-get as root, or through sudo when it asks no password; false when neither can run. */
+function installDebianChromium(): boolean {
+  const asRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+  const run = (args: string[]) => {
+    const [command, ...rest] = asRoot ? args : ['sudo', '-n', ...args];
+    return spawnSync(command, rest, { stdio: ['ignore', 'ignore', 'inherit'] }).status === 0;
+  };
+  if (!asRoot && spawnSync('sudo', ['-n', 'true'], { stdio: 'ignore' }).status !== 0) return false;
+  console.log("No Chromium found: installing Debian's chromium (apt-get install chromium)...");
+  return run(['apt-get', 'update', '-qq']) && run(['apt-get', 'install', '-y', '-qq', 'chromium']);
+}
+
+let chromiumPath = findChromium();
+if (!chromiumPath && !process.env.CHROMIUM && installDebianChromium()) chromiumPath = findChromium();
 if (!chromiumPath) {
-  console.error(underCI ? NO_CHROMIUM_MESSAGE : `${NO_CHROMIUM_MESSAGE} The browser tests are skipped.`);
-  process.exit(underCI ? 1 : 0);
+  console.error(`The browser tests cannot run, so npm test fails. ${NO_CHROMIUM_MESSAGE}`);
+  process.exit(1);
 }
 
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';

@@ -66,8 +66,10 @@ function sameOriginSettings(): Plugin {
         `const settings = ${readFileSync(settingsFile, 'utf8').trim()};`,
         'const loopback = /^https?:\\/\\/(127\\.0\\.0\\.1|localhost|\\[::1\\])(:\\d+)?(?=[/?#]|$)/;',
         'const here = globalThis.location ? globalThis.location.origin : undefined;',
-        'export default Object.fromEntries(Object.entries(settings).map(([k, v]) =>',
-        "  [k, here && typeof v === 'string' ? v.replace(loopback, here) : v]));",
+        // Nested records too: the menu's links sit under `links`.
+        "const swap = v => typeof v === 'string' ? v.replace(loopback, here) : Array.isArray(v) ? v.map(swap)",
+        "  : v && typeof v === 'object' ? Object.fromEntries(Object.entries(v).map(([k, x]) => [k, swap(x)])) : v;",
+        'export default here ? swap(settings) : settings;',
       ].join('\n');
     },
   };

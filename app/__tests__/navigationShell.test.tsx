@@ -75,7 +75,9 @@ describe('tab frame', () => {
     await startApp();
     await screen.findByTestId('main-navigation');
     const buttons = ['tabbar-collector', 'tabbar-map', 'journey-planner', 'account'].map(id => screen.getByTestId(id));
-    expect(buttons.map(b => b.props.accessibilityLabel)).toEqual(['Card', 'Nearby', 'Planner', 'Account']);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map(t => t.props.testID)).toEqual(['tabbar-collector', 'tabbar-map', 'journey-planner', 'account']);
+    for (const name of ['Card', 'Nearby', 'Planner', 'Account']) expect(screen.getByRole('tab', { name })).toBeTruthy();
     expect(buttons.map(b => [b.props.accessibilityRole, b.props.accessibilityState])).toEqual([
       ['tab', { selected: true }],
       ['tab', { selected: false }],
@@ -83,8 +85,8 @@ describe('tab frame', () => {
       ['tab', { selected: false }],
     ]);
     expect(buttons.map(b => within(b).getAllByText(/./).pop()?.props.children)).toEqual(['Card', 'Nearby', 'Planner', 'Account']);
-    expect(within(buttons[0]).getByTestId('tabBadge')).toBeTruthy();
-    expect(within(buttons[1]).queryByTestId('tabBadge')).toBeNull();
+    expect(within(buttons[0]).getByTestId('tabBadge', { includeHiddenElements: true })).toBeTruthy();
+    expect(within(buttons[1]).queryByTestId('tabBadge', { includeHiddenElements: true })).toBeNull();
     expect(buttons[0].props.accessibilityState).toEqual({ selected: true });
   });
 

@@ -1,5 +1,6 @@
 // Starts every simulated server on one loopback port and stops them together. A simulated server joins by
 // adding one line to SIMULATED_SERVERS.
+import { createClientPagesService } from './clientPages';
 import { createIntegrationLayerService } from './integrationLayer';
 import { createLogService } from './logService';
 import { createPlacesService } from './places';
@@ -14,6 +15,7 @@ export const SIMULATED_SERVERS = [
   { name: 'portal', create: () => createPortalService() },
   { name: 'places', create: () => createPlacesService() },
   { name: 'rpost', create: () => createRpostService({ scenario: loadScenario(DEFAULT_SCENARIO) }) },
+  { name: 'client-pages', create: () => createClientPagesService() },
 ] as const satisfies readonly { name: string; create: () => SimulatedService }[];
 
 export type SimulatedServerName = (typeof SIMULATED_SERVERS)[number]['name'];

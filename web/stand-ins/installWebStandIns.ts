@@ -2,10 +2,14 @@
 // when it loads (device facts read the window size once, at load).
 import { installFrameDimensions } from './frameDimensions';
 import { installIconFonts } from './iconFonts';
+import { installInertHiddenScreens } from './inertHiddenScreens';
+import { installTextFonts } from './textFonts';
 import { installWebAlert } from './webAlert';
 import { installWebBackHandler } from './webBackHandler';
 
 installFrameDimensions();
 installIconFonts();
+installTextFonts();
+installInertHiddenScreens();
 installWebAlert();
 installWebBackHandler();

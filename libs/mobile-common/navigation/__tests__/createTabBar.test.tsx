@@ -55,7 +55,7 @@ it('draws the badge on the Card button and keeps label sizes under a large font 
   jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(2);
   renderTabs();
   const card = await screen.findByTestId('tabbar-collector');
-  expect(within(card).getByText('ob').props.allowFontScaling).toBe(false);
+  expect(within(card).getByText('ob', { includeHiddenElements: true }).props.allowFontScaling).toBe(false);
   expect(within(card).getByText('Card').props.allowFontScaling).toBe(false);
   expect(within(screen.getByTestId('tabbar-map')).queryByTestId('tabBadge')).toBeNull();
 });

@@ -90,6 +90,8 @@ export function SnapCarousel({
         ref={listRef}
         data={pages}
         horizontal
+        // Reachable by keyboard, so the pages can be scrolled without a pointer (the browser run).
+        focusable
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         disableIntervalMomentum={!screenReaderEnabled}

@@ -85,8 +85,10 @@ export function DotsMenu({ menuItems, dotsColor, fontFamily, navigation, isFullS
         statusBarHeight={isAndroid ? getBottomBarHeight() : 0}
         contentStyle={styles.popUpContent}
       >
-        {children}
-        <MenuRows menuItems={menuItems} fontFamily={fontFamily} navigation={nav} closeMenu={closeMenu} />
+        <View accessibilityRole="menu">
+          {children}
+          <MenuRows menuItems={menuItems} fontFamily={fontFamily} navigation={nav} closeMenu={closeMenu} />
+        </View>
       </Menu>
     );
   }
@@ -114,7 +116,7 @@ export function DotsMenu({ menuItems, dotsColor, fontFamily, navigation, isFullS
               <MaterialDesignIcons name="close" size={28} color={dotsColor} />
             </Pressable>
           </View>
-          <ScrollView>
+          <ScrollView accessibilityRole="menu">
             <MenuRows
               menuItems={menuItems}
               fontFamily={fontFamily}

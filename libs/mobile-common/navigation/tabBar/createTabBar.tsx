@@ -28,8 +28,8 @@ export function createTabBar(branding: Pick<EditionBranding, 'colors'>) {
               key={route.key}
               accessibilityRole="tab"
               accessibilityState={{ selected: focused }}
-              // The name is the label the tab shows, so a spoken command can name what is seen.
-              accessibilityLabel={label}
+              // No label of its own: the tab is named by the label it shows (its icon hidden from the reader),
+              // so what is heard is what is seen.
               testID={options.tabBarButtonTestID}
               onPress={onPress}
               onLongPress={onLongPress}

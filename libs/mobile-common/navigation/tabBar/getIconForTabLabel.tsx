@@ -16,7 +16,12 @@ export function getIconForTabLabel(colour: string, accessibilityLabel: string | 
   const name = accessibilityLabel ? ICONS[accessibilityLabel as keyof typeof ICONS] : undefined;
   if (name) return <FontAwesomeFreeSolid name={name} size={TAB_ICON_SIZE} color={focused ? FOCUSED_ICON : colour} />;
   return (
-    <View testID="tabBadge" style={[styles.badge, { backgroundColor: focused ? 'white' : colour }]}>
+    // A picture of the edition's name: the tab's own name says it already.
+    <View
+      testID="tabBadge"
+      aria-hidden
+      style={[styles.badge, { backgroundColor: focused ? 'white' : colour }]}
+    >
       <Text allowFontScaling={false} style={{ color: focused ? colour : 'white' }}>
         ob
       </Text>

@@ -1,0 +1,27 @@
+// The text faces the app asks for by name ("Roboto-Regular", ...). A phone build links them from its font assets;
+// the page loads them from the Roboto package, so no text falls back to the browser's serif face. A family the
+// project has no file for (the full-screen menu's title face) is drawn with the regular Roboto face.
+import { pageDocument } from './pageDom';
+
+const ROBOTO = {
+  400: new URL('../../node_modules/@fontsource/roboto/files/roboto-latin-400-normal.woff2', import.meta.url),
+  500: new URL('../../node_modules/@fontsource/roboto/files/roboto-latin-500-normal.woff2', import.meta.url),
+  700: new URL('../../node_modules/@fontsource/roboto/files/roboto-latin-700-normal.woff2', import.meta.url),
+} as const;
+
+export const TEXT_FACES = [
+  { family: 'Roboto-Regular', weight: 400 },
+  { family: 'Roboto-Medium', weight: 500 },
+  { family: 'Roboto-Bold', weight: 700 },
+  { family: 'ARSMaquettePro-Regular', weight: 400 },
+] as const;
+
+export function installTextFonts(): void {
+  const doc = pageDocument();
+  if (!doc) return;
+  const style = doc.createElement('style');
+  style.textContent = TEXT_FACES.map(
+    f => `@font-face { font-family: '${f.family}'; src: url('${ROBOTO[f.weight].href}') format('woff2'); font-display: swap; }`,
+  ).join('\n');
+  doc.head.appendChild(style);
+}
