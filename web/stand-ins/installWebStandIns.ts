@@ -4,6 +4,7 @@ import { installFrameDimensions } from './frameDimensions';
 import { installIconFonts } from './iconFonts';
 import { installInertHiddenScreens } from './inertHiddenScreens';
 import { installTextFonts } from './textFonts';
+import { installWebAnimated } from './webAnimated';
 import { installWebAlert } from './webAlert';
 import { installWebBackHandler } from './webBackHandler';
 
@@ -12,4 +13,5 @@ installIconFonts();
 installTextFonts();
 installInertHiddenScreens();
 installWebAlert();
+installWebAnimated();
 installWebBackHandler();

@@ -105,14 +105,13 @@ export function RootNavigator({
   };
 
   const carouselParams: CarouselParams = { ...routes.carousel?.properties, onLeave, resetIndexOnScreenFocus: true };
+  const Carousel = (customComponents?.CustomCarousel ?? CarouselScreen) as ComponentType<{ route: { params?: CarouselParams } }>;
+  // The carousel's pages, logo and leave handler hold components and functions: they are handed to the screen
+  // directly, never put in the navigation state, which must stay serialisable.
   const carousel = (
-    <RootStack.Screen
-      key={SCREENS.carousel}
-      name={SCREENS.carousel}
-      component={(customComponents?.CustomCarousel ?? CarouselScreen) as ComponentType}
-      options={routes.carousel?.options ?? {}}
-      initialParams={carouselParams}
-    />
+    <RootStack.Screen key={SCREENS.carousel} name={SCREENS.carousel} options={routes.carousel?.options ?? {}}>
+      {({ route }) => <Carousel route={{ ...route, params: { ...carouselParams, ...(route.params as CarouselParams | undefined) } }} />}
+    </RootStack.Screen>
   );
 
   return (
