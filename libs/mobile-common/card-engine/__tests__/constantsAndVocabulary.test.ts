@@ -40,8 +40,8 @@ describe('terminal result codes', () => {
 });
 
 describe('collector vocabulary', () => {
-  it('has 291 message keys: the host set less 48, plus 18, with five finished values', () => {
-    expect(Object.keys(COLLECTOR_KEYS)).toHaveLength(291);
+  it('has 295 message keys: the host set less 48, plus 18, with five finished values', () => {
+    expect(Object.keys(COLLECTOR_KEYS)).toHaveLength(295);
     expect(COLLECTOR_KEYS.noUpdatesString).toBe('There are currently no updates available for your card.');
     expect(COLLECTOR_KEYS.driverID).toBe('driver');
     expect(COLLECTOR_KEYS.accessibility).toBe('Accessibility');
