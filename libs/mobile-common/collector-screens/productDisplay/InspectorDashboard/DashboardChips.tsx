@@ -28,8 +28,9 @@ export function DashboardChips({ context, kind, onItemPress, appName = deviceApp
     }
     const isSelected = item.id === selected;
     return (
+      // One chip of the row is chosen at a time, as one tab of a tab list.
       <Pressable
-        accessibilityRole="button"
+        accessibilityRole="tab"
         accessibilityState={{ selected: isSelected }}
         style={[styles.chip, { backgroundColor: isSelected ? colors?.primaryColor : colors?.secondaryColor }]}
         onPress={() => {
@@ -45,6 +46,7 @@ export function DashboardChips({ context, kind, onItemPress, appName = deviceApp
   return (
     <FlatList
       horizontal
+      accessibilityRole={plain ? undefined : 'tablist'}
       data={chips}
       extraData={selected}
       keyExtractor={chip => chip.id}

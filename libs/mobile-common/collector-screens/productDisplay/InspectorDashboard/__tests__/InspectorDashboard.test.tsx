@@ -22,7 +22,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const chipColour = (title: string) => StyleSheet.flatten(screen.getByRole('button', { name: title }).props.style).backgroundColor;
+const chipColour = (title: string) => StyleSheet.flatten(screen.getByRole('tab', { name: title }).props.style).backgroundColor;
 const productNames = () => screen.queryAllByTestId(CARD).map(c => within(c).getAllByText(/./)[0].props.children);
 
 async function dashboardAfterRead(scheme: string, scenario: 'main-valid-expired' | 'expired-card' = 'main-valid-expired') {
@@ -51,7 +51,7 @@ describe('chips', () => {
   it('a TransportCaldPass app draws plain, not pressable titles', async () => {
     await renderCollector(<DashboardChips context={MAIN_EDITION} kind="card" appName="TransportCaldPass" />);
     expect(screen.getByText('Products')).toBeTruthy();
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByRole('tab')).toBeNull();
   });
 
   it('redraws its titles when the language changes', async () => {
@@ -74,7 +74,7 @@ describe('InspectorDashboard', () => {
     await dashboardAfterRead('OBApp');
     expect(chipColour('Card')).toBe(primaryColor);
     expect(chipColour('Products')).toBe(primaryColor);
-    fireEvent.press(screen.getByRole('button', { name: 'Products' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Products' }));
     expect(chipColour('Products')).toBe(primaryColor);
     expect(screen.getByText('5678', all)).toBeTruthy();
     expect(productNames()).toEqual(['Roamwise Weekly Rider', 'Roamwise Purse', 'Roamwise Monthly Rider', 'Unknown Travel Product']);
@@ -88,7 +88,7 @@ describe('InspectorDashboard', () => {
 
   it('RudurUve: the face and the list without chip rows', async () => {
     await dashboardAfterRead('RudurUve');
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByRole('tab')).toBeNull();
     expect(screen.getByText('5678', all)).toBeTruthy();
     expect(productNames().length).toBeGreaterThan(0);
   });
@@ -98,10 +98,10 @@ describe('InspectorDashboard', () => {
     expect(chipColour('Last used product')).toBe(primaryColor);
     expect(chipColour('All products')).toBe(secondaryColor);
     expect(productNames()).toEqual(['Roamwise Weekly Rider']);
-    fireEvent.press(screen.getByRole('button', { name: 'All products' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'All products' }));
     expect(chipColour('All products')).toBe(primaryColor);
     expect(productNames()).toEqual(['Roamwise Weekly Rider', 'Roamwise Purse', 'Roamwise Monthly Rider']);
-    fireEvent.press(screen.getByRole('button', { name: 'Last used product' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Last used product' }));
     expect(productNames()).toEqual(['Roamwise Weekly Rider']);
   });
 
