@@ -75,9 +75,8 @@ describe('tab frame', () => {
     await startApp();
     await screen.findByTestId('main-navigation');
     const buttons = ['tabbar-collector', 'tabbar-map', 'journey-planner', 'account'].map(id => screen.getByTestId(id));
-    const tabs = screen.getAllByRole('tab');
-    expect(tabs.map(t => t.props.testID)).toEqual(['tabbar-collector', 'tabbar-map', 'journey-planner', 'account']);
-    for (const name of ['Card', 'Nearby', 'Planner', 'Account']) expect(screen.getByRole('tab', { name })).toBeTruthy();
+    // Each tab is named by the label it shows (the Card tab's own chip row has tabs too).
+    ['Card', 'Nearby', 'Planner', 'Account'].forEach((name, i) => expect(screen.getAllByRole('tab', { name })).toContain(buttons[i]));
     expect(buttons.map(b => [b.props.accessibilityRole, b.props.accessibilityState])).toEqual([
       ['tab', { selected: true }],
       ['tab', { selected: false }],
