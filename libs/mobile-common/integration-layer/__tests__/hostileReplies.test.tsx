@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createIntegrationLayerClient } from '../createIntegrationLayerClient';
 import { fetchIntegrationLayer } from '../fetchIntegrationLayer';
 import { integrationLayerCache } from '../integrationLayerCache';
@@ -121,9 +121,9 @@ describe('replies that never end or never stop', () => {
     il.service.setFault('graphql', { kind: 'hang' });
     const { result } = renderHook(() => useFetchIntegrationLayer.getStopInformation('99000001'), { wrapper: hostOn(il.url) });
     await waitFor(() => expect(il.service.journal).toHaveLength(1), { timeout: 5000 });
-    await jest.advanceTimersByTimeAsync(19_000);
+    await act(() => jest.advanceTimersByTimeAsync(19_000));
     expect(result.current.loading).toBe(true);
-    await jest.advanceTimersByTimeAsync(1_000);
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
     jest.useRealTimers();
     await waitFor(() => expect(result.current.loading).toBe(false));
     expectRefused(result.current, /did not answer within 20 s/);

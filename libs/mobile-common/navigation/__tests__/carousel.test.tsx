@@ -21,13 +21,17 @@ const page = (title: string, backgroundColor: string, extra: Partial<CarouselPag
 const pages = [page('One', '#C70066'), page('Two', '#F08500'), page('Three', '#37B34A')];
 const pagination = { dotText: { slideText: 'Skip', endText: 'Close' } };
 
-function renderCarousel(props: Partial<React.ComponentProps<typeof OnboardingCarousel>> = {}) {
+/** Rendered, with the screen-reader query it starts answered, so its answer lands inside act. */
+async function renderCarousel(props: Partial<React.ComponentProps<typeof OnboardingCarousel>> = {}) {
   const callback = jest.fn();
   const view = render(
     <SafeAreaProvider>
       <OnboardingCarousel keyValue="k1" pages={pages} pagination={pagination} callback={callback} {...props} />
     </SafeAreaProvider>,
   );
+  await act(async () => {
+    await Promise.resolve();
+  });
   return { callback, ...view };
 }
 
@@ -42,8 +46,8 @@ function swipeTo(index: number) {
 afterEach(() => jest.restoreAllMocks());
 
 describe('simple pages', () => {
-  it('follows the page in view: colour, active dot, and "Close" on the last page', () => {
-    const { callback } = renderCarousel();
+  it('follows the page in view: colour, active dot, and "Close" on the last page', async () => {
+    const { callback } = await renderCarousel();
     expect(background()).toBe('#C70066');
     swipeTo(1);
     expect(background()).toBe('#F08500');
@@ -59,8 +63,8 @@ describe('simple pages', () => {
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
-  it('starts again on the first page with its colour when the key changes', () => {
-    const view = renderCarousel();
+  it('starts again on the first page with its colour when the key changes', async () => {
+    const view = await renderCarousel();
     swipeTo(2);
     view.rerender(
       <SafeAreaProvider>
@@ -71,8 +75,8 @@ describe('simple pages', () => {
     expect(within(screen.getByTestId('Pagination')).getByText('Skip')).toBeTruthy();
   });
 
-  it('renders nothing for an empty page list', () => {
-    renderCarousel({ pages: [] });
+  it('renders nothing for an empty page list', async () => {
+    await renderCarousel({ pages: [] });
     expect(screen.queryByTestId('Carousel')).toBeNull();
   });
 });
@@ -88,7 +92,7 @@ describe('multi pages with a screen reader on', () => {
     focus.mockClear();
     const image = () => <Text>picture</Text>;
     const multi = pages.map(p => ({ ...p, image, numberedList: [{ text: 'a' }], links: [{ text: 'Site', url: 'https://x.example' }] }));
-    const { callback, unmount } = renderCarousel({ pages: multi, displayType: 'Multi' });
+    const { callback, unmount } = await renderCarousel({ pages: multi, displayType: 'Multi' });
     await act(async () => {
       await Promise.resolve();
     });
@@ -117,7 +121,7 @@ describe('multi pages with a screen reader on', () => {
 });
 
 describe('page parts', () => {
-  it('numbers a list from 1', () => {
+  it('numbers a list from 1', async () => {
     render(<NumberedList numberedList={[{ text: 'a' }, { text: 'b' }, { text: 'c' }]} />);
     expect(screen.getByText('1) a')).toBeTruthy();
     expect(screen.getByText('3) c')).toBeTruthy();
