@@ -63,6 +63,8 @@ test('no critical or serious accessibility violations on the onboarding, the tab
     }
     await page.locator('[data-testid="ShowMenu"]:visible').last().click();
     await page.getByTestId('Travel information').waitFor();
+    // Scanned once the menu has faded in: mid-animation its rows are half transparent.
+    await page.waitForTimeout(600);
     findings.push(...(await scan(page, 'menu')));
     assert.deepEqual(findings, []);
     assert.deepEqual(stack.problems, []);

@@ -1,19 +1,27 @@
 import React from 'react';
-import { View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
+import { Pressable } from 'react-native';
+import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons/static';
 import type { PlatformCheckBoxProps } from './platformCheckBoxTypes';
 
-/** The browser has no native check box module: a Material one stands in. */
+const DEFAULT_ON = '#6200ee';
+const DEFAULT_OFF = '#49454f';
+
+/**
+ * The browser has no native check box module: a drawn box stands in. It is a mouse target only: the labelled row
+ * around it is what the screen reader and the keyboard reach, so the box adds no second control inside it.
+ */
 export function PlatformCheckBox({ value, onValueChange, disabled, style, testID, tintColors, onTintColor }: PlatformCheckBoxProps) {
+  const colour = value ? (tintColors?.true ?? onTintColor ?? DEFAULT_ON) : (tintColors?.false ?? DEFAULT_OFF);
   return (
-    <View style={style} testID={testID}>
-      <Checkbox.Android
-        status={value ? 'checked' : 'unchecked'}
-        disabled={disabled}
-        color={tintColors?.true ?? onTintColor}
-        uncheckedColor={tintColors?.false}
-        onPress={() => onValueChange?.(!value)}
-      />
-    </View>
+    <Pressable
+      style={[style, disabled ? { opacity: 0.4 } : null]}
+      testID={testID}
+      disabled={disabled}
+      accessible={false}
+      focusable={false}
+      onPress={() => onValueChange?.(!value)}
+    >
+      <MaterialDesignIcons name={value ? 'checkbox-marked' : 'checkbox-blank-outline'} size={24} color={colour} aria-hidden />
+    </Pressable>
   );
 }
