@@ -13,12 +13,19 @@ const ICON_FONTS = [
   },
 ] as const;
 
-export function installIconFonts(): void {
+export type FontFace = { family: string; url: URL; format: 'truetype' | 'woff2'; display: 'block' | 'swap' };
+
+/** One style element declaring the given faces, so the page loads each file when a text asks for its family. */
+export function installFontFaces(faces: readonly FontFace[]): void {
   const doc = pageDocument();
   if (!doc) return;
   const style = doc.createElement('style');
-  style.textContent = ICON_FONTS.map(
-    f => `@font-face { font-family: '${f.family}'; src: url('${f.url.href}') format('truetype'); font-display: block; }`,
-  ).join('\n');
+  style.textContent = faces
+    .map(f => `@font-face { font-family: '${f.family}'; src: url('${f.url.href}') format('${f.format}'); font-display: ${f.display}; }`)
+    .join('\n');
   doc.head.appendChild(style);
+}
+
+export function installIconFonts(): void {
+  installFontFaces(ICON_FONTS.map(f => ({ ...f, format: 'truetype', display: 'block' })));
 }

@@ -1,7 +1,7 @@
 // The text faces the app asks for by name ("Roboto-Regular", ...). A phone build links them from its font assets;
 // the page loads them from the Roboto package, so no text falls back to the browser's serif face. A family the
 // project has no file for (the full-screen menu's title face) is drawn with the regular Roboto face.
-import { pageDocument } from './pageDom';
+import { installFontFaces } from './iconFonts';
 
 const ROBOTO = {
   400: new URL('../../node_modules/@fontsource/roboto/files/roboto-latin-400-normal.woff2', import.meta.url),
@@ -17,11 +17,5 @@ export const TEXT_FACES = [
 ] as const;
 
 export function installTextFonts(): void {
-  const doc = pageDocument();
-  if (!doc) return;
-  const style = doc.createElement('style');
-  style.textContent = TEXT_FACES.map(
-    f => `@font-face { font-family: '${f.family}'; src: url('${ROBOTO[f.weight].href}') format('woff2'); font-display: swap; }`,
-  ).join('\n');
-  doc.head.appendChild(style);
+  installFontFaces(TEXT_FACES.map(f => ({ family: f.family, url: ROBOTO[f.weight], format: 'woff2', display: 'swap' })));
 }
