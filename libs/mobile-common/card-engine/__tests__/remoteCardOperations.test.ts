@@ -80,7 +80,9 @@ describe('after a refused write', () => {
     expect(sim.sectors['26']).toBe(dirData);
     expect(await hasActionsIdentical(sim, record)).toBe(true);
     expect(sim.calls.filter(c => c.op === 'readSectors').map(c => c.args)).toEqual([[[26]]]);
-    expect(getAwsMessages().some(l => l.includes('sectorData compare:: 1A00112233445566'))).toBe(true);
+    const compare = getAwsMessages().find(l => l.includes('sectorData compare::')) ?? '';
+    expect(compare).toMatch(/"identical":true/);
+    expect(compare).not.toContain('1A00112233445566');
   });
 
   it('does not find it on a card that refused, nor with nothing to compare', async () => {

@@ -22,7 +22,7 @@ describe('terminal wrappers', () => {
     expect(await terminal.GetShellData(sim, 1)).toMatchObject({ OID: 7 });
     expect(lines()).toEqual([
       'vx2 TL_CheckForCard:: -1',
-      'vx2 GetShellData:: {"EXP":{"dd":1,"mm":1,"yyyy":1997,"HH":0,"MM":0,"SS":0},"OID":7,"ISSN":1,"CHD":2}',
+      'vx2 GetShellData:: {"EXP":{"dd":1,"mm":1,"yyyy":1997,"HH":0,"MM":0,"SS":0},"OID":7,"ISSN":"***","CHD":"***"}',
     ]);
     expect(getAwsMessages()[0]).toMatch(stamp);
   });
@@ -80,12 +80,12 @@ describe('log lines', () => {
     expect(formatDate(new Date(2025, 2, 3, 9, 5, 7, 123))).toBe('2025-03-03 09:05:07:123');
   });
 
-  it('keep cookies, sector keys and whole errors out of the buffer', () => {
+  it('keep cookies, sector keys, directory data and whole errors out of the buffer', () => {
     setAwsLogs(undefined, 'rpost reply', { headers: { 'set-cookie': ['JSESSIONID=abc'] }, otherData: '{"RemoteChanges":["true","1A","0","26","DATA","KEY5"]}' });
     setAwsLogs(undefined, 'rpost cookie', 'JSESSIONID=abc123; Path=/');
     setAwsLogs(undefined, 'rpost error', Object.assign(new Error('Request failed'), { status: 500, config: { headers: { Cookie: 'x' } } }));
     expect(lines()).toEqual([
-      'rpost reply:: {"headers":{"set-cookie":"***"},"otherData":"{\\"RemoteChanges\\":[\\"true\\",\\"1A\\",\\"0\\",\\"26\\",\\"DATA\\",\\"***\\"]}"}',
+      'rpost reply:: {"headers":{"set-cookie":"***"},"otherData":"{\\"RemoteChanges\\":[\\"true\\",\\"1A\\",\\"0\\",\\"26\\",\\"***\\",\\"***\\"]}"}',
       'rpost cookie:: JSESSIONID=***; Path=/',
       'rpost error:: {"message":"Request failed","status":500}',
     ]);

@@ -9,6 +9,7 @@ import { cardRecord, processCardStates } from '../itso/cardRecordHelpers';
 import { cardNeverExpires, isExpired } from '../itso/itsoDates';
 import { getISRN, isShellOIDSupported } from '../itso/itsoIdentity';
 import { getLastUsedIpe } from '../itso/productInstance';
+import { maskCardNumber } from '../log/maskSecrets';
 import { setAwsLogs } from '../log/setAwsLogs';
 import type { CardTerminal } from '../native/CardTerminal';
 import {
@@ -170,7 +171,7 @@ async function readShell(m: CardTerminal, read: ReadState, terminal: number, fla
     },
   };
   read.cardInfo = info;
-  setAwsLogs(m, 'read ISRN', info.cardNumber);
+  setAwsLogs(m, 'read ISRN', maskCardNumber(info.cardNumber));
 
   const state = processCardStates(info.isShellBlocked, info.isCardExpired, info.isShellOIDSupported);
   if (state === 'shellOIDNotSupported' || state === 'cardExpired') {

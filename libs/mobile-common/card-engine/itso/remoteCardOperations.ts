@@ -129,9 +129,8 @@ export async function hasActionsIdentical(m: CardTerminal, record: Partial<Commi
   const firstSector = sectors.split(' ')[0] ?? '';
   const expected = sectorData.slice(0, -16);
   const onCard = firstSector.slice(0, expected.length);
-  setAwsLogs(m, 'fullSectorData', sectorData);
-  setAwsLogs(m, 'fullCardCommitSectors', firstSector);
-  setAwsLogs(m, 'sectorData compare', expected);
-  setAwsLogs(m, 'cardCommitSectorData compare', onCard);
-  return expected === onCard;
+  const identical = expected === onCard;
+  // Sector contents are card data: the log keeps only their sizes and the outcome.
+  setAwsLogs(m, 'sectorData compare', { written: sectorData.length, onCard: firstSector.length, identical });
+  return identical;
 }

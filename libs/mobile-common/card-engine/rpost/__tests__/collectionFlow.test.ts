@@ -2,6 +2,7 @@
 // server holds what waits for it, and fake timers stand in for the flow's own timers.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ActionType } from '../../constants/CardConstants';
+import { getISRN } from '../../itso/itsoIdentity';
 import { getBackupIpeStatus, setIsTagLost } from '../cardSessionState';
 import { goOnline } from '../collectionFlow';
 import { isSessionAliveRunning } from '../sessionHelpers';
@@ -66,6 +67,24 @@ describe('a full collection', () => {
     ];
     expect(t.svc.requests().filter(r => r.endpoint === 'command').every(r => r.cookie)).toBe(true);
     for (const secret of secrets) expect(t.logText()).not.toContain(secret);
+  });
+
+  it('writes no full card number and none of the card\'s identifiers to any log line', async () => {
+    const scenario = withRpost({ actions: [CARNET] });
+    const t = await setUpCollection(server, scenario);
+    const from = await t.present();
+    expect(t.messages(from)).toContain(DONE);
+    const shell = scenario.shell as { OID: number; ISSN: number; CHD: number };
+    const cardNumber = getISRN(shell);
+    const { hCardSerial, hCardRand, hShellData, hFFFileData } = scenario.cardFacts as Record<string, string>;
+    const { hCardResp, hDirData, hBDirData } = scenario.handshake as Record<string, string>;
+    const lines = t.logText().split('\n');
+    expect(lines.filter(l => l.includes('read ISRN::')).map(l => l.replace(/^.* read ISRN:: /, ''))).toEqual([
+      `**** ${cardNumber.slice(-4)}`,
+      `**** ${cardNumber.slice(-4)}`,
+    ]);
+    const secrets = [cardNumber, cardNumber.replace(/ /g, ''), String(shell.ISSN), hCardSerial, hCardRand, hShellData, hFFFileData, hCardResp, hDirData, hBDirData];
+    for (const line of lines) for (const secret of secrets) expect(line).not.toContain(secret);
   });
 
   it('blocks a product on the hotlist and says so', async () => {
