@@ -11,3 +11,4 @@ export {
   type ToggleChosenFilterPayload,
 } from './filterStore';
 export { NearbyTab } from './NearbyTab';
+export type { MapConf, MarkerDetails } from './mapConf';
