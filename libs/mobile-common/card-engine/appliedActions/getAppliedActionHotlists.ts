@@ -7,15 +7,20 @@ import type { AppliedAction, AppliedActionInfo, AppliedActions, BlockedIpe, card
 
 const EMPTY_MAP: ProductsMap = { entries: {} };
 
-export async function getAppliedActionHotlists(
-  m: CardTerminal,
-  info: AppliedActionInfo | undefined | null,
-  hTermSession: number,
-  data: Partial<cardData>,
-  isShellBlocked: boolean,
-  keptBlockedIpes: readonly BlockedIpe[] | undefined | null,
-  readBlockedIpes: readonly BlockedIpe[] | undefined | null,
-): Promise<AppliedActions> {
+export type AppliedActionsInput = {
+  m: CardTerminal;
+  /** What the collection that asked for this read changed, if any. */
+  info: AppliedActionInfo | undefined | null;
+  hTermSession: number;
+  data: Partial<cardData>;
+  isShellBlocked: boolean;
+  /** The blocked products kept from the latest plain read, and those this read found. */
+  keptBlockedIpes: readonly BlockedIpe[] | undefined | null;
+  readBlockedIpes: readonly BlockedIpe[] | undefined | null;
+};
+
+export async function getAppliedActionHotlists(input: AppliedActionsInput): Promise<AppliedActions> {
+  const { m, info, hTermSession, data, isShellBlocked, keptBlockedIpes, readBlockedIpes } = input;
   let actions: AppliedAction[] = [];
   if (info && 'isActionApplied' in info && info.isActionApplied === true) {
     const added = await readIpeFromEntry(

@@ -219,15 +219,15 @@ async function finishRead(
   read.cardData = data;
   data.lastUsedProduct = await getLastUsedIpe(m, terminal, read.cardProducts);
   if (!isCurrentRead(read)) return;
-  data.appliedActions = await getAppliedActionHotlists(
+  data.appliedActions = await getAppliedActionHotlists({
     m,
-    read.appliedActions,
-    terminal,
+    info: read.appliedActions,
+    hTermSession: terminal,
     data,
-    info.isShellBlocked,
-    getCurrentBlockedIpes(),
+    isShellBlocked: info.isShellBlocked,
+    keptBlockedIpes: getCurrentBlockedIpes(),
     readBlockedIpes,
-  );
+  });
   if (!isCurrentRead(read)) return;
 
   const collection = handOvers();

@@ -1,7 +1,7 @@
 import { ActionType, ProductCollectionType } from '../../constants/CardConstants';
-import type { AppliedAction, BlockedIpe } from '../../types';
-import { scenario, setUpHarness } from '../../testing/cardReadHarness';
-import { getAppliedActionHotlists } from '../getAppliedActionHotlists';
+import type { AppliedAction, AppliedActionInfo, BlockedIpe } from '../../types';
+import { scenario, setUpHarness, type Harness } from '../../testing/cardReadHarness';
+import { getAppliedActionHotlists, type AppliedActionsInput } from '../getAppliedActionHotlists';
 import { processAppliedActions } from '../processAppliedActions';
 
 const { ENTRY_ACTION_ADD: ADD, ENTRY_ACTION_DEL: DEL, ENTRY_ACTION_UPDATE: UPDATE } = ProductCollectionType;
@@ -60,11 +60,22 @@ describe('processAppliedActions', () => {
 });
 
 describe('getAppliedActionHotlists', () => {
+  /** The read's part on terminal 1 with the scenario's map; the shell is not blocked unless said. */
+  const input = (h: Harness, info: AppliedActionInfo, rest: Partial<AppliedActionsInput>): AppliedActionsInput => ({
+    m: h.sim,
+    info,
+    hTermSession: 1,
+    data: { productsMap: h.productsMap },
+    isShellBlocked: false,
+    keptBlockedIpes: undefined,
+    readBlockedIpes: undefined,
+    ...rest,
+  });
   const row = (n: number, name: string): BlockedIpe => ({ ProductName: name, dirEntryNumber: n });
 
   it('a plain read: no actions, no newly blocked products, not applied', async () => {
     const h = setUpHarness('android', scenario('main-valid-expired'));
-    const result = await getAppliedActionHotlists(h.sim, {}, 1, { productsMap: h.productsMap }, true, [], []);
+    const result = await getAppliedActionHotlists(input(h, {}, { isShellBlocked: true, keptBlockedIpes: [], readBlockedIpes: [] }));
     expect(result).toEqual({ actions: [], hotlists: { isShellBlocked: true, blockedIpes: [] }, isActionApplied: false });
   });
 
@@ -75,13 +86,11 @@ describe('getAppliedActionHotlists', () => {
     const upd: AppliedAction = { product: { ProductName: 'Purse' }, dirEntryInfo: { productType: UPDATE, dirEntryNumber: 3, actionToTake: 12 } };
     const added = { productType: ADD, dirEntryNumber: 5, actionToTake: 15 } as const;
     const result = await getAppliedActionHotlists(
-      h.sim,
-      { actions: { delIpe: [del], updateIpe: [upd] }, actionDirEntryInfo: [del.dirEntryInfo, added, upd.dirEntryInfo], isActionApplied: true },
-      1,
-      { productsMap: h.productsMap },
-      false,
-      [],
-      [],
+      input(
+        h,
+        { actions: { delIpe: [del], updateIpe: [upd] }, actionDirEntryInfo: [del.dirEntryInfo, added, upd.dirEntryInfo], isActionApplied: true },
+        { keptBlockedIpes: [], readBlockedIpes: [] },
+      ),
     );
     expect(result.actions.map(a => [(a.product as { ProductName?: string }).ProductName, a.dirEntryInfo.dirEntryNumber])).toEqual([
       ['Old', 2],
@@ -97,7 +106,7 @@ describe('getAppliedActionHotlists', () => {
     ['no list of this read: none', [row(1, 'A')], undefined, []],
   ])('blocked products, %s', async (_what, kept, found, expected) => {
     const h = setUpHarness('android', scenario('main-valid-expired'));
-    const result = await getAppliedActionHotlists(h.sim, { isActionApplied: true }, 1, { productsMap: h.productsMap }, false, kept, found);
+    const result = await getAppliedActionHotlists(input(h, { isActionApplied: true }, { keptBlockedIpes: kept, readBlockedIpes: found }));
     expect(result.hotlists.blockedIpes).toEqual(expected);
   });
 });
