@@ -13,11 +13,6 @@ export function setCardState(m: CardTerminal, key: string, state: nfcState): voi
   showText(m, strings(key), state, reasonOfKey(key));
 }
 
-/** "onMessage" on both platforms. */
-export function setMessage(key: string, isFinish: boolean, isShowError: boolean): void {
-  cardEvents.emit('onMessage', { msg: strings(key), nfcState: { isFinish, isShowError } }, reasonOfKey(key));
-}
-
 /** A text as it stands (not a key): the read is over for this presentation of the card. */
 export function reportMessage(m: CardTerminal, text: string, reason: CardEventReason, state: nfcState = FINISHED): void {
   showText(m, text, state, reason);
