@@ -87,6 +87,10 @@ test('the Card tab from the waiting card to the prompt again', async () => {
         buttons: ['ACTION LOG', 'CONTINUE'],
       },
     );
+    // Not cancelable: neither Escape nor a press beside it closes the dialog.
+    await page.keyboard.press('Escape');
+    await page.locator('.web-alert-backdrop').last().dispatchEvent('click');
+    assert.equal(await page.locator(DIALOG).count(), 1, 'the dialog closed without a button');
     await until(ended, 'the collection to end');
     rpost.setDelay(0);
     await page.getByTestId('card-face-spinner').waitFor({ state: 'detached' });

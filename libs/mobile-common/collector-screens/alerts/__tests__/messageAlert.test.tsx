@@ -111,6 +111,20 @@ describe('a finished collection', () => {
     expect(dialogs()).toHaveLength(2);
   });
 
+  it('still offers the action log when the applied list is empty; the log then holds only its frame', async () => {
+    const t = await collect({ actions: [CARNET] });
+    await press('CONTINUE');
+    const reread = t.lastCardData();
+    if (!reread?.cardData.appliedActions) throw new Error('the re-read carried no applied actions');
+    const cardData = { ...reread.cardData, appliedActions: { ...reread.cardData.appliedActions, actions: [] } };
+    act(() => {
+      t.store.dispatch(actions.setCardData({ cardData, context: t.edition }));
+    });
+    expect(dialogs()[1].buttons).toEqual(['ACTION LOG', 'CONTINUE']);
+    await press('ACTION LOG');
+    expect(dialogs()[2].text).toBe('Card scanned\n\n\nCollection complete');
+  });
+
   it('logs a product the server blocked', async () => {
     await collect({ hotlist: [{ kind: 'blockProduct', entry: 2 }] });
     expect(dialogs()[0].buttons).toEqual(['ACTION LOG', 'CONTINUE']);
