@@ -2,7 +2,7 @@ import { serve, type RunningServer } from '@simulators/servers/service';
 import { createLogService, type LogService } from '@simulators/servers/logService';
 import { mainEdition, usePlatform } from '../testing/cardTestKit';
 import { awsLog, initLogParams } from '../log/awsLog';
-import { appendAwsLog, clearAwsMessages, getAwsMessages } from '../log/awsLogBuffer';
+import { appendAwsLog, clearAwsMessages, getAwsMessages, MAX_LOG_LINES } from '../log/awsLogBuffer';
 import { SSRF_MESSAGE } from '../log/logHttpClient';
 
 let service: LogService;
@@ -44,12 +44,26 @@ describe('awsLog', () => {
     expect(typeof record.payload.metaInfo.timestamp).toBe('number');
   });
 
-  it('rejects any status but 201, and the lines sent are gone all the same', async () => {
+  it('rejects any status but 201 and keeps the lines for the next send; lines added during a post stay', async () => {
     initLogParams(editionAt(`${running.url}/mobile-applications`), undefined, 'Razadevad');
     service.setFailure(200);
     appendAwsLog('x', 1);
     await expect(awsLog.error(getAwsMessages())).rejects.toMatchObject({ status: 200 });
-    expect(getAwsMessages()).toEqual([]);
+    expect(getAwsMessages()).toHaveLength(1);
+    service.setFailure(undefined);
+    const posting = awsLog.info(getAwsMessages());
+    appendAwsLog('y', 2);
+    await posting;
+    expect(getAwsMessages().map(l => l.slice(-5))).toEqual(['y:: 2']);
+    expect((service.records().pop()?.record as { payload: { message: string[] } }).payload.message).toHaveLength(1);
+  });
+
+  it(`keeps only the newest ${MAX_LOG_LINES} lines`, () => {
+    for (let i = 0; i < MAX_LOG_LINES + 5; i++) appendAwsLog('n', i);
+    const lines = getAwsMessages();
+    expect(lines).toHaveLength(MAX_LOG_LINES);
+    expect(lines[0]).toMatch(/ n:: 5$/);
+    expect(lines[MAX_LOG_LINES - 1]).toMatch(new RegExp(` n:: ${MAX_LOG_LINES + 4}$`));
   });
 
   it.each([

@@ -1,6 +1,6 @@
 // Sends diagnostic records to the edition's log service. No retry and no queue: a record that fails is lost.
 import { appPlatform, isLoopbackHttpAllowed, type EditionConfig } from '@mobile-common/host';
-import { clearAwsMessages, formatDate, getTime } from './awsLogBuffer';
+import { awsMessagesMark, forgetAwsMessagesBefore, formatDate, getTime } from './awsLogBuffer';
 import { httpClient, type LogResponse } from './logHttpClient';
 
 export type LogLevel = 'info' | 'warning' | 'error';
@@ -58,16 +58,21 @@ function loopbackHttpAllowedFor(address: string): boolean {
   }
 }
 
+/**
+ * Posts one record. A list is the buffer's lines so far: once the service has taken them they leave the buffer;
+ * a failed post keeps them for the next one (the buffer stays bounded), and lines added meanwhile always stay.
+ */
 async function send(level: LogLevel, message: string | string[]): Promise<LogResponse> {
-  // The buffer is emptied before the post: lines appended from here on go with the next record.
-  if (Array.isArray(message)) clearAwsMessages();
+  const sentUpTo = Array.isArray(message) ? awsMessagesMark() : undefined;
   const record = buildLogRecord(level, message);
   const address = params.edition?.metadata.buildVariables.awsCloudWatchUrl ?? '';
   const key = params.edition?.secrets.cloudWatchApiKey;
-  return httpClient(address, key ? { api_key: key } : {}, record, {
+  const response = await httpClient(address, key ? { api_key: key } : {}, record, {
     allowedHosts: params.allowedHosts,
     allowLoopbackHttp: loopbackHttpAllowedFor(address),
   });
+  if (sentUpTo !== undefined) forgetAwsMessagesBefore(sentUpTo);
+  return response;
 }
 
 export const awsLog = Object.assign(send, {

@@ -34,8 +34,19 @@ export function formatMessage(prefix: string, value: unknown): string {
   return prefix ? `${prefix} ${text}` : text;
 }
 
+/** The buffer keeps the newest lines only: a full collection writes about 200, so this holds several flows. */
+export const MAX_LOG_LINES = 1000;
+
+function dropFirst(count: number): void {
+  const n = Math.min(Math.max(count, 0), log.buffer.length);
+  if (n === 0) return;
+  log.buffer.splice(0, n);
+  log.first += n;
+}
+
 export function setAwsMessage(value: unknown, prefix = ''): void {
   log.buffer.push(`${formatDate()} ${formatMessage(prefix, value)}`);
+  if (log.buffer.length > MAX_LOG_LINES) dropFirst(log.buffer.length - MAX_LOG_LINES);
 }
 
 /** Appends one line under a label ("label:: value"); an empty label gives the value alone. */
@@ -48,7 +59,17 @@ export function getAwsMessages(): string[] {
   return [...log.buffer];
 }
 
+/** A mark after the lines so far: `forgetAwsMessagesBefore` drops those lines once they have been sent. */
+export function awsMessagesMark(): number {
+  return log.first + log.buffer.length;
+}
+
+/** Drops the lines before the mark that are still held; lines added after it stay. */
+export function forgetAwsMessagesBefore(mark: number): void {
+  dropFirst(mark - log.first);
+}
+
 /** Starts a new buffer; a list taken earlier keeps its lines. */
 export function clearAwsMessages(): void {
-  log.buffer = [];
+  dropFirst(log.buffer.length);
 }

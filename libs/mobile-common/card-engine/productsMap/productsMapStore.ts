@@ -20,8 +20,16 @@ export function productsMapSize(map: ProductsMap): number {
   return Object.keys(map.entries).length;
 }
 
-function versionNumber(version: string): number {
-  return parseInt(version, 10);
+/** A version is a whole number written in digits; anything else counts as no version. */
+function versionNumber(version: string): number | undefined {
+  return /^\s*\d+\s*$/.test(version) ? Number(version) : undefined;
+}
+
+/** The map of a text; without a valid version it has none, so any valid server version replaces it. */
+function mapOf(text: string, version: string): ProductsMap {
+  const mapId = versionNumber(version);
+  const map = parseProductsMap(text, mapId ?? 0);
+  return mapId === undefined ? { entries: map.entries } : map;
 }
 
 /** Version and text go to the store in one write, so neither is ever stored without the other. */
@@ -46,20 +54,20 @@ export async function initProductsMap(m: CardTerminal): Promise<void> {
   const version = stored[Strings.products_map_version_key];
   const text = stored[Strings.products_map_text_key];
   if (version !== null && version !== undefined) {
-    if (typeof text === 'string') held.current = parseProductsMap(text, versionNumber(version));
+    if (typeof text === 'string') held.current = mapOf(text, version);
     return;
   }
   const mapName = getRegisteredEdition()?.metadata.buildVariables.productsMapEndpoint.productsMapName ?? '';
   const nativeCopy = await getProductsMap(m, mapName);
   if (!hasProductsMapHeader(nativeCopy)) return;
-  held.current = parseProductsMap(nativeCopy, versionNumber(Strings.products_map_id_value));
+  held.current = mapOf(nativeCopy, Strings.products_map_id_value);
   storeProductsMap(nativeCopy, Strings.products_map_id_value).catch(() => undefined);
 }
 
 /** Keeps a newer map from the server. The card re-read that follows is the caller's step. */
 export function replaceProductsMap(text: string, version: string): ProductsMap {
   if (!hasProductsMapHeader(text)) return held.current;
-  held.current = parseProductsMap(text, versionNumber(version));
+  held.current = mapOf(text, version);
   storeProductsMap(text, version).catch(() => undefined);
   return held.current;
 }

@@ -18,7 +18,8 @@ import { setAwsLogs } from '../log/setAwsLogs';
 import type { CommitAnswer } from '../native/CardTerminal';
 import type { AppliedAction, AppliedActionInfo, DirEntryInfo } from '../types';
 import { closeNFCDrawerIosWithError } from '../wrappers/platformWrappers';
-import { setBackupIpeCard, setBackupIpeStatus } from './cardSessionState';
+import { isEngineBusy } from '../state/engineState';
+import { getBackupIpeStatus, setBackupIpeCard, setBackupIpeStatus } from './cardSessionState';
 import {
   closeSessionThenReport,
   command,
@@ -181,9 +182,23 @@ async function awaitCardReturn(run: CollectionRun): Promise<void> {
   endRun(run);
   collection.recoveryFailures = 0;
   setBackupIpeCard(collection.shellKeys);
-  void startSessionAlive(collection.sessionId, collection.headers);
+  void startSessionAlive(collection.sessionId, collection.headers, why => {
+    if (why === 'sessionGone') backupSessionLost();
+  });
   cardEvents.emit('onBackupIpe');
   await closeNFCDrawerIosWithError(requireTerminal(), rpostText(K.sorryThereIsAProblemPleaseTryAgainLater));
+}
+
+/**
+ * The server no longer holds the session of the waiting write, so it can never be finished: the user hears the
+ * unknown-state message now and the flag goes. A collection running meanwhile finds it out and reports itself.
+ */
+function backupSessionLost(): void {
+  if (!getBackupIpeStatus() || isEngineBusy()) return;
+  setBackupIpeStatus(false);
+  const key = K.cardIsLeftInAnUnknownState;
+  cardEvents.emit('onMessage', { msg: rpostText(key), nfcState: { isFinish: true, isShowError: true } }, reasonOfKey(key));
+  cardEvents.emit('onStopLoading');
 }
 
 /** "0 " to the server, then "Commit failed" (cancel, error). */

@@ -233,7 +233,8 @@ async function checkProductsMapVersion(run: CollectionRun, form: MapCheckForm): 
     return 'completed';
   }
   const localMapId = currentCardData().productsMap?.mapId;
-  const localVersion = localMapId === undefined || localMapId === 0 ? -1 : localMapId;
+  // A map without a valid version (or version 0, the built-in copy) gives way to any server version.
+  const localVersion = typeof localMapId === 'number' && Number.isFinite(localMapId) && localMapId > 0 ? localMapId : -1;
   if (Number.isFinite(serverVersion) && serverVersion > localVersion) {
     let text: string;
     try {

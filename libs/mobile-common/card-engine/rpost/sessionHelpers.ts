@@ -8,6 +8,8 @@ import { isSessionAlive } from './rpostEndpoints';
 import type { RpostReply } from './rpostMappers';
 import { rpostText } from './rpostText';
 import { engine, type SessionHeaders } from '../state/engineState';
+import { setAwsLogs } from '../log/setAwsLogs';
+import { describeFailure } from './logMasking';
 
 export const KEEP_ALIVE_INTERVAL_MS = 4000;
 
@@ -129,21 +131,62 @@ export function updateRpost(actionType: ActionTypeValue): Promise<void> {
 
 const timers = engine.timers;
 
-/** One keep-alive now; when it is answered, one every 4,000 ms until stopped. Resolves true when the timer runs. */
-export function startSessionAlive(sessionId: unknown, headers: SessionHeaders | Record<string, string>): Promise<boolean> {
+/** The keep-alive of a waiting write stops after this long; the server then lets the session lapse. */
+export const KEEP_ALIVE_LIMIT_MS = 5 * 60_000;
+
+export type KeepAliveEnd = 'sessionGone' | 'timeLimit';
+
+const isAliveAnswer = (v: unknown) => v === 1 || v === '1' || v === true || v === 'true';
+const isGoneAnswer = (v: unknown) => v === 0 || v === '0' || v === false || v === 'false';
+
+function logKeepAlive(label: string, value: unknown): void {
+  setAwsLogs(undefined, label, value);
+}
+
+/**
+ * One keep-alive now; when the server holds the session, one every 4,000 ms until stopped, until the server says
+ * the session is gone, or until `KEEP_ALIVE_LIMIT_MS` has passed. A keep-alive that fails is logged and the next
+ * one is sent all the same. `onEnd` hears why it stopped by itself. Resolves true when the timer runs.
+ */
+export function startSessionAlive(
+  sessionId: unknown,
+  headers: SessionHeaders | Record<string, string>,
+  onEnd?: (why: KeepAliveEnd) => void,
+): Promise<boolean> {
   stopSessionAlive();
   const generation = ++timers.keepAliveGeneration;
-  const send = () => isSessionAlive(sessionId, headers as Record<string, string>);
-  return send().then(
-    () => {
-      if (generation !== timers.keepAliveGeneration) return false;
-      timers.keepAlive = setInterval(() => {
-        send().catch(() => undefined);
-      }, KEEP_ALIVE_INTERVAL_MS);
-      return true;
-    },
-    () => false,
-  );
+  const current = () => generation === timers.keepAliveGeneration;
+  const startedAt = Date.now();
+  const end = (why: KeepAliveEnd) => {
+    stopSessionAlive();
+    logKeepAlive('rpost keep-alive stopped', why === 'sessionGone' ? 'the server no longer holds the session' : `after ${KEEP_ALIVE_LIMIT_MS} ms`);
+    onEnd?.(why);
+  };
+  /** True while the session may still live. */
+  const send = () =>
+    isSessionAlive(sessionId, headers as Record<string, string>).then(
+      ({ isAlive }) => {
+        if (!current()) return false;
+        if (isGoneAnswer(isAlive)) {
+          end('sessionGone');
+          return false;
+        }
+        if (!isAliveAnswer(isAlive)) logKeepAlive('rpost error isSessionAlive', { unexpected: String(isAlive).slice(0, 40) });
+        return true;
+      },
+      (e: unknown) => {
+        if (current()) logKeepAlive('rpost error isSessionAlive', describeFailure(e));
+        return undefined;
+      },
+    );
+  return send().then(lives => {
+    if (lives !== true || !current()) return false;
+    timers.keepAlive = setInterval(() => {
+      if (Date.now() - startedAt >= KEEP_ALIVE_LIMIT_MS) end('timeLimit');
+      else void send();
+    }, KEEP_ALIVE_INTERVAL_MS);
+    return true;
+  });
 }
 
 export function stopSessionAlive(): void {

@@ -146,7 +146,8 @@ function initialState() {
       keepAliveGeneration: 0,
       progressWatch: undefined as Timer | undefined,
     },
-    log: { buffer: [] as string[] },
+    /** The diagnostic log's lines; `first` counts the lines that were dropped or sent before `buffer[0]`. */
+    log: { buffer: [] as string[], first: 0 },
     setUp: { generation: 0, active: undefined as { generation: number; promise: Promise<void> } | undefined },
     /** The calls between the flows, set by the engine's wiring. */
     wiring: { handOvers: undefined as EngineHandOvers | undefined },
@@ -181,6 +182,11 @@ function isIdle(): boolean {
   const { read, collection } = engine.activity;
   if (read && !read.settled) return false;
   return !collection || collection.settled || collection.generation !== engine.collection.generation;
+}
+
+/** A card read or a collection runs now. */
+export function isEngineBusy(): boolean {
+  return !isIdle();
 }
 
 /** Wakes whoever waits for idle, once nothing runs any more; called when a run ends or is abandoned. */

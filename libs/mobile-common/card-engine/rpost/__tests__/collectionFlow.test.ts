@@ -133,6 +133,22 @@ describe('a full collection', () => {
     expect(sent(t).filter(c => c === 'eGetTextContent')).toHaveLength(1);
   });
 
+  it.each([
+    ['a version that is not a number', 'abc', 'valid'],
+    ['a version with text after the number', '12x', 'valid'],
+    ['an empty version', '', 'valid'],
+    ['a text with no valid row', '50', 'OID,TYP,PTYP,VGP\n1,2'],
+  ])('takes any valid server version over a stored map with %s', async (_case, version, text) => {
+    const map = ['OID,TYP,PTYP,VGP,Product Name,Display Type,CPICC', '107,23,5,1,Harbour Carnet,J,'];
+    const storedText = text === 'valid' ? ['OID,TYP,PTYP,VGP,Product Name,Display Type,CPICC', '107,23,5,1,Old Carnet,J,'].join('\n') : text;
+    const t = await setUpCollection(server, withRpost({ actions: [CARNET], productsMap: { version: 1, text: map } }), {
+      stored: { products_map_version_key: version, products_map_text_key: storedText },
+    });
+    const from = await t.present();
+    expect(t.messages(from)).toEqual(['readingCard', 'Available products list was updated.', DONE]);
+    await expect(AsyncStorage.getItem('products_map_version_key')).resolves.toBe('1');
+  });
+
   it('keeps the stored names when the server map has no usable row, and does not ask again and again', async () => {
     const t = await setUpCollection(server, withRpost({ actions: [CARNET], productsMap: { version: 9, text: 'OID,TYP,PTYP,VGP\n1,2' } }));
     const from = await t.present();
@@ -192,6 +208,19 @@ describe('a card taken away during the write', () => {
     expect(t.messages(again)).toContain('cardIsLeftInAnUnknownState');
     expect(getBackupIpeStatus()).toBe(false);
     expect(isSessionAliveRunning()).toBe(false);
+  });
+
+  it('tells the user at once when the keep-alive finds the session gone while the write waits', async () => {
+    const t = await setUpCollection(server, withRpost({ actions: [CARNET] }));
+    t.sim.setFaults({ removeCardAt: { op: 'commitChanges', nth: 1 } });
+    await t.present();
+    expect(getBackupIpeStatus()).toBe(true);
+    const from = t.mark();
+    t.svc.endSession();
+    await t.drive(() => !isSessionAliveRunning());
+    await t.drive(() => t.messages(from).length > 0);
+    expect(t.messages(from)).toEqual(['cardIsLeftInAnUnknownState']);
+    expect(getBackupIpeStatus()).toBe(false);
   });
 });
 

@@ -18,6 +18,7 @@ import {
 } from '../cardSessionState';
 import { connectRpostRemoteRdr } from '../rpostEndpoints';
 import { resetCardEngine } from '../../state/engineState';
+import { getAwsMessages } from '../../log/awsLogBuffer';
 import { collectionPlaceholders } from '../../testing/collectionPlaceholders';
 import { setEngineHandOvers } from '../../wiring/engineHandOvers';
 import { setRpostBaseUrl } from '../rpostTransport';
@@ -26,6 +27,8 @@ import {
   getOtherData,
   isSessionAliveRunning,
   isSuccess,
+  KEEP_ALIVE_INTERVAL_MS,
+  KEEP_ALIVE_LIMIT_MS,
   messageOnTrxSucceeded,
   setHeader,
   startSessionAlive,
@@ -175,7 +178,7 @@ describe('keep-alive', () => {
     for (let i = 0; i < 20; i++) await new Promise(r => setImmediate(r));
   }
 
-  it('sends one at once and one every 4,000 ms until stopped, ignoring failures', async () => {
+  it('sends one at once and one every 4,000 ms until stopped, logging failures and going on', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const session = await connectRpostRemoteRdr('App', '3.0.1', 'ios', '16_4');
     const started = startSessionAlive(session.sessionId, setHeader(session));
@@ -188,11 +191,46 @@ describe('keep-alive', () => {
     await jest.advanceTimersByTimeAsync(4000);
     await settle();
     expect(alives()).toBe(3);
+    expect(getAwsMessages().filter(l => l.includes('rpost error isSessionAlive'))).toHaveLength(1);
     stopSessionAlive();
     await jest.advanceTimersByTimeAsync(12_000);
     await settle();
     expect(alives()).toBe(3);
     expect(isSessionAliveRunning()).toBe(false);
+  });
+
+  it('stops when the server says the session is gone, and says why', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const session = await connectRpostRemoteRdr('App', '3.0.1', 'ios', '16_4');
+    const ends: string[] = [];
+    await expect(startSessionAlive(session.sessionId, setHeader(session), why => ends.push(why))).resolves.toBe(true);
+    svc.endSession();
+    await jest.advanceTimersByTimeAsync(4000);
+    await settle();
+    expect(ends).toEqual(['sessionGone']);
+    expect(isSessionAliveRunning()).toBe(false);
+    await jest.advanceTimersByTimeAsync(20_000);
+    await settle();
+    expect(alives()).toBe(2);
+    expect(getAwsMessages().some(l => l.includes('rpost keep-alive stopped:: the server no longer holds the session'))).toBe(true);
+  });
+
+  it(`stops by itself after ${KEEP_ALIVE_LIMIT_MS} ms while the server still holds the session`, async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const session = await connectRpostRemoteRdr('App', '3.0.1', 'ios', '16_4');
+    const ends: string[] = [];
+    await startSessionAlive(session.sessionId, setHeader(session), why => ends.push(why));
+    for (let t = 0; t < KEEP_ALIVE_LIMIT_MS - KEEP_ALIVE_INTERVAL_MS; t += KEEP_ALIVE_INTERVAL_MS) {
+      await jest.advanceTimersByTimeAsync(KEEP_ALIVE_INTERVAL_MS);
+      await settle();
+    }
+    expect(isSessionAliveRunning()).toBe(true);
+    expect(ends).toEqual([]);
+    await jest.advanceTimersByTimeAsync(KEEP_ALIVE_INTERVAL_MS);
+    await settle();
+    expect(ends).toEqual(['timeLimit']);
+    expect(isSessionAliveRunning()).toBe(false);
+    expect(alives()).toBe(KEEP_ALIVE_LIMIT_MS / KEEP_ALIVE_INTERVAL_MS);
   });
 
   it('starts no timer when the first keep-alive fails, or when stopped before it is answered', async () => {

@@ -106,7 +106,13 @@ function makeStore() {
 export async function setUpCollection(
   server: RpostServer,
   scenario: CardScenario,
-  options: { platform?: SimPlatform; collectionEnabled?: boolean; changeEdition?: (record: EditionConfig) => void } = {},
+  options: {
+    platform?: SimPlatform;
+    collectionEnabled?: boolean;
+    changeEdition?: (record: EditionConfig) => void;
+    /** What the device store holds when the engine is set up. */
+    stored?: Record<string, string>;
+  } = {},
 ): Promise<CollectionTest> {
   const platform = options.platform ?? 'android';
   jest.replaceProperty(Platform, 'OS', platform);
@@ -116,6 +122,7 @@ export async function setUpCollection(
   cardEvents.removeAllListeners();
   resetCardEngine();
   await AsyncStorage.clear();
+  if (options.stored) await AsyncStorage.setMany(options.stored);
   server.svc.releaseHeld();
   server.svc.setScenario(scenario);
   server.svc.reset();
