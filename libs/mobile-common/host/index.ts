@@ -23,7 +23,7 @@ export { useLanguage } from './texts/useLanguage';
 export { LanguageContext, type LanguageContextValue } from './texts/LanguageContext';
 export { LANGUAGES, LANGUAGE_STORAGE_KEY, type LanguageCode } from './texts/LANGUAGES';
 export { LANGUAGE_SETS, type EditionLanguages } from './texts/languageSets';
-export type { TranslationSet, TranslationTable } from './texts/translationService';
+export { replaceTranslations, type TranslationSet, type TranslationTable } from './texts/translationService';
 export { default as Constants } from './vocabulary/Constants';
 export {
   ACTION_TYPE,

@@ -35,3 +35,9 @@ export const translationService = {
     locale = LANGUAGES.en;
   },
 };
+
+/** Replaces the whole store: the given tables and the language in force. */
+export function replaceTranslations(table: TranslationTable, locale: string): void {
+  translationService.install(table);
+  translationService.setLocale(locale);
+}
