@@ -20,7 +20,8 @@ import { AppConfigProvider } from './appConfig/AppConfigProvider';
 import { NfcOffScreen } from './gate/NfcOffScreen';
 import { NoNfcScreen } from './gate/NoNfcScreen';
 import { PlatformNotSupportedScreen } from './gate/PlatformNotSupportedScreen';
-import { lockPortrait, unlockOrientation } from './orientationLock';
+import { clearCollectionLeftovers } from './clearCollectionLeftovers';
+import { holdPortrait } from './orientationLock';
 import { InspectorDashboard } from './productDisplay';
 
 const ORIGIN = 'collector/CollectorScreen';
@@ -35,13 +36,6 @@ export type CollectorScreenProps = {
   footer?: ReactNode;
   aside?: ReactNode;
 };
-
-/** Clears a finished collection's leftovers, but never a write that waits for its card to come back. */
-function onFocus(): void {
-  if (CollectorFacade.isBackupWritePending()) return;
-  CollectorFacade.setBackupIpeStatus(false);
-  CollectorFacade.stopRPOSTSession();
-}
 
 export function CollectorScreen({ navigation, cardImage, collectionEnabled = true, header, footer, aside }: CollectorScreenProps) {
   const service = useRef<CardReaderService | null>(null);
@@ -77,14 +71,14 @@ export function CollectorScreen({ navigation, cardImage, collectionEnabled = tru
     // Also on every focus: a set-up that failed (the engine registers nothing then) is tried again when the user
     // comes back, while one that worked is not repeated.
     const unsubscribe = navigation.addListener('focus', () => {
-      onFocus();
+      clearCollectionLeftovers();
       setUp();
     });
     setUp();
-    lockPortrait();
+    const releaseOrientation = holdPortrait();
     return () => {
       unsubscribe();
-      unlockOrientation();
+      releaseOrientation();
       CollectorFacade.removeEventListeners(latest.current.record);
     };
   }, [navigation]);

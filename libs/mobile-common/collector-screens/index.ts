@@ -15,3 +15,13 @@ export { obConfig, obrydeloopConfig, ruduruveConfig, tcConfig } from './appConfi
 export * from './textKit';
 export * from './productDisplay';
 export { generateActionLogArray, generateActionLogString } from './actionLog/generateActionLog';
+export { strings } from './texts/strings';
+export { CollectorSetI18nConfig } from './texts/CollectorSetI18nConfig';
+export { CardHome, CardHomeIllustration, cardHomeStyles, type CardHomeProps } from './home';
+export { Home, type HomeProps } from './wizard';
+export { Card, Read, HelpfulTips, Collect, Done } from './wizard/steps';
+export { WizardStepFrame, type WizardStepFrameProps } from './wizard/frame/WizardStepFrame';
+export { Breadcrumbs, type BreadcrumbsProps } from './wizard/frame/Breadcrumbs';
+export { ClearButton, type ClearButtonProps } from './wizard/frame/ClearButton';
+export { frameStyles, stepStyles } from './wizard/frame/stepStyles';
+export * from './wizard/error';

@@ -35,7 +35,7 @@ async function showTab(card: CollectorNavigatorProps) {
 
 describe('CollectorNavigator', () => {
   it.each<[string, CollectorNavigatorProps, string]>([
-    ['wizard mode opens on the card home', { wizard: true }, 'card-home'],
+    ['wizard mode opens on the card home', { wizard: true }, 'CardHome'],
     ['wizard false opens on the Razadevad route', { wizard: false }, 'HOME_SCREEN'],
     ['no wizard property opens on the Razadevad route', {}, 'HOME_SCREEN'],
   ])('%s', async (_name, card, shown) => {

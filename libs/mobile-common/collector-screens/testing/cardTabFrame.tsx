@@ -4,7 +4,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { act } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import edition from '@edition';
 import { HostContext, SetI18nConfig, StorageProvider, type EditionConfig } from '@mobile-common/host';
@@ -30,16 +30,21 @@ function NearbyStandIn() {
   return <View testID="nearby-stand-in" />;
 }
 
-type FrameProps = { record: EditionConfig; store: CardStore; card?: CollectorNavigatorProps };
+type FrameProps = {
+  record: EditionConfig;
+  store: CardStore;
+  card?: CollectorNavigatorProps;
+  navigationRef?: React.Ref<NavigationContainerRef<ParamListBase>>;
+};
 
-export function CardTabFrame({ record, store, card = {} }: FrameProps) {
+export function CardTabFrame({ record, store, card = {}, navigationRef }: FrameProps) {
   const CardTab = React.useCallback(() => <CollectorNavigator {...card} />, [card]);
   return (
     <Provider store={store}>
       <HostContext.Provider value={record}>
         <StorageProvider>
           <SetI18nConfig scheme={record.metadata.scheme}>
-            <NavigationContainer>
+            <NavigationContainer ref={navigationRef}>
               <Tab.Navigator screenOptions={{ headerShown: false }}>
                 <Tab.Screen name="Card" component={CardTab} options={{ tabBarButtonTestID: 'tab-card' }} />
                 <Tab.Screen name="Nearby" component={NearbyStandIn} options={{ tabBarButtonTestID: 'tab-nearby' }} />

@@ -1,0 +1,36 @@
+// Page 2 of the Read step: tips for finding the reading spot, "Start" and "Back".
+import React from 'react';
+import { View } from 'react-native';
+import { KEYS, SCREENS } from '@mobile-common/card-engine';
+import { strings } from '../../texts/strings';
+import { ContentList } from '../error/ContentList';
+import { ClearButton } from '../frame/ClearButton';
+import { stepStyles } from '../frame/stepStyles';
+import { openRoute, type StepNavigation } from '../wizardRoutes';
+import { StepTitle } from './StepTitle';
+
+const TIPS = [KEYS.helpfulTipsItem1, KEYS.helpfulTipsItem2, KEYS.helpfulTipsItem3, KEYS.helpfulTipsItem4, KEYS.helpfulTipsItem5] as const;
+
+export type HelpfulTipsProps = { navigation: StepNavigation; setStep: (step: 1 | 2) => void };
+
+export function HelpfulTips({ navigation, setStep }: HelpfulTipsProps) {
+  return (
+    <View style={stepStyles.container} testID="HelpfulTips">
+      <ContentList
+        contentContainerStyle={stepStyles.wizardText}
+        data={TIPS.map(key => ({ key, text: strings(key) }))}
+        ListHeaderComponent={
+<StepTitle label={strings(KEYS.helpfulTipsAccessibilityTitle)}>{strings(KEYS.helpfulTipsTitle)}</StepTitle>
+        }
+      />
+      <View style={[stepStyles.bottomView, stepStyles.buttonPadding]}>
+        <ClearButton testID="startButton" bordered bold onPress={() => openRoute(navigation, SCREENS.collect)}>
+          {strings(KEYS.start)}
+        </ClearButton>
+        <ClearButton testID="backButton" bold onPress={() => setStep(1)}>
+          {strings(KEYS.back)}
+        </ClearButton>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,29 @@
+// The guide wizard's steps and how every "open" inside the wizard moves: back to a route already in a stack
+// (removing what lies above it), or on top when it is not there yet, so no second copy is ever pushed.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { SCREENS, type SUB_SCREENS } from '@mobile-common/card-engine';
+
+export type SubScreen = (typeof SUB_SCREENS)[keyof typeof SUB_SCREENS];
+export type StepParams = { subScreen?: SubScreen } | undefined;
+
+export type WizardStackParamList = {
+  Card: undefined;
+  Read: undefined;
+  Collect: StepParams;
+  Done: StepParams;
+};
+
+export type WizardStep = keyof WizardStackParamList;
+
+/** The steps in trail and stack order. */
+export const WIZARD_STEPS = [SCREENS.card, SCREENS.read, SCREENS.collect, SCREENS.done] as const satisfies readonly WizardStep[];
+
+export type StepNavigation = StackNavigationProp<WizardStackParamList>;
+
+type Opener = { navigate(name: string, params: undefined, options: { pop: boolean }): void };
+
+/** Opens a route by name: a step of the wizard, or a route of the collector navigator ("Home", "Razadevad"). */
+export function openRoute(navigation: StackNavigationProp<ParamListBase> | StepNavigation, name: string): void {
+  (navigation as unknown as Opener).navigate(name, undefined, { pop: true });
+}
