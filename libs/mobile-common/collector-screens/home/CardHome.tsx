@@ -8,9 +8,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { COLORS, isAndroid, useLanguage, useSolvaneContext } from '@mobile-common/host';
 import {
   ACTION_READ_COLLECT_TYPE,
-  KEYS,
+  COLLECTOR_KEYS as KEYS,
   NFCService,
-  SCREENS,
+  COLLECTOR_SCREENS as SCREENS,
   actions,
   useInternetConnection,
   type ActionReadCollectType,

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CommonActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp, type StackScreenProps } from '@react-navigation/stack';
 import { logWarn, useLanguage } from '@mobile-common/host';
-import { SCREENS } from '@mobile-common/card-engine';
+import { COLLECTOR_SCREENS as SCREENS } from '@mobile-common/card-engine';
 import { holdCurrentOrientation } from '../orientationLock';
 import { WizardStepFrame } from './frame/WizardStepFrame';
 import { Card, Collect, Done, Read } from './steps';

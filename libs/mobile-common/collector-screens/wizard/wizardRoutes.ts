@@ -2,7 +2,7 @@
 // (removing what lies above it), or on top when it is not there yet, so no second copy is ever pushed.
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { SCREENS, type SUB_SCREENS } from '@mobile-common/card-engine';
+import { COLLECTOR_SCREENS as SCREENS, type SUB_SCREENS } from '@mobile-common/card-engine';
 
 export type SubScreen = (typeof SUB_SCREENS)[keyof typeof SUB_SCREENS];
 export type StepParams = { subScreen?: SubScreen } | undefined;

@@ -3,7 +3,7 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { CollectorFacade, KEYS, STRINGS, SUB_SCREENS, actions, type ErrorType } from '@mobile-common/card-engine';
+import { CollectorFacade, COLLECTOR_KEYS as KEYS, COLLECTOR_STRINGS as STRINGS, SUB_SCREENS, actions, type ErrorType } from '@mobile-common/card-engine';
 import { strings } from '../../texts/strings';
 import { ClearButton } from '../frame/ClearButton';
 import { stepStyles } from '../frame/stepStyles';

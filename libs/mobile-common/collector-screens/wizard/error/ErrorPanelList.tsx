@@ -1,7 +1,7 @@
 // One error panel: the warning box with the panel's header, its title, and its rows as a bulleted list.
 import React from 'react';
 import type { View } from 'react-native';
-import { KEYS } from '@mobile-common/card-engine';
+import { COLLECTOR_KEYS as KEYS } from '@mobile-common/card-engine';
 import { WizardText } from '../../textKit/WizardText';
 import { useAccessibilityFocus } from '../../textKit/useAccessibilityFocus';
 import { strings } from '../../texts/strings';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { STRINGS } from '@mobile-common/card-engine';
+import { COLLECTOR_STRINGS as STRINGS } from '@mobile-common/card-engine';
 import { ErrorPanelList } from './ErrorPanelList';
 import { oopsErrors } from './errorPanels';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { KEYS, STRINGS } from '@mobile-common/card-engine';
+import { COLLECTOR_KEYS as KEYS, COLLECTOR_STRINGS as STRINGS } from '@mobile-common/card-engine';
 import { strings } from '../../texts/strings';
 import { ErrorPanelList } from './ErrorPanelList';
 import { oopsErrors, uhOhErrors } from './errorPanels';

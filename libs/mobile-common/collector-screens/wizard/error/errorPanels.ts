@@ -1,7 +1,7 @@
 // The error step's panels, built anew at each call so they always speak the current language.
 import { Linking } from 'react-native';
 import { logWarn } from '@mobile-common/host';
-import { KEYS, LINKS, STRINGS, removeATags } from '@mobile-common/card-engine';
+import { COLLECTOR_KEYS as KEYS, LINKS, COLLECTOR_STRINGS as STRINGS, removeATags } from '@mobile-common/card-engine';
 import { textItalic } from '../../textKit/textMarkup';
 import { WizardLink } from '../../textKit/WizardLink';
 import { strings } from '../../texts/strings';

@@ -3,7 +3,7 @@ import React, { useEffect, useRef, type ReactNode } from 'react';
 import { BackHandler, Pressable, Text, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { KEYS, SCREENS } from '@mobile-common/card-engine';
+import { COLLECTOR_KEYS as KEYS, COLLECTOR_SCREENS as SCREENS } from '@mobile-common/card-engine';
 import { WizardText } from '../../textKit/WizardText';
 import { strings } from '../../texts/strings';
 import { openRoute, type StepNavigation } from '../wizardRoutes';

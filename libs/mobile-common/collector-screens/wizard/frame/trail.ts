@@ -1,5 +1,5 @@
 // Which crumbs the wizard's trail shows and which of them the user has reached.
-import { ACTION_READ_COLLECT_TYPE, KEYS, SCREENS } from '@mobile-common/card-engine';
+import { ACTION_READ_COLLECT_TYPE, COLLECTOR_KEYS as KEYS, COLLECTOR_SCREENS as SCREENS } from '@mobile-common/card-engine';
 
 export type Crumb = {
   name: string;

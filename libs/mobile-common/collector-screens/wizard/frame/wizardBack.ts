@@ -1,5 +1,5 @@
 // The wizard's back link and hardware back button, decided by the step alone.
-import { SCREENS } from '@mobile-common/card-engine';
+import { COLLECTOR_SCREENS as SCREENS } from '@mobile-common/card-engine';
 
 /** The back link shows except on Done, and on Collect until a sub-page (the error step) stands in its place. */
 export function backLinkShown(step: string, subScreen: string | undefined): boolean {

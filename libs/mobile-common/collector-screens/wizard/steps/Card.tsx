@@ -1,7 +1,7 @@
 // The first step: is the smartcard at hand? "Yes" goes on to the instructions; "No" warns and stays.
 import React, { useState } from 'react';
 import { View, type Text } from 'react-native';
-import { KEYS, SCREENS } from '@mobile-common/card-engine';
+import { COLLECTOR_KEYS as KEYS, COLLECTOR_SCREENS as SCREENS } from '@mobile-common/card-engine';
 import { AnimationPlayer } from '../../animation/AnimationPlayer';
 import { ImageContainer } from '../../textKit/ImageContainer';
 import { WizardText } from '../../textKit/WizardText';

@@ -1,7 +1,7 @@
 // Page 2 of the Read step: tips for finding the reading spot, "Start" and "Back".
 import React from 'react';
 import { View } from 'react-native';
-import { KEYS, SCREENS } from '@mobile-common/card-engine';
+import { COLLECTOR_KEYS as KEYS, COLLECTOR_SCREENS as SCREENS } from '@mobile-common/card-engine';
 import { strings } from '../../texts/strings';
 import { ContentList } from '../error/ContentList';
 import { ClearButton } from '../frame/ClearButton';

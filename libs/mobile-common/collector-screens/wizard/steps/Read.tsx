@@ -1,7 +1,7 @@
 // The second step: how to hold card and phone (page 1), then the helpful tips with "Start" (page 2).
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { ACTION_READ_COLLECT_TYPE, KEYS, useActionType } from '@mobile-common/card-engine';
+import { ACTION_READ_COLLECT_TYPE, COLLECTOR_KEYS as KEYS, useActionType } from '@mobile-common/card-engine';
 import { AnimationPlayer } from '../../animation/AnimationPlayer';
 import { ImageContainer } from '../../textKit/ImageContainer';
 import { WizardText } from '../../textKit/WizardText';
