@@ -61,6 +61,15 @@ test('no critical or serious accessibility violations on the onboarding, the tab
       await page.waitForTimeout(300);
       findings.push(...(await scan(page, view)));
     }
+    // A check box row is one control for the keyboard too: Space toggles it.
+    await page.getByTestId('journey-planner').click();
+    const leavingNow = page.getByRole('checkbox', { name: /leaving now/ });
+    const before = await leavingNow.getAttribute('aria-checked');
+    await leavingNow.focus();
+    await page.keyboard.press(' ');
+    assert.notEqual(await leavingNow.getAttribute('aria-checked'), before, 'Space did not toggle the check box row');
+    await page.getByTestId('account').click();
+
     await page.locator('[data-testid="ShowMenu"]:visible').last().click();
     await page.getByTestId('Travel information').waitFor();
     // Scanned once the menu has faded in: mid-animation its rows are half transparent.

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
+import { StyleSheet, Text, type AccessibilityActionEvent } from 'react-native';
+import { CheckBoxRow } from './CheckBoxRow';
 import { PlatformCheckBox } from './PlatformCheckBox';
 import type { PlatformCheckBoxProps } from './platformCheckBoxTypes';
 
@@ -20,8 +21,9 @@ export function CheckBox({ label, accessibilityLabel, ...boxProps }: CheckBoxPro
     if (event.nativeEvent.actionName === 'activate') onValueChange?.(!value);
   };
   return (
-    <View
+    <CheckBoxRow
       style={styles.row}
+      onToggle={boxProps.disabled ? undefined : () => onValueChange?.(!value)}
       accessible
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value === true }}
@@ -31,7 +33,7 @@ export function CheckBox({ label, accessibilityLabel, ...boxProps }: CheckBoxPro
     >
       <PlatformCheckBox {...boxProps} style={styles.box} />
       <Text>{label}</Text>
-    </View>
+    </CheckBoxRow>
   );
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable } from 'react-native';
+import { View } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons/static';
 import type { PlatformCheckBoxProps } from './platformCheckBoxTypes';
 
@@ -7,21 +7,14 @@ const DEFAULT_ON = '#6200ee';
 const DEFAULT_OFF = '#49454f';
 
 /**
- * The browser has no native check box module: a drawn box stands in. It is a mouse target only: the labelled row
- * around it is what the screen reader and the keyboard reach, so the box adds no second control inside it.
+ * The browser has no native check box module: a drawn box stands in. The labelled row around it is the control
+ * (it takes the click and the keys), so the box adds no second control inside it.
  */
-export function PlatformCheckBox({ value, onValueChange, disabled, style, testID, tintColors, onTintColor }: PlatformCheckBoxProps) {
+export function PlatformCheckBox({ value, disabled, style, testID, tintColors, onTintColor }: PlatformCheckBoxProps) {
   const colour = value ? (tintColors?.true ?? onTintColor ?? DEFAULT_ON) : (tintColors?.false ?? DEFAULT_OFF);
   return (
-    <Pressable
-      style={[style, disabled ? { opacity: 0.4 } : null]}
-      testID={testID}
-      disabled={disabled}
-      accessible={false}
-      focusable={false}
-      onPress={() => onValueChange?.(!value)}
-    >
+    <View style={[style, disabled ? { opacity: 0.4 } : null]} testID={testID}>
       <MaterialDesignIcons name={value ? 'checkbox-marked' : 'checkbox-blank-outline'} size={24} color={colour} aria-hidden />
-    </Pressable>
+    </View>
   );
 }

@@ -1,0 +1,8 @@
+import React from 'react';
+import { Pressable } from 'react-native';
+import type { CheckBoxRowProps } from './CheckBoxRow';
+
+/** In the page the row is the control: a click anywhere on it, Space or Enter toggles the drawn box. */
+export function CheckBoxRow({ onToggle, ...row }: CheckBoxRowProps) {
+  return <Pressable {...row} onPress={onToggle} />;
+}
