@@ -2,7 +2,7 @@
 const transpile = [
   '(jest-)?react-native(-[^/]+)?', // react-native and every react-native-* package
   '@react-native(-community)?', '@react-native-async-storage', '@react-native-vector-icons', '@react-navigation',
-  '@reduxjs', 'react-redux', 'immer', '@sentry',
+  '@reduxjs', 'react-redux', 'immer', '@sentry', '@rnmapbox', 'supercluster', 'kdbush',
   '@native-html', '@jsamr', 'stringify-entities', 'character-entities-(html4|legacy)', // the route steps' HTML renderer
 ];
 module.exports = {
@@ -10,5 +10,6 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${transpile.join('|')})/)`],
   moduleNameMapper: { '\\.(ttf|otf)$': '<rootDir>/jest/file-mock.js' }, // icon fonts of the vector-icon sets
   setupFiles: ['<rootDir>/jest/setup.js'],
+  setupFilesAfterEnv: ['@rnmapbox/maps/setup-jest'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/build/'],
 };

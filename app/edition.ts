@@ -27,6 +27,7 @@ const editionRecord = Object.freeze({
   secrets: {
     ...(settings.cloudWatchApiKey ? { cloudWatchApiKey: settings.cloudWatchApiKey } : {}),
     ...(settings.googleApiKey ? { googleApiKey: settings.googleApiKey } : {}),
+    ...(settings.mapboxAccessToken ? { mapboxAccessToken: settings.mapboxAccessToken } : {}),
   },
 });
 

@@ -24,11 +24,13 @@ const URLS = [
   'OB_TRAVEL_INFORMATION_URL', 'OB_PRIVACY_POLICY_URL', 'OB_TERMS_URL', 'OB_REPORT_ISSUE_URL', 'OB_CAR_SHARING_URL',
 ];
 const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\]|0\.0\.0\.0)$/i;
-const SECRETS = ['OB_SENTRY_DSN', 'OB_CLOUDWATCH_API_KEY', 'OB_GOOGLE_API_KEY'];
+const SECRETS = ['OB_SENTRY_DSN', 'OB_CLOUDWATCH_API_KEY', 'OB_GOOGLE_API_KEY', 'OB_MAPBOX_ACCESS_TOKEN'];
 const FORMATS = {
   OB_SENTRY_DSN: /^https:\/\/[0-9a-f]{32}@[^/\s]+\/[0-9]+$/,
   OB_CLOUDWATCH_API_KEY: /^[a-z0-9-]{27}$/,
   OB_GOOGLE_API_KEY: /^.{4}[A-Za-z0-9_-]{35}$/,
+  // The map vendor's public token: a two-letter prefix and a point, then 68 and 22 base64url characters joined by a point.
+  OB_MAPBOX_ACCESS_TOKEN: /^[a-z]{2}\.[A-Za-z0-9_-]{68}\.[A-Za-z0-9_-]{22}$/,
 };
 
 /**
@@ -119,6 +121,7 @@ export function buildSettings(env, example, { release }) {
     sentryDsn: get('OB_SENTRY_DSN'),
     cloudWatchApiKey: get('OB_CLOUDWATCH_API_KEY'),
     googleApiKey: get('OB_GOOGLE_API_KEY'),
+    mapboxAccessToken: get('OB_MAPBOX_ACCESS_TOKEN'),
     placesUrl,
     placesBiasCentre: biasCentre,
   };

@@ -18,6 +18,8 @@ const realSecrets = {
   OB_SENTRY_DSN: 'https://0123456789abcdef0123456789abcdef@o1.ingest.example/42',
   OB_CLOUDWATCH_API_KEY: 'abcdefghij0123456789abcdefg',
   OB_GOOGLE_API_KEY: 'AIzaSyA0123456789abcdefghijklmnopqrstuv',
+  // An invented token of the vendor's public form: 2 + 1 + 68 + 1 + 22 characters.
+  OB_MAPBOX_ACCESS_TOKEN: `pk.${'a1B2c3D4'.repeat(8)}eF5g.${'h6I7j8K9l0'.repeat(2)}mN`,
 };
 const httpsUrls = {
   OB_RPOST_URL: 'https://pos.example.org/RPOSTService/json/',
@@ -47,6 +49,8 @@ describe('edition settings', () => {
     ['an https address on loopback', { ...httpsUrls, ...realSecrets, OB_TAMSEL_URL: 'https://127.0.0.1:4010' }, /OB_TAMSEL_URL points at this machine/],
     ['an https address on localhost', { ...httpsUrls, ...realSecrets, OB_SSP_URL: 'https://localhost/portal/' }, /OB_SSP_URL points at this machine/],
     ['an extra portal origin on plain http', { ...httpsUrls, ...realSecrets, OB_PORTAL_EXTRA_ORIGINS: 'http://pay.example.org' }, /extra portal origins must be https/],
+    ['a missing map token', { ...httpsUrls, ...realSecrets, OB_MAPBOX_ACCESS_TOKEN: '' }, /OB_MAPBOX_ACCESS_TOKEN is missing/],
+    ['a map token one character short', { ...httpsUrls, ...realSecrets, OB_MAPBOX_ACCESS_TOKEN: realSecrets.OB_MAPBOX_ACCESS_TOKEN.slice(1) }, /OB_MAPBOX_ACCESS_TOKEN has the wrong form/],
   ])('refuse a release build with %s', (_n, env, message) => {
     const r = build(env, true);
     expect(r.ok).toBe(false);

@@ -72,5 +72,5 @@ export type EditionConfig = {
   branding: EditionBranding;
   metadata: EditionMetadata;
   sentryConfig?: { dsn: string };
-  secrets: { cloudWatchApiKey?: string; googleApiKey?: string };
+  secrets: { cloudWatchApiKey?: string; googleApiKey?: string; mapboxAccessToken?: string };
 };

@@ -2,25 +2,9 @@
 // and the filter that has the focus. Kept in memory only.
 import React, { createContext, useContext, useReducer, type Dispatch, type ReactNode } from 'react';
 import { logInfo } from '@mobile-common/host';
+import type { ConfigFilter, DisplayFilter } from '@mobile-common/integration-layer';
 
-export type DisplayFilter = {
-  id: string;
-  subfilters: string[];
-}
-
-export type ConfigFilter = {
-  /** Top-filter id, "/" and sub-filter id. */
-  key: string;
-  queryId: string;
-  service: string;
-  provider: string;
-  subfilter: string;
-  topDisplayName?: string;
-  displayName?: string;
-  color?: string;
-  enabled?: boolean;
-  restEndpoint?: string;
-}
+export type { ConfigFilter, DisplayFilter };
 
 export type FilterState = {
   displayFilters: DisplayFilter[];
@@ -70,10 +54,18 @@ function toggle(state: FilterState, { key, isSingle, isSubFilter, isRudurUve }: 
   return next;
 }
 
+function sameJson(a: unknown, b: unknown): boolean {
+  return a === b || JSON.stringify(a) === JSON.stringify(b);
+}
+
 export function filterReducer(state: FilterState, action: FilterAction): FilterState {
   switch (action.type) {
-    case ACTIONS.setFilters:
-      return { ...state, filters: action.payload.filters, displayFilters: action.payload.displayFilters };
+    case ACTIONS.setFilters: {
+      const { filters, displayFilters } = action.payload;
+      // The configuration answer comes again on every refetch: equal lists keep the state, so nothing redraws.
+      if (sameJson(filters, state.filters) && sameJson(displayFilters, state.displayFilters)) return state;
+      return { ...state, filters, displayFilters };
+    }
     case ACTIONS.toggleChosenFilter:
       return toggle(state, action.payload);
     case ACTIONS.setLastChosenFilter:

@@ -10,5 +10,23 @@ export {
   type FilterState,
   type ToggleChosenFilterPayload,
 } from './filterStore';
+export {
+  isFilterSelected,
+  useFilterSelected,
+  useGetFilter,
+  useGetSubFilter,
+  useHasSubFilter,
+  useLastChosenFilter,
+  useGetGraphQLFilters,
+} from './stores/filterAccessors';
+export {
+  MARKERS_ACTIONS,
+  MarkerLayerProvider,
+  useMarkers,
+  getMarkers,
+  getLocalStorageForService,
+  type MarkerStoreState,
+  type MarkerAction,
+} from './stores/markerStore';
+export type { MapConf, MarkerDetails, MarkerLayerData, ServicePollingConfig } from './mapConf';
 export { NearbyTab } from './NearbyTab';
-export type { MapConf, MarkerDetails } from './mapConf';

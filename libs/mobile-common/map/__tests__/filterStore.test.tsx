@@ -2,6 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { captureLogs } from '@mobile-common/host';
+import { configFilter } from '../testing/mapFixtures';
 import { ACTIONS, FilterProvider, filterReducer, initialFilterState, useFilter, type FilterAction, type FilterState } from '../filterStore';
 
 const toggle = (key: string, flags: { isSingle?: boolean; isSubFilter?: boolean; isRudurUve?: boolean } = {}): FilterAction => ({
@@ -34,11 +35,13 @@ describe('filter reducer', () => {
 
   it('replaces the filter lists without touching the choices, and keeps untouched parts by identity', () => {
     const before = run(toggle('bus'));
-    const filters = [{ key: 'bus', queryId: 'q', service: 'buses', provider: 'p', subfilter: '' }];
+    const filters = [configFilter('getOnBoard/buses', 'buses')];
     const after = filterReducer(before, { type: ACTIONS.setFilters, payload: { filters, displayFilters: [] } });
     expect(after.filters).toBe(filters);
     expect(after.chosenFilters).toBe(before.chosenFilters);
     expect(after.lastChosenFilter).toBe('bus');
+    const again = filterReducer(after, { type: ACTIONS.setFilters, payload: { filters: [configFilter('getOnBoard/buses', 'buses')], displayFilters: [] } });
+    expect(again).toBe(after);
   });
 
   it('throws on an unknown action', () => {
