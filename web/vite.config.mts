@@ -122,7 +122,12 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: path.join(root, 'build/web'),
     emptyOutDir: true,
-    rolldownOptions: { ...rolldownLibFixes, treeshake: { moduleSideEffects: packageSideEffectRules(root) } },
+    rolldownOptions: {
+      ...rolldownLibFixes,
+      treeshake: { moduleSideEffects: packageSideEffectRules(root) },
+      // The app's page, and the wizard edition's Card tab on a page of its own.
+      input: { main: path.join(root, 'index.html'), wizard: path.join(root, 'wizard.html') },
+    },
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true, proxy },

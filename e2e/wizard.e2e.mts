@@ -1,0 +1,71 @@
+// The wizard edition's Card tab in Chromium, on its own page over the agency collector's test record: the card
+// home's choices, the Card step, the read instructions and the helpful tips; offline the collect choices rest.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { startWebStack, VIEWPORT, type WebStack } from './webStack.mts';
+
+let stack: WebStack;
+
+before(async () => {
+  stack = await startWebStack();
+});
+after(() => stack?.close());
+
+async function until(condition: () => Promise<boolean>, what: string, ms = 10_000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!(await condition())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+}
+
+const wizardPage = () => new URL('wizard.html', stack.baseUrl).href;
+
+test('the bus pass road leads through the Card step and the instructions to the helpful tips', async () => {
+  const context = await stack.browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await stack.newPage(context);
+    await page.goto(wizardPage());
+    await page.getByTestId('CardHome').waitFor();
+    await page.getByText('Collect a young person’s bus pass').waitFor();
+    await page.getByText("What's on my card?").waitFor();
+
+    await page.getByTestId('BusPassButton').click();
+    await page.getByTestId('CardYes').waitFor();
+    await page.getByText('Do you have your Velmora card or Tovira card ready?').waitFor();
+    await page.getByTestId('CardYes').click();
+
+    await page.getByText('To collect your vouchers:').waitFor();
+    await page.getByText('1)  Place your card on a flat surface').waitFor();
+    await page.getByTestId('nextButton').click();
+
+    await page.getByText('Helpful tips').waitFor();
+    await page.getByTestId('startButton').waitFor();
+    await page.getByTestId('backButton').waitFor();
+    assert.deepEqual(stack.problems, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('offline the bus pass button does nothing', async () => {
+  const context = await stack.browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await stack.newPage(context);
+    await page.goto(wizardPage());
+    await page.getByTestId('CardHome').waitFor();
+    // The simulated terminal loads once the page is idle: offline before that, its module could not be fetched.
+    await page.getByTestId('card-present').waitFor({ state: 'attached' });
+    await context.setOffline(true);
+    const bus = page.getByTestId('BusPassButton');
+    await until(async () => (await bus.getAttribute('aria-disabled')) === 'true', 'the bus button to say it is disabled');
+    await bus.click({ force: true });
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('CardYes').count(), 0, 'the guide opened offline');
+    await page.getByTestId('CardHome').waitFor();
+    await context.setOffline(false);
+    assert.deepEqual(stack.problems, []);
+  } finally {
+    await context.close();
+  }
+});
