@@ -1,0 +1,118 @@
+import { anchorOffset } from '../markerAnchor';
+import { FEATURE_INDEX, restoreFeatures, tagFeatures } from '../featureIndex';
+import { insertBefore, settleWaiting, waitsForAnchor } from '../layerOrder';
+import { styleChanges, toLibraryStyle } from '../styleProperties';
+
+describe('layer styles in the library form', () => {
+  it.each([
+    [
+      'symbol with expressions',
+      { iconImage: ['get', 'type'], iconAllowOverlap: true, iconSize: 0.4, iconRotate: ['coalesce', ['get', 'rotation'], 0] },
+      { 'icon-image': ['get', 'type'], 'icon-allow-overlap': true, 'icon-size': 0.4, 'icon-rotate': ['coalesce', ['get', 'rotation'], 0] },
+      {},
+    ],
+    [
+      'cluster count text',
+      { textField: '{point_count}', textSize: 16, textColor: '#FFFFFF', textPitchAlignment: 'map' },
+      { 'text-field': '{point_count}', 'text-size': 16, 'text-pitch-alignment': 'map' },
+      { 'text-color': '#FFFFFF' },
+    ],
+    [
+      'circle radius by step',
+      { circleColor: '#777777', circleRadius: ['step', ['get', 'point_count'], 20, 100, 30, 750, 40], circlePitchAlignment: 'map' },
+      {},
+      { 'circle-color': '#777777', 'circle-radius': ['step', ['get', 'point_count'], 20, 100, 30, 750, 40], 'circle-pitch-alignment': 'map' },
+    ],
+    ['line', { lineCap: 'round', lineColor: '#00703C', lineWidth: 4 }, { 'line-cap': 'round' }, { 'line-color': '#00703C', 'line-width': 4 }],
+    ['visibility and dropped undefined', { visibility: 'none', lineOpacity: undefined }, { visibility: 'none' }, {}],
+  ])('%s', (_name, style, layout, paint) => {
+    expect(toLibraryStyle(style)).toEqual({ layout, paint });
+  });
+
+  it('keeps an expression the same value, not a copy that could be rewritten', () => {
+    const radius = ['step', ['get', 'point_count'], 20, 100, 30];
+    expect(toLibraryStyle({ circleRadius: radius }).paint['circle-radius']).toBe(radius);
+  });
+
+  it('lists only the properties that changed, unsetting removed ones', () => {
+    const before = toLibraryStyle({ lineColor: '#111111', lineWidth: 4, lineCap: 'round' });
+    const after = toLibraryStyle({ lineColor: '#222222', lineWidth: 4 });
+    expect(styleChanges(before, after)).toEqual({ layout: [['line-cap', undefined]], paint: [['line-color', '#222222']] });
+  });
+});
+
+describe('fractional marker anchors', () => {
+  const box = { width: 64, height: 80 };
+  it.each([
+    ['centre', { x: 0.5, y: 0.5 }, [0, 0]],
+    ['bottom middle: the tip on the spot', { x: 0.5, y: 1 }, [0, -40]],
+    ['top left', { x: 0, y: 0 }, [32, 40]],
+    ['past the bottom edge', { x: 0.5, y: 1.1 }, [0, -48]],
+    ['no anchor', undefined, [0, 0]],
+    ['not a number', { x: Number.NaN, y: 0.25 }, [0, 20]],
+  ])('%s', (_name, anchor, offset) => {
+    expect(anchorOffset(anchor, box)).toEqual(offset);
+  });
+});
+
+describe('pressed features restored with their own properties', () => {
+  const stop = {
+    type: 'Feature' as const,
+    geometry: { type: 'Point' as const, coordinates: [-2.38, 54.7] },
+    properties: { type: 'buses', id: { value: 'S1', kind: 'naptan' }, extraInfo: { lines: ['4', '12'] }, commonName: 'Lantern Square' },
+  };
+  const other = { ...stop, properties: { ...stop.properties, id: { value: 'S2', kind: 'naptan' }, commonName: 'Mill Cross' } };
+  const shape = { type: 'FeatureCollection' as const, features: [stop, other] };
+  // What the library hands back: nested records as JSON text, the index tag kept.
+  const hit = (i: number, f: typeof stop) => ({
+    type: 'Feature' as const,
+    geometry: f.geometry,
+    properties: { ...f.properties, id: JSON.stringify(f.properties.id), extraInfo: JSON.stringify(f.properties.extraInfo), [FEATURE_INDEX]: i },
+  });
+
+  it('tags every feature by its index without touching the given shape', () => {
+    const tagged = tagFeatures(shape) as GeoJSON.FeatureCollection;
+    expect(tagged.features.map(f => f.properties?.[FEATURE_INDEX])).toEqual([0, 1]);
+    expect(stop.properties).not.toHaveProperty(FEATURE_INDEX);
+  });
+
+  it.each([
+    ['one hit', [hit(1, other)], [other]],
+    ['hits in hit order, each once', [hit(1, other), hit(0, stop), hit(1, other)], [other, stop]],
+  ])('%s', (_name, hits, expected) => {
+    const restored = restoreFeatures(hits, shape);
+    expect(restored).toEqual(expected);
+    expect(restored[0]).toBe(expected[0]);
+  });
+
+  it('returns a cluster (no tag) as the library gives it, and an index outside the shape likewise', () => {
+    const cluster = { type: 'Feature' as const, id: 7, geometry: stop.geometry, properties: { cluster: true, point_count: 3 } };
+    const stale = { ...hit(5, stop) };
+    const [c, s] = restoreFeatures([cluster, stale], shape);
+    expect(c).toEqual(cluster);
+    expect(s.properties).not.toHaveProperty(FEATURE_INDEX);
+    expect(s.properties?.commonName).toBe('Lantern Square');
+  });
+});
+
+describe('layers placed below or above another', () => {
+  it.each([
+    ['no anchor: on top', { id: 'route' }, ['bg', 'PointCount'], undefined, false],
+    ['below an existing layer', { id: 'ClusteredPoints', belowLayerID: 'PointCount' }, ['bg', 'PointCount', 'singlePoint'], 'PointCount', false],
+    ['below a layer not there yet: on top, waiting', { id: 'ClusteredPoints', belowLayerID: 'PointCount' }, ['bg'], undefined, true],
+    ['above an existing layer', { id: 'x', aboveLayerID: 'bg' }, ['bg', 'PointCount'], 'PointCount', false],
+    ['above the top layer', { id: 'x', aboveLayerID: 'PointCount' }, ['bg', 'PointCount'], undefined, false],
+  ])('%s', (_name, layer, ids, before, waits) => {
+    expect(insertBefore(layer, ids)).toBe(before);
+    expect(waitsForAnchor(layer, ids)).toBe(waits);
+  });
+
+  it('moves the waiting layers below the one that arrived, and only those', () => {
+    const waiting = [
+      { id: 'ClusteredPoints', belowLayerID: 'PointCount' },
+      { id: 'halo', belowLayerID: 'ClusteredPoints' },
+      { id: 'later', belowLayerID: 'elsewhere' },
+    ];
+    expect(settleWaiting('PointCount', waiting, ['bg', 'ClusteredPoints', 'PointCount'])).toEqual([['ClusteredPoints', 'PointCount']]);
+  });
+});
