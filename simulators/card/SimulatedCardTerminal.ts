@@ -8,11 +8,13 @@ import type {
   SectorChange,
   Subscription,
 } from '../../libs/mobile-common/card-engine/native/CardTerminal';
+import { answerAt, timingFor, type AnswerTiming } from '../timing/answerAt';
 import { type CardScenario, type CardState, type ScenarioEntry, type ScenarioFaults, scenarioDateToMillis } from './scenario';
 
 export type SimPlatform = 'android' | 'ios';
 
-export type CallRecord = { op: string; args: unknown[]; answer?: unknown; at: number };
+/** `timing`: when an answered call was made, when its answer was due and when it went out (performance.now()). */
+export type CallRecord = { op: string; args: unknown[]; answer?: unknown; at: number; timing?: AnswerTiming };
 
 export type SimulatedCardTerminalOptions = {
   scenario?: CardScenario;
@@ -35,6 +37,8 @@ export type SimulatedCardTerminal = CardTerminal & {
   emit<E extends CardTerminalEvent>(event: E, payload: CardTerminalEvents[E]): void;
   /** Resolves once no answer is waiting to be delivered. */
   settle(): Promise<void>;
+  /** Answers without a delay not yet delivered: they go out on the next turn of the event loop, not on a timer. */
+  readonly answersDueNow: number;
 };
 
 const EMPTY_SECTOR = '0'.repeat(32);
@@ -65,6 +69,7 @@ export function createSimulatedCardTerminal(options: SimulatedCardTerminalOption
   const opCounts = new Map<string, number>();
   const listeners = new Map<CardTerminalEvent, Set<(payload: never) => void>>();
   let pending = 0;
+  let dueNow = 0;
   let idle: (() => void)[] = [];
 
   const platform = (): SimPlatform =>
@@ -85,8 +90,12 @@ export function createSimulatedCardTerminal(options: SimulatedCardTerminalOption
     record.answer = value;
     if (typeof cb !== 'function') return;
     pending += 1;
-    setTimeout(() => {
+    record.timing = timingFor(faults.delayMs);
+    const now = record.timing.dueAt <= record.timing.calledAt;
+    if (now) dueNow += 1;
+    answerAt(record.timing, () => {
       pending -= 1;
+      if (now) dueNow -= 1;
       try {
         cb(value);
       } finally {
@@ -96,10 +105,10 @@ export function createSimulatedCardTerminal(options: SimulatedCardTerminalOption
           waiting.forEach(w => w());
         }
       }
-    }, faults.delayMs ?? 0);
+    });
   }
 
-  /** Records the call, applies the card-leaves fault, and answers on a later turn. */
+  /** Records the call, applies the card-leaves fault, and answers on a later turn (after the delay, if set). */
   function call<T>(op: string, args: unknown[], cb: ((v: T) => void) | undefined, answer: () => T, gone: T): void {
     const record: CallRecord = { op, args, at: Date.now() };
     calls.push(record);
@@ -164,6 +173,9 @@ export function createSimulatedCardTerminal(options: SimulatedCardTerminalOption
     },
     get scenario() {
       return scenario;
+    },
+    get answersDueNow() {
+      return dueNow;
     },
 
     TL2_InitTerminalTxt: cb => call('TL2_InitTerminalTxt', [], cb, () => card.terminal ?? 1, -1),

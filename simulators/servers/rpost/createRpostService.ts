@@ -4,6 +4,7 @@
 // This module is the handler; the wire decoding, the card ledger, the sessions, the commands and the faults
 // have modules of their own.
 import type { ServerResponse } from 'node:http';
+import { answerAt, preciseNow, timingFor, type AnswerTiming } from '../../timing/answerAt';
 import { sendJson, type SimRequest } from '../service';
 import { createCardLedger, pendingActions, pendingHotlist } from './cardLedger';
 import { createFaultPlan, mangle } from './faults';
@@ -29,22 +30,28 @@ export function createRpostService(options: RpostServiceOptions = {}): RpostServ
     });
   }
 
+  const timings = new WeakMap<ServerResponse, AnswerTiming>();
+
+  /** Writes the answer once the delay has passed, and notes when it went out. */
+  function answer(res: ServerResponse, write: () => void) {
+    const timing = timings.get(res);
+    if (timing && timing.dueAt > timing.calledAt) return answerAt(timing, write);
+    if (timing) timing.sentAt = preciseNow();
+    write();
+  }
+
   function send(res: ServerResponse, status: number, body: string, headers: Record<string, string> = {}) {
-    const write = () => {
+    answer(res, () => {
       if (res.destroyed || res.writableEnded) return;
       res.writeHead(status, { 'content-type': 'text/plain; charset=utf-8', 'content-length': Buffer.byteLength(body), ...headers });
       res.end(body);
-    };
-    if (delayMs > 0) setTimeout(write, delayMs);
-    else write();
+    });
   }
 
   function sendRecord(res: ServerResponse, value: Record<string, unknown>, headers: Record<string, string> = {}) {
-    const write = () => {
+    answer(res, () => {
       if (!res.destroyed && !res.writableEnded) sendJson(res, 200, value, headers);
-    };
-    if (delayMs > 0) setTimeout(write, delayMs);
-    else write();
+    });
   }
 
   function handle(req: SimRequest, res: ServerResponse) {
@@ -60,6 +67,8 @@ export function createRpostService(options: RpostServiceOptions = {}): RpostServ
       ...(cookieValue(req.headers.cookie) !== undefined ? { cookie: cookieValue(req.headers.cookie) } : {}),
     };
     records.push(record);
+    record.timing = timingFor(delayMs);
+    timings.set(res, record.timing);
     if (req.method !== 'GET') return send(res, 405, 'GET only');
     if (endpoint === 'unknown') return send(res, 404, 'unknown point-of-service path');
 

@@ -1,5 +1,6 @@
 // The simulated point-of-service server's records: what it is asked, what it holds for each card, its sessions.
 import type { CardScenario } from '../../card/scenario';
+import type { AnswerTiming } from '../../timing/answerAt';
 import type { SimulatedService } from '../service';
 import type { CardChange } from './cardChangePayload';
 import type { CardKeyText, RpostSection, RpostWaitingAction, RpostWaitingBlock } from './rpostScenario';
@@ -62,6 +63,8 @@ export type RpostRequestRecord = {
   option?: string;
   cookie?: string;
   fault?: RpostFaultKind;
+  /** When the request came in, when its answer was due (after the delay) and when it went out. */
+  timing?: AnswerTiming;
 };
 
 export type CommitResult = 'written' | 'notWritten' | 'cardLeft' | 'reconciled';

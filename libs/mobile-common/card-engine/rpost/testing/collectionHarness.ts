@@ -171,8 +171,9 @@ export async function setUpCollection(
     for (;;) {
       for (let i = 0; i < 3; i++) await immediate();
       if (done()) return;
-      // A request on its way (and not held by a fault) is real I/O: wait for it in real time.
-      if (inFlight > server.svc.heldCount()) {
+      // A request on its way (and not held by a fault) is real I/O, and a terminal answer comes on the next turn:
+      // wait for them in real time.
+      if (inFlight > server.svc.heldCount() || sim.answersDueNow > 0) {
         waits += 1;
         if (waits > 20_000) throw new Error('a request never came back');
         continue;
