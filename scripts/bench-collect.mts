@@ -1,6 +1,11 @@
-// `npm run bench:collect`: full card collections against the simulated point-of-service server, which answers
-// every request after a fixed delay. Runs in Jest (the engine needs the React Native preset) and prints its
-// figures; the last line is wall time / (requests x delay + the timers the flow imposes). Asserts nothing.
+// `npm run bench:collect`: full card collections in Jest (the engine needs the React Native preset) against the
+// simulated point-of-service server, which answers every request after a fixed delay, and the simulated terminal,
+// which answers on the next turn of the event loop; both record when each answer was due and when it went out.
+// Denominator: every round trip the collection waits for (the point-of-service requests and the terminal calls,
+// the re-read included; not the disconnect nor the log's dump, which nothing waits for) x the latency each
+// actually had, plus the timers the flow's rules impose on the clean path (none). The lines above the last give
+// the parts of the wall time (simulated latency, flow, HTTP handling, logging); the last line is
+// wall time / that denominator. Asserts nothing.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -31,11 +36,15 @@ try {
     process.exitCode = 1;
   } else {
     const f = JSON.parse(readFileSync(out, 'utf8')) as {
-      runs: number; delayMs: number; requests: number; wallMs: number; idealMs: number; ratio: number;
+      runs: number; delayMs: number; requests: number; requestMs: number; calls: number; callMs: number; wallMs: number;
+      latencyMs: number; httpMs: number; loggingMs: number; flowMs: number; imposedTimersMs: number; connections: number;
+      idealMs: number; ratio: number;
     };
-    console.log(`collection: ${f.runs} full collections, server delay ${f.delayMs} ms per request`);
-    console.log(`requests: ${f.requests} (${Math.round(f.requests / f.runs)} per collection), wall time ${f.wallMs.toFixed(1)} ms`);
-    console.log(`requests x delay: ${f.idealMs} ms; flow time per request beyond the delay: ${((f.wallMs - f.idealMs) / f.requests).toFixed(3)} ms`);
+    const ms = (v: number) => `${v.toFixed(1)} ms`;
+    console.log(`collection: ${f.runs} full collections, server delay ${f.delayMs} ms per request, terminal on the next turn`);
+    console.log(`round trips: ${f.requests} requests (${Math.round(f.requests / f.runs)} per collection, ${f.connections} connections), ${f.calls} terminal calls; wall time ${ms(f.wallMs)}`);
+    console.log(`denominator: requests ${ms(f.requestMs)} + terminal calls ${ms(f.callMs)} + imposed timers ${ms(f.imposedTimersMs)} = ${ms(f.idealMs)}`);
+    console.log(`parts of the wall time: simulated latency ${ms(f.latencyMs)}, flow ${ms(f.flowMs)}, HTTP handling ${ms(f.httpMs)}, logging ${ms(f.loggingMs)}`);
     console.log(f.ratio.toFixed(3));
   }
 } finally {

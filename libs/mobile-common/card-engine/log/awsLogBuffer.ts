@@ -1,6 +1,6 @@
 // The diagnostic log buffer: labelled lines of a card read and a collection, sent as one record afterwards.
 // Its lines are kept in the engine's state.
-import { engine } from '../state/engineState';
+import { engine, type LoggedLine } from '../state/engineState';
 import { maskSecrets } from './maskSecrets';
 
 const log = engine.log;
@@ -22,16 +22,25 @@ export function getTime(): number {
   return Date.now();
 }
 
-function valueText(value: unknown): string {
-  const masked = maskSecrets(value);
+function valueText(masked: unknown): string {
   if (masked !== null && typeof masked === 'object') return JSON.stringify(masked);
   if (masked === null) return 'null';
   return String(masked);
 }
 
 export function formatMessage(prefix: string, value: unknown): string {
-  const text = valueText(value);
+  const text = valueText(maskSecrets(value));
   return prefix ? `${prefix} ${text}` : text;
+}
+
+/** The text of a line, built (and a plain value masked) the first time the buffer is read. */
+function lineOf(entry: LoggedLine): string {
+  if (entry.line === undefined) {
+    const text = valueText(typeof entry.value === 'object' ? entry.value : maskSecrets(entry.value));
+    entry.line = `${formatDate(new Date(entry.at))} ${entry.prefix ? `${entry.prefix} ${text}` : text}`;
+    entry.value = undefined;
+  }
+  return entry.line;
 }
 
 /** The buffer keeps the newest lines only: a full collection writes about 200, so this holds several flows. */
@@ -44,8 +53,13 @@ function dropFirst(count: number): void {
   log.first += n;
 }
 
+/**
+ * Appends a line. A record is masked into a copy now, so later changes to it cannot reach the log; the text is
+ * built only when the buffer is read.
+ */
 export function setAwsMessage(value: unknown, prefix = ''): void {
-  log.buffer.push(`${formatDate()} ${formatMessage(prefix, value)}`);
+  const held = value !== null && typeof value === 'object' ? maskSecrets(value) : value;
+  log.buffer.push({ at: getTime(), prefix, value: held });
   if (log.buffer.length > MAX_LOG_LINES) dropFirst(log.buffer.length - MAX_LOG_LINES);
 }
 
@@ -56,7 +70,7 @@ export function appendAwsLog(label: string, value: unknown): void {
 
 /** The lines so far (a copy). */
 export function getAwsMessages(): string[] {
-  return [...log.buffer];
+  return log.buffer.map(lineOf);
 }
 
 /** A mark after the lines so far: `forgetAwsMessagesBefore` drops those lines once they have been sent. */

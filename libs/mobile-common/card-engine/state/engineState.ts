@@ -75,6 +75,12 @@ export type CollectionState = {
 
 type Timer = ReturnType<typeof setTimeout>;
 
+/**
+ * One diagnostic log line as written: its time, label and value (a masked copy of a record, or the plain value
+ * itself, which cannot change); `line` is its text once built.
+ */
+export type LoggedLine = { at: number; prefix: string; value: unknown; line?: string };
+
 export const EMPTY_PRODUCTS_MAP: ProductsMap = Object.freeze({ entries: Object.freeze({}) });
 
 /** An empty read record of the given generation. */
@@ -147,7 +153,7 @@ function initialState() {
       progressWatch: undefined as Timer | undefined,
     },
     /** The diagnostic log's lines; `first` counts the lines that were dropped or sent before `buffer[0]`. */
-    log: { buffer: [] as string[], first: 0 },
+    log: { buffer: [] as LoggedLine[], first: 0 },
     setUp: { generation: 0, active: undefined as { generation: number; promise: Promise<void> } | undefined },
     /** The calls between the flows, set by the engine's wiring. */
     wiring: { handOvers: undefined as EngineHandOvers | undefined },
