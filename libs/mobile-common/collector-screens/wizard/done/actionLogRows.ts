@@ -17,7 +17,7 @@ export const isTcScheme = (scheme: string | undefined): boolean => scheme === CO
  * The TC edition lists each row once (rows are equal when their texts and whether they carry an icon agree);
  * every other edition ends its log with the completed collection.
  */
-export function actionLogRows(cardInfo: Pick<CardInformation, 'appliedActions'> | undefined, scheme: string, actionType: string): ActionLogRow[] {
+export function actionLogRows(cardInfo: Pick<CardInformation, 'appliedActions'> | undefined, scheme: string, actionType: string | null): ActionLogRow[] {
   const rows = generateActionLogArray(cardInfo, scheme, actionType === ACTION_READ_COLLECT_TYPE.COLLECT_BUS);
   if (isTcScheme(scheme)) return removeDuplicateObjects(rows);
   return [...rows, { Icon: CheckIcon, actionString: strings(COLLECTOR_KEYS.collectionComplete) }];

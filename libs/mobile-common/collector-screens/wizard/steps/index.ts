@@ -1,5 +1,5 @@
 export { Card } from './Card';
 export { Read } from './Read';
 export { HelpfulTips } from './HelpfulTips';
-export { Collect } from './Collect';
-export { Done } from './Done';
+export { Collect } from '../collect/Collect';
+export { Done } from '../done/Done';
