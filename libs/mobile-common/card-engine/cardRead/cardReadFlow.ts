@@ -242,14 +242,17 @@ async function finishRead(
     return collection.goOnline(ActionType.eBackupIpe);
   }
   let debit: Promise<void> | undefined;
+  let endsHere = false;
   if (!read.isConnectRpost && read.isCheckDebit) {
     if (getDebitSTRData().dirEntryNumber > 0) debit = collection.goOnline(ActionType.eDebitSTR);
-    else {
-      closeNFCDrawerIos(m);
-      onStopLoading();
-    }
+    else endsHere = true;
   }
   cardEvents.emit('onCardData', { cardData: data, isConnectRpost: read.isConnectRpost });
+  // Loading ends only once the card data (with what the collection applied) has been handed on.
+  if (endsHere) {
+    closeNFCDrawerIos(m);
+    onStopLoading();
+  }
   // The read has ended when the debit it started has.
   await debit;
 }

@@ -171,7 +171,8 @@ describe.each(PLATFORMS)('card read on %s', platform => {
     };
     await startTransaction(reRead(h, applied));
 
-    expect(h.names()).toEqual(['onRpostConnected', 'onStopLoading', 'onCardData']);
+    // The card data with what was applied reaches the screens before loading ends.
+    expect(h.names()).toEqual(['onRpostConnected', 'onCardData', 'onStopLoading']);
     expect(h.events[0].payload).toBe(false);
     const { cardData, isConnectRpost } = lastCardData(h.events);
     expect(isConnectRpost).toBe(false);

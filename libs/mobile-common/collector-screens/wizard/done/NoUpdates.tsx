@@ -29,7 +29,8 @@ function rows(): ContentListRow[] {
 export function NoUpdates({ navigation }: { navigation: StepNavigation }) {
   const headerRef = useAccessibilityFocus<View>();
   useEffect(() => {
-    navigation.setParams({ subScreen: SUB_SCREENS.noUpdates });
+    // Done turns into this page also while it is being left, once its clearing has run: its route may be gone.
+    if (navigation.isFocused()) navigation.setParams({ subScreen: SUB_SCREENS.noUpdates });
   }, [navigation]);
   const data = useMemo(rows, []);
   const warning = strings(COLLECTOR_KEYS.cardReadButNoProductsWereAvailableToAddYourCard);

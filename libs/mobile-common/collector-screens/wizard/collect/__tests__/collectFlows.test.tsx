@@ -111,8 +111,18 @@ async function engineDeaf(sim: SimulatedCardTerminal): Promise<boolean> {
 describe.each<PlayedOs>(['android', 'ios'])('on %s', os => {
   it('collects a bus pass and ends on Done with its rows, with no engine listener left', async () => {
     const run = await open(os, scenarioOf('main-valid-expired', s => (s.rpost = { actions: [CARNET] })));
+    // What the slice holds each time the engine's loading flag falls.
+    const appliedAtLoadingEnd: boolean[] = [];
+    let loading = false;
+    const off = run.store.subscribe(() => {
+      const { cardStatus, cardInformation } = run.store.getState().card;
+      if (loading && !cardStatus.isLoading) appliedAtLoadingEnd.push(cardInformation.appliedActions?.isActionApplied === true);
+      loading = cardStatus.isLoading;
+    });
     presentOnAndroid(run);
     await until(() => wizard(run.ref).at(-1)?.at(-1) === 'Done');
+    off();
+    expect(appliedAtLoadingEnd.at(-1)).toBe(true);
     expect(screen.getByText('All done!')).toBeTruthy();
     expect(screen.getByText('Bus passes have been added')).toBeTruthy();
     expect(backEnd.svc.cardState()).toMatchObject({ pendingActions: 0, applied: [CARNET] });
@@ -176,6 +186,21 @@ describe.each<PlayedOs>(['android', 'ios'])('on %s', os => {
     expect(CollectorFacade.isBackupWritePending()).toBe(false);
     expect(wizard(run.ref)).toEqual([['Home']]);
   });
+});
+
+it('back to Read by the trail, then Start, then the card: one transaction on the terminal', async () => {
+  const run = await open('android', scenarioOf('main-valid-expired', s => (s.rpost = { actions: [CARNET] })));
+  const crumbs = screen.getAllByTestId('Breadcrumb-Read', { includeHiddenElements: true });
+  fireEvent.press(crumbs[crumbs.length - 1]);
+  await settle();
+  expect(wizard(run.ref)[1]).toEqual(['Card', 'Read']);
+  fireEvent.press(screen.getByTestId('startButton'));
+  await settle();
+  act(() => run.sim.presentCard());
+  await until(() => wizard(run.ref).at(-1)?.at(-1) === 'Done');
+  // One read of the presented card (the collection's re-read after its write aside) and one write.
+  expect(run.sim.calls.filter(c => c.op === 'TL2_InitTerminalTxt')).toHaveLength(1);
+  expect(backEnd.svc.commits()).toHaveLength(1);
 });
 
 it('on iOS a cancelled reading sheet returns to the Read step on its tips page', async () => {
