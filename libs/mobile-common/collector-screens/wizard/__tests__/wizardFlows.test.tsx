@@ -1,6 +1,7 @@
 // The wizard edition's Card tab end to end in Jest: the card home's choices, the guide's stack, back link,
 // hardware back, rebuild and orientation, over the agency collector's test record.
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
@@ -10,6 +11,7 @@ import { CollectorFacade, NFCService, actions, setCardTerminal } from '@mobile-c
 import { createSimulatedCardTerminal } from '@simulators/card/SimulatedCardTerminal';
 import { loadScenario } from '@simulators/card/scenarios';
 import { makeCardStore } from '../../testing/cardTabFrame';
+import { TC_PRIMARY } from '../../testing/tcEdition';
 import { captureHardwareBack, renderWizard, settle, stacks } from '../../testing/wizardHarness';
 
 const netInfo = jest.mocked(useNetInfo);
@@ -119,9 +121,12 @@ describe('guide wizard', () => {
   it('keeps the Card answer under later steps, Yes clears it, and Read returns on the page it left', async () => {
     await renderWizard();
     await press('FerryPassButton');
+    const noFill = () => StyleSheet.flatten(screen.getByTestId('CardNo').props.style).backgroundColor;
+    expect(noFill()).toBe('#FFFFFF');
     await press('CardNo');
     await press('CardNo');
     expect(screen.getByTestId('CardWarning')).toBeTruthy();
+    expect(noFill()).toBe(TC_PRIMARY);
     await press('CardYes');
     expect(screen.getByText('To collect your vouchers:')).toBeTruthy();
     expect(screen.getByText('1)  Place your card on a flat surface')).toBeTruthy();
@@ -135,6 +140,26 @@ describe('guide wizard', () => {
     expect(screen.getByTestId('HelpfulTips')).toBeTruthy();
     await pressCrumb('Card');
     expect(screen.queryByTestId('CardWarning')).toBeNull();
+    expect(noFill()).toBe('#FFFFFF');
+  });
+
+  it('moves the screen reader to the instructions, then to the tips, but not back on "Back"', async () => {
+    const rn = jest.requireActual<typeof import('react-native')>('react-native');
+    const focus = jest.spyOn(rn.AccessibilityInfo, 'sendAccessibilityEvent');
+    const halfASecond = () => settle(120);
+    const focused = () => focus.mock.calls.map(([node]) => (node as unknown as { props?: { accessibilityLabel?: string } }).props?.accessibilityLabel);
+    await renderWizard();
+    await press('BusPassButton');
+    await halfASecond();
+    await press('CardYes');
+    focus.mockClear();
+    await halfASecond();
+    expect(focused()).toEqual(['Card. Step 2 of 3. To collect your vouchers:']);
+    await press('nextButton');
+    await halfASecond();
+    await press('backButton');
+    await halfASecond();
+    expect(focused()).toEqual(['Card. Step 2 of 3. To collect your vouchers:', 'Card. Step 3 of 3. Helpful tips']);
   });
 
   it('shows the read title for a read', async () => {
@@ -182,5 +207,57 @@ describe('guide wizard', () => {
     await press('WizardBackLink');
     expect(wizardStack(navigationRef)).toEqual([['Home']]);
     expect(orientation.unlock).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('back link and hardware back', () => {
+  const hiddenBackLink = () => {
+    const links = screen.getAllByTestId('WizardBackLink', { includeHiddenElements: true });
+    return links[links.length - 1];
+  };
+
+  it('leaves the back link inert on Collect until the error step shows, then goes back to Read', async () => {
+    const { navigationRef } = await renderWizard();
+    await press('BusPassButton');
+    await press('CardYes');
+    await press('nextButton');
+    await press('startButton');
+    expect(screen.queryByTestId('WizardBackLink')).toBeNull();
+    fireEvent.press(hiddenBackLink());
+    await settle();
+    expect(wizardStack(navigationRef)[1]).toEqual(['Card', 'Read', 'Collect']);
+    act(() => navigationRef.setParams({ subScreen: 'Error' }));
+    await settle();
+    await press('WizardBackLink');
+    expect(wizardStack(navigationRef)[1]).toEqual(['Card', 'Read']);
+  });
+
+  // The navigation container listens too: a press the wizard does not consume goes back one screen.
+  it('answers by the top step, and only while the Card tab is shown', async () => {
+    const back = captureHardwareBack();
+    const { navigationRef } = await renderWizard();
+    await press('BusPassButton');
+    await back.press();
+    expect(wizardStack(navigationRef)).toEqual([['Home']]);
+    await press('BusPassButton');
+    await press('CardYes');
+    await back.press();
+    expect(wizardStack(navigationRef)[1]).toEqual(['Card']);
+    await press('CardYes');
+    await press('nextButton');
+    await press('startButton');
+    await back.press();
+    expect(wizardStack(navigationRef)[1]).toEqual(['Card', 'Read']);
+    await press('startButton');
+    act(() => navigationRef.navigate('Done'));
+    await settle();
+    expect(screen.queryByTestId('WizardBackLink')).toBeNull();
+    act(() => navigationRef.navigate('Nearby'));
+    await settle();
+    // On another tab the wizard lets the press be: the tabs go back to the Card tab, the wizard stays on Done.
+    await back.press();
+    expect(wizardStack(navigationRef)).toEqual([['Home', 'Guide'], ['Card', 'Read', 'Collect', 'Done']]);
+    await back.press();
+    expect(wizardStack(navigationRef)).toEqual([['Home']]);
   });
 });

@@ -1,11 +1,11 @@
-// A step page's bold title, which the screen reader's focus moves to when the step gains focus.
+// A step page's bold title; the screen reader's focus moves to it through the reference its step holds.
 import React from 'react';
 import type { Text } from 'react-native';
 import { WizardText } from '../../textKit/WizardText';
-import { useAccessibilityFocus } from '../../textKit/useAccessibilityFocus';
 
-export function StepTitle({ label, children }: { label: string; children: string }) {
-  const titleRef = useAccessibilityFocus<Text>();
+type Props = { label: string; children: string; titleRef?: React.Ref<Text> };
+
+export function StepTitle({ label, children, titleRef }: Props) {
   return (
     <WizardText ref={titleRef} bold style={{ marginLeft: '4%', marginTop: '4%' }} accessible accessibilityRole="text" accessibilityLabel={label}>
       {children}
