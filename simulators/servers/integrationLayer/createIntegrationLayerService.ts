@@ -30,6 +30,10 @@ export type IntegrationLayerOptions = {
   delayMs?: number;
   /** How the directions field answers; "ok" when not given. */
   directionsScenario?: DirectionsScenario;
+  /** The time departures are counted from, in ms since the epoch; the real clock when not given. */
+  now?: number;
+  /** The offset written in departure times, in minutes east of UTC; 0 when not given. */
+  utcOffsetMinutes?: number;
 };
 
 /** One GraphQL operation received: its name (from the request, else from the document) and its variables. */
@@ -47,6 +51,8 @@ export type IntegrationLayerService = SimulatedService & {
    */
   setOperationFault(operation: string, fault: IntegrationLayerFault | null): void;
   setOperationDelay(operation: string, ms: number | null): void;
+  /** Sets the time departures are counted from (ms since the epoch); null goes back to the real clock. */
+  setClock(now: number | null): void;
   /** Sets how the directions field answers, with the fault or delay its scenario stands for. */
   setDirectionsScenario(scenario: DirectionsScenario): void;
   /** Clears the journal, the faults and the per-operation delays, and sets the directions scenario back. */
@@ -82,7 +88,17 @@ function parseGraphqlBody(body: string): GraphqlRequest | undefined {
 
 const DIRECTIONS_FIELD = 'googleDirections';
 
-function rootValue(fixture: Fixture, directionsScenario: () => DirectionsScenario) {
+/** A time as ISO text in the given offset, as "2027-01-01T10:05:00+01:00". */
+export function isoWithOffset(ms: number, offsetMinutes: number): string {
+  const local = new Date(ms + offsetMinutes * 60_000).toISOString().slice(0, 19);
+  const sign = offsetMinutes < 0 ? '-' : '+';
+  const abs = Math.abs(offsetMinutes);
+  return `${local}${sign}${String(Math.floor(abs / 60)).padStart(2, '0')}:${String(abs % 60).padStart(2, '0')}`;
+}
+
+type Clock = { now: () => number; utcOffsetMinutes: number };
+
+function rootValue(fixture: Fixture, directionsScenario: () => DirectionsScenario, clock: Clock) {
   const setsFor = (filters: readonly (ServiceFilterArg | null)[]) =>
     filters.flatMap(f => (f ? fixture.markerSets.filter(s => s.serviceId === f.service && (!f.provider || s.provider === f.provider)) : []));
   return {
@@ -93,11 +109,14 @@ function rootValue(fixture: Fixture, directionsScenario: () => DirectionsScenari
         const ids = f?.subfilter ? fixture.layers[f.subfilter.id] : undefined;
         return ids ? [{ layer: { ids } }] : [];
       }),
-    getStopInformation: ({ atcoCode }: { atcoCode: string }) => {
-      const now = Date.now();
+    getStopInformation: async ({ atcoCode }: { atcoCode: string }) => {
+      const wait = fixture.slowStops?.[atcoCode];
+      if (wait) await new Promise(r => setTimeout(r, wait));
+      if (fixture.failingStops?.includes(atcoCode)) throw new Error(`Departures of ${atcoCode} are unavailable`);
+      const now = clock.now();
       return (fixture.departures[atcoCode] ?? []).map(d => ({
         ...d,
-        scheduledArrival: new Date(now + d.timeToArrival * 60_000).toISOString(),
+        scheduledArrival: isoWithOffset(now + d.timeToArrival * 60_000, clock.utcOffsetMinutes),
       }));
     },
     [DIRECTIONS_FIELD]: ({ filters }: { filters: { options: DirectionsOptions[] } }) => {
@@ -153,6 +172,8 @@ export function createIntegrationLayerService(options: IntegrationLayerOptions =
   let delayMs = options.delayMs ?? 0;
   const fixture = options.fixture ?? mainEditionFixture();
   let directionsScenario: DirectionsScenario = 'ok';
+  let fixedNow = options.now ?? null;
+  const clock: Clock = { now: () => fixedNow ?? Date.now(), utcOffsetMinutes: options.utcOffsetMinutes ?? 0 };
 
   function setDirectionsScenario(scenario: DirectionsScenario) {
     directionsScenario = scenario;
@@ -194,7 +215,7 @@ export function createIntegrationLayerService(options: IntegrationLayerOptions =
       source: request.query,
       variableValues: request.variables,
       operationName: request.operationName,
-      rootValue: rootValue(fixture, () => directionsScenario),
+      rootValue: rootValue(fixture, () => directionsScenario, clock),
     });
     // A request that does not parse or validate is refused; execution errors travel beside the data.
     sendJson(res, result.data === undefined ? 400 : 200, result, CORS);
@@ -240,6 +261,9 @@ export function createIntegrationLayerService(options: IntegrationLayerOptions =
       else operationDelays.delete(operation);
     },
     setDirectionsScenario,
+    setClock(now) {
+      fixedNow = now;
+    },
     reset() {
       journal.length = 0;
       operationJournal.length = 0;

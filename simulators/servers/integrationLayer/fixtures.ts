@@ -1,5 +1,5 @@
 // Fixture data of the main edition: a map configuration with its filters, marker sets of each service around
-// the centre of Carrowmere (an invented city on an empty stretch of moor, coordinates of no real town), a cycle-route map layer, live departures at one stop, and app-specific configuration.
+// the centre of Carrowmere (an invented city on an empty stretch of moor, coordinates of no real town), a cycle-route map layer, live and scheduled departures at several stops (and stops for the awkward cases), and app-specific configuration.
 
 export const CITY_NAME = 'Carrowmere';
 export const CITY_CENTRE = { longitude: -2.3817, latitude: 54.7052 } as const;
@@ -45,8 +45,27 @@ export type Fixture = {
   configs: Record<string, { mapConfig?: unknown; appSpecificConf?: unknown }>;
   markerSets: FixtureMarkerSet[];
   layers: Record<string, string[]>;
+  /** Departures per stop code; each is due `timeToArrival` minutes after the server's clock. */
   departures: Record<string, FixtureDeparture[]>;
+  /** Stop codes whose departures request fails with a GraphQL error. */
+  failingStops?: string[];
+  /** Stop codes answered only after this many milliseconds. */
+  slowStops?: Record<string, number>;
 };
+
+/** Bus stops of the fixture that stand for the awkward cases of the departures panel. */
+export const LANDMARK_STOPS = {
+  /** Two stands, several lines, live and scheduled departures; the planner's bus boards line 21 here. */
+  interchange: '99000001',
+  /** A stop marker that carries no stop code at all. */
+  noCode: 'stop-moorgate',
+  /** Known to the server, with no departures. */
+  empty: '99000005',
+  /** Every request for it fails. */
+  failing: '99000006',
+  /** Answered after 1 s. */
+  slow: '99000007',
+} as const;
 
 /** A point `east` and `north` metres away from the centre, as [longitude, latitude]. */
 export function near(east: number, north: number): [number, number] {
@@ -122,7 +141,7 @@ export function mainEditionFixture(): Fixture {
     {
       serviceId: 'buses',
       provider: 'tfms',
-      metadata: { source: 'simulated', count: 3 },
+      metadata: { source: 'simulated', count: 7 },
       features: [
         feature('buses', '99000001', 'atcoCode', 'Carrowmere Interchange', near(-150, -250), {
           naptanCode: '99000001',
@@ -135,6 +154,10 @@ export function mainEditionFixture(): Fixture {
           location: 'Stand M',
         }),
         feature('arrow', '99000003', 'atcoCode', 'Mill Cross', near(40, 520), { naptanCode: '99000003', street: 'Hallam Way' }),
+        feature('buses', LANDMARK_STOPS.noCode, 'atcoCode', 'Moorgate Halt', near(-610, 340), { street: 'Gorse Row' }),
+        feature('buses', LANDMARK_STOPS.empty, 'atcoCode', 'Tansy End', near(780, 410), { naptanCode: LANDMARK_STOPS.empty, street: 'Slate Walk', location: 'Stand T' }),
+        feature('buses', LANDMARK_STOPS.failing, 'atcoCode', 'Rookery Lane', near(-420, -620), { naptanCode: LANDMARK_STOPS.failing, street: 'Rookery Lane' }),
+        feature('buses', LANDMARK_STOPS.slow, 'atcoCode', 'Heron Bridge', near(260, 880), { naptanCode: LANDMARK_STOPS.slow, street: 'Heron Street', location: 'Stand H' }),
       ],
     },
     {
@@ -206,7 +229,23 @@ export function mainEditionFixture(): Fixture {
         { atcoCode: '99000001', commonName: 'Carrowmere Interchange', vehicleId: 'V-311', towards: 'Saltholm', timeToArrival: 3, lineId: '21', operatorId: 'Moorlink Buses' },
         { atcoCode: '99000001', commonName: 'Carrowmere Interchange', vehicleId: null, towards: 'Airport', timeToArrival: 12, lineId: 'X77', operatorId: 'Carrowmere Coaches' },
         { atcoCode: '99000001', commonName: 'Carrowmere Interchange', vehicleId: 'V-102', towards: 'Fennick', timeToArrival: 1, lineId: '1', operatorId: 'Brightway Travel' },
+        { atcoCode: '99000001', commonName: 'Carrowmere Interchange', vehicleId: 'V-207', towards: 'Saltholm', timeToArrival: 0, lineId: '4', operatorId: 'Moorlink Buses' },
+        { atcoCode: '99000001', commonName: 'Carrowmere Interchange', vehicleId: null, towards: 'Saltholm', timeToArrival: 18, lineId: '21', operatorId: 'Moorlink Buses' },
+        { atcoCode: '99000001', commonName: 'Carrowmere Interchange', vehicleId: 'V-090', towards: 'Wharfside', timeToArrival: 75, lineId: '9', operatorId: 'Brightway Travel' },
+      ],
+      '99000002': [
+        { atcoCode: '99000002', commonName: 'Lantern Square', vehicleId: 'V-415', towards: 'Brackenfold', timeToArrival: 5, lineId: '7', operatorId: 'Moorlink Buses' },
+        { atcoCode: '99000002', commonName: 'Lantern Square', vehicleId: null, towards: 'Mill Cross', timeToArrival: 9, lineId: '4', operatorId: 'Moorlink Buses' },
+      ],
+      '99000003': [
+        { atcoCode: '99000003', commonName: 'Mill Cross', vehicleId: null, towards: 'Carrowmere Interchange', timeToArrival: 22, lineId: '7', operatorId: 'Moorlink Buses' },
+      ],
+      [LANDMARK_STOPS.empty]: [],
+      [LANDMARK_STOPS.slow]: [
+        { atcoCode: LANDMARK_STOPS.slow, commonName: 'Heron Bridge', vehicleId: 'V-118', towards: 'Carrowmere Interchange', timeToArrival: 6, lineId: '1', operatorId: 'Brightway Travel' },
       ],
     },
+    failingStops: [LANDMARK_STOPS.failing],
+    slowStops: { [LANDMARK_STOPS.slow]: 1000 },
   };
 }

@@ -31,6 +31,10 @@ export const GAZETTEER: readonly GazetteerPlace[] = Object.freeze([
   place('crw-interchange', 'Carrowmere Interchange', inCity('Tallow Lane'), near(-150, -250), STOP_TYPES),
   place('crw-lantern-square', 'Lantern Square', inCity('Finch Row'), near(120, 60), STOP_TYPES),
   place('crw-mill-cross', 'Mill Cross', inCity('Hallam Way'), near(40, 520), STOP_TYPES),
+  place('crw-moorgate-halt', 'Moorgate Halt', inCity('Gorse Row'), near(-610, 340), STOP_TYPES),
+  place('crw-tansy-end', 'Tansy End', inCity('Slate Walk'), near(780, 410), STOP_TYPES),
+  place('crw-rookery-lane', 'Rookery Lane', inCity('Rookery Lane'), near(-420, -620), STOP_TYPES),
+  place('crw-heron-bridge', 'Heron Bridge', inCity('Heron Street'), near(260, 880), STOP_TYPES),
   // Landmarks and streets in town.
   place('crw-town-hall', 'Carrowmere Town Hall', inCity('Hallam Way'), near(-60, 700), ['city_hall', ...POI_TYPES]),
   place('crw-station', 'Carrowmere Station', inCity('Station Approach'), near(-900, -420), ['train_station', 'transit_station', ...POI_TYPES]),

@@ -9,7 +9,7 @@ export {
   type IntegrationLayerService,
   type OperationRecord,
 } from './createIntegrationLayerService';
-export { BIKE_PARKING_REST_PATH, CITY_CENTRE, mainEditionFixture, type Fixture } from './fixtures';
+export { BIKE_PARKING_REST_PATH, CITY_CENTRE, LANDMARK_STOPS, mainEditionFixture, type Fixture } from './fixtures';
 export { GAZETTEER, placeById, type GazetteerPlace } from './gazetteer';
 export { INTEGRATION_LAYER_SDL, integrationLayerSchema } from './integrationLayerSchema';
 export {
