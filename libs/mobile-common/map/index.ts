@@ -30,3 +30,14 @@ export {
 } from './stores/markerStore';
 export type { MapConf, MarkerDetails, MarkerLayerData, ServicePollingConfig } from './mapConf';
 export { NearbyTab } from './NearbyTab';
+export {
+  BikeParkingDetails,
+  BikeShareStationDetails,
+  BikeShopDetails,
+  CarParkDetails,
+  ElectricChargerDetails,
+  NoInfoDetails,
+} from './details/serviceDetails';
+export { BusStopDepartures } from './departures/BusStopDepartures';
+export { ArrivalTimeText } from './departures/ArrivalTimeText';
+export { GDirectionsModeUppercase, Strings as departureStrings } from './departures/departureTexts';

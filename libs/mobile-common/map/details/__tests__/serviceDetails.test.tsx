@@ -19,7 +19,7 @@ const marker = (type: string, extraInfo: unknown, id = 'm-1'): MarkerDetails => 
   coords: { lat: 54.7, lan: -2.38 },
 });
 
-const rowLabels = () => screen.UNSAFE_root.findAll(n => n.props.accessible === true && typeof n.props.accessibilityLabel === 'string' && n.type === 'View').map(n => n.props.accessibilityLabel as string);
+const rowLabels = () => screen.UNSAFE_root.findAll(n => n.props.accessible === true && typeof n.props.accessibilityLabel === 'string' && (n.type as unknown) === 'View').map(n => n.props.accessibilityLabel as string);
 
 describe('service detail bodies', () => {
   it.each([

@@ -1,0 +1,19 @@
+// The arrival text of one departure: minutes to go for a live bus due within the hour, else the scheduled time.
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import dayjs from 'dayjs';
+import type { StopDeparture } from '@mobile-common/integration-layer';
+import { Strings } from './departureTexts';
+
+export function arrivalText({ vehicleId, timeToArrival, scheduledArrival }: StopDeparture): string {
+  const live = vehicleId !== null && vehicleId !== undefined;
+  if (!live || timeToArrival >= 60) return dayjs(scheduledArrival).format('HH:mm');
+  if (timeToArrival <= 0) return Strings.due;
+  return `${timeToArrival}${timeToArrival === 1 ? Strings.minute : Strings.minutes}`;
+}
+
+export function ArrivalTimeText(departure: StopDeparture) {
+  return <Text style={styles.time}>{arrivalText(departure)}</Text>;
+}
+
+const styles = StyleSheet.create({ time: { fontWeight: 'bold', fontSize: 16 } });
