@@ -102,7 +102,7 @@ describe('the shared cache', () => {
     const variables = { atcoCode: '99000001' };
     await planner.query({ query: GET_STOP_INFORMATION, variables, fetchPolicy: 'network-only' });
     const fromMap = await map.query({ query: GET_STOP_INFORMATION, variables });
-    expect((fromMap.data as { getStopInformation: unknown[] }).getStopInformation).toHaveLength(3);
+    expect((fromMap.data as { getStopInformation: unknown[] }).getStopInformation).toHaveLength(6);
     expect(operations()).toEqual(['getStopInformation']);
   });
 

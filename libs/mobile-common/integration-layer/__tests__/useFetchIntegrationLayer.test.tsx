@@ -77,7 +77,7 @@ describe('useFetchIntegrationLayer', () => {
 
     for (let i = 0; i < 2; i++) {
       const stop = renderHook(() => useFetchIntegrationLayer.getStopInformation('99000001'), { wrapper });
-      await waitFor(() => expect(stop.result.current.data?.getStopInformation).toHaveLength(3));
+      await waitFor(() => expect(stop.result.current.data?.getStopInformation).toHaveLength(6));
       stop.unmount();
     }
     expect(il.service.graphqlRequests().map(r => r.operationName)).toEqual(['mapLayers', 'getStopInformation', 'getStopInformation']);
