@@ -8,7 +8,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import BootSplash from 'react-native-bootsplash';
 import { CrashReporting, logInfo, SetI18nConfig, SolvaneHost, StorageProvider, useSolvaneContext } from '@mobile-common/host';
 import { JourneyPlannerProvider } from '@mobile-common/journey-planner';
-import { FilterProvider } from '@mobile-common/map';
+import { FavouritesFilterChoice, FilterProvider } from '@mobile-common/map';
 import { RootNavigator, RootStack } from '@mobile-common/navigation';
 import store from './store';
 import { mainScreen } from './mainScreen';
@@ -50,11 +50,13 @@ export default function App() {
                   <SetI18nConfig scheme={record.metadata.scheme} />
                   <JourneyPlannerProvider>
                     <FilterProvider>
-                      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-                        <RootNavigator routes={routes} menuItems={menuItems} enableBackButton iconColor="white">
-                          <RootStack.Screen name="Main" options={{ headerShown: false }} getComponent={mainScreen} />
-                        </RootNavigator>
-                      </SafeAreaProvider>
+                      <FavouritesFilterChoice>
+                        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                          <RootNavigator routes={routes} menuItems={menuItems} enableBackButton iconColor="white">
+                            <RootStack.Screen name="Main" options={{ headerShown: false }} getComponent={mainScreen} />
+                          </RootNavigator>
+                        </SafeAreaProvider>
+                      </FavouritesFilterChoice>
                     </FilterProvider>
                   </JourneyPlannerProvider>
                 </CrashReporting>

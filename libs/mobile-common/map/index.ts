@@ -41,3 +41,7 @@ export {
 export { BusStopDepartures } from './departures/BusStopDepartures';
 export { ArrivalTimeText } from './departures/ArrivalTimeText';
 export { GDirectionsModeUppercase, Strings as departureStrings } from './departures/departureTexts';
+export { MapDetails, DetailScreen, FavouriteDetailScreen, favouritesEnabled, type DetailRenderer, type DetailRendererTable, type MapDetailsProps } from './details/MapDetails';
+export { BusIconType } from './details/panelKey';
+export { default as mapMarkersDetailScreens, imagesSVG } from './details/detailTables';
+export { FavouritesFilterChoice } from './FavouritesFilterChoice';
