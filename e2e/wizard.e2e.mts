@@ -1,8 +1,15 @@
 // The wizard edition's Card tab in Chromium, on its own page over the agency collector's test record: the card
-// home's choices, the Card step, the read instructions and the helpful tips; offline the collect choices rest.
+// home's choices, the Card step, the read instructions and the helpful tips; offline the collect choices rest; a
+// bus pass collected from the Collect step on the simulated servers, ending on Done and the card home; and a read
+// ending on the card route.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { SCENARIOS } from '../simulators/card/scenarios';
 import { startWebStack, VIEWPORT, type WebStack } from './webStack.mts';
+
+// Wide enough that the simulated card panel stands beside the app rather than folded over it.
+const WIDE_VIEWPORT = { width: 1024, height: 860 } as const;
 
 let stack: WebStack;
 
@@ -64,6 +71,50 @@ test('offline the bus pass button does nothing', async () => {
     assert.equal(await page.getByTestId('CardYes').count(), 0, 'the guide opened offline');
     await page.getByTestId('CardHome').waitFor();
     await context.setOffline(false);
+    assert.deepEqual(stack.problems, []);
+  } finally {
+    await context.close();
+  }
+});
+
+/** Walks to the Collect step over the chosen card-home button; the simulated point-of-service server knows every card. */
+async function toCollect(page: Page, choice: string) {
+  const rpost = stack.mock.services.rpost;
+  rpost.setScenario(Object.values(SCENARIOS));
+  rpost.reset();
+  await page.goto(wizardPage());
+  await page.getByTestId('CardHome').waitFor();
+  await page.getByTestId(choice).click();
+  await page.getByTestId('CardYes').click();
+  await page.getByTestId('nextButton').click();
+  await page.getByTestId('startButton').click();
+  await page.getByText('Waiting for card').waitFor();
+  await page.getByTestId('card-scenario-main-valid-expired').check();
+  await page.getByTestId('card-present').click();
+}
+
+test('a bus pass collected from the Collect step ends on Done with its rows, then the card home', async () => {
+  const context = await stack.browser.newContext({ viewport: WIDE_VIEWPORT });
+  try {
+    const page = await stack.newPage(context);
+    await toCollect(page, 'BusPassButton');
+    await page.getByText('All done!').waitFor();
+    await page.getByText('Bus passes have been added').waitFor();
+    await page.getByText('Return to home screen').click();
+    await page.getByTestId('CardHome').waitFor();
+    assert.deepEqual(stack.problems, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test("\"What's on my card?\" reads the card and ends on the card route", async () => {
+  const context = await stack.browser.newContext({ viewport: WIDE_VIEWPORT });
+  try {
+    const page = await stack.newPage(context);
+    await toCollect(page, 'SmartCardButton');
+    await page.getByTestId('HOME_SCREEN').waitFor();
+    await page.getByText('Roamwise Weekly Rider', { exact: true }).first().waitFor();
     assert.deepEqual(stack.problems, []);
   } finally {
     await context.close();
