@@ -210,7 +210,7 @@ function streetSteps(a: Point, b: Point, mode: 'walking' | 'bicycling' | 'drivin
   return [
     step(stretch(c[0], c[1]), travel, speed, `Head <b>${heading(c[0], c[1])}</b> on <b>${street(0)}</b>`),
     step(stretch(c[1], c[2]), travel, speed, `Turn <b>${turn(c[0], c[1], c[2])}</b> at <b>${street(0)} &amp; ${street(1)}</b> onto <b>${street(1)}</b>`),
-    step(stretch(c[2], c[3]), travel, speed, `Turn <b>${turn(c[1], c[2], c[3])}</b> onto <b>B6271/<wbr/>${street(2)}</b>`),
+    step(stretch(c[2], c[3]), travel, speed, `Turn <b>${turn(c[1], c[2], c[3])}</b> onto <b>CW27/<wbr/>${street(2)}</b>`),
     step(
       stretch(c[3], c[4]),
       travel,
@@ -368,7 +368,7 @@ function transitRoute(points: Point[], vehicle: Vehicle, fixture: Fixture, optio
 function streetRoute(points: Point[], mode: 'walking' | 'bicycling' | 'driving') {
   const legs = points.slice(1).map((b, i) => leg(points[i], b, streetSteps(points[i], b, mode, i)));
   const warnings = mode === 'walking' ? [WALKING_WARNING] : mode === 'bicycling' ? [CYCLING_WARNING] : [];
-  return route(legs, `B6271/${STREETS[2]}`, warnings);
+  return route(legs, `CW27/${STREETS[2]}`, warnings);
 }
 
 /** The stops a route goes through when the `viaStops` scenario adds some to a request that names none. */

@@ -186,7 +186,7 @@ export function mainEditionFixture(): Fixture {
       metadata: { source: 'simulated' },
       features: [
         feature('bikeParking', 'park-1', 'stand', 'Lantern Square racks', near(60, 150), {
-          type: 'Sheffield stands',
+          type: 'Hoop stands',
           secure: 'no',
           covered: 'yes',
           fee: 'free',
@@ -226,7 +226,7 @@ export function mainEditionFixture(): Fixture {
     layers: { ncn6: ['ncn6-line', 'ncn6-casing'], heritageA: ['heritage-a-line'] },
     departures: {
       '99000001': [
-        { atcoCode: '99000001', commonName: 'Carrowmere Interchange', vehicleId: 'V-311', towards: 'Saltholm', timeToArrival: 3, lineId: '21', operatorId: 'Moorlink Buses' },
+        { atcoCode: '99000001', commonName: 'Carrowmere Interchange', vehicleId: 'V-311', towards: 'Quillhaven', timeToArrival: 3, lineId: '21', operatorId: 'Moorlink Buses' },
         { atcoCode: '99000001', commonName: 'Carrowmere Interchange', vehicleId: null, towards: 'Airport', timeToArrival: 12, lineId: 'X77', operatorId: 'Carrowmere Coaches' },
         { atcoCode: '99000001', commonName: 'Carrowmere Interchange', vehicleId: 'V-102', towards: 'Fennick', timeToArrival: 1, lineId: '1', operatorId: 'Brightway Travel' },
         { atcoCode: '99000001', commonName: 'Carrowmere Interchange', vehicleId: 'V-207', towards: 'Saltholm', timeToArrival: 0, lineId: '4', operatorId: 'Moorlink Buses' },

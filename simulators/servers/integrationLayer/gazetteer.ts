@@ -46,7 +46,7 @@ export const GAZETTEER: readonly GazetteerPlace[] = Object.freeze([
   place('crw-college', 'Carrowmere College', inCity('Flaxfield Road'), near(-1800, -1500), ['university', ...POI_TYPES]),
   // Villages beyond the town, named on the bus fixture's departures.
   place('crw-fennick', 'Fennick', 'Moorshire', near(3200, -2600), ['locality', 'political']),
-  place('crw-saltholm', 'Saltholm', 'Moorshire', near(-5200, 3900), ['locality', 'political']),
+  place('crw-quillhaven', 'Quillhaven', 'Moorshire', near(-5200, 3900), ['locality', 'political']),
   place('crw-airport', 'Carrowmere Moor Airport', 'Moorshire', near(7400, 5200), ['airport', ...POI_TYPES]),
 ]);
 

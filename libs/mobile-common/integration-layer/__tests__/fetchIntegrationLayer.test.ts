@@ -74,7 +74,7 @@ describe('fetchIntegrationLayer', () => {
     const first = await fetchIntegrationLayer.getStopInformation(c, '99000001');
     await fetchIntegrationLayer.getStopInformation(c, '99000001');
     expect(first?.getStopInformation.map(d => d.lineId)).toEqual(['21', 'X77', '1', '4', '21', '9']);
-    expect(first?.getStopInformation[0]).toMatchObject({ atcoCode: '99000001', towards: 'Saltholm', timeToArrival: 3 });
+    expect(first?.getStopInformation[0]).toMatchObject({ atcoCode: '99000001', towards: 'Quillhaven', timeToArrival: 3 });
     expect(Number.isNaN(Date.parse(first?.getStopInformation[0].scheduledArrival ?? ''))).toBe(false);
     expect(operations()).toEqual(['getStopInformation', 'getStopInformation']);
   });

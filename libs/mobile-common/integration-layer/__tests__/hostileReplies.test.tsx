@@ -40,7 +40,7 @@ const marker = (id: unknown) => ({
   properties: { type: 'busStop', id: { value: id, kind: 'atco' }, extraInfo: null, commonName: 'Brackenfold Lane' },
 });
 const markerSet = (features: unknown) => ({ serviceId: 'buses', provider: 'tfms', metadata: null, features });
-const departure = { atcoCode: '1', commonName: 'Brackenfold Lane', vehicleId: null, towards: 'Saltholm', timeToArrival: 3, scheduledArrival: '2027-01-01T10:00:00Z', lineId: '21', operatorId: 'CRW' };
+const departure = { atcoCode: '1', commonName: 'Brackenfold Lane', vehicleId: null, towards: 'Quillhaven', timeToArrival: 3, scheduledArrival: '2027-01-01T10:00:00Z', lineId: '21', operatorId: 'CRW' };
 
 // [what, accessor, hostile data, place the message names]
 const HOSTILE: [string, 'markers' | 'mapConfiguration' | 'departures' | 'configuration', unknown, RegExp][] = [

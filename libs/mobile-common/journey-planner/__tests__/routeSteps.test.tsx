@@ -83,22 +83,22 @@ describe('route steps', () => {
   });
 
   it('decodes entities and drops tags in the spoken label, and keeps bare ampersands as text', () => {
-    show([leg([walk('Turn <b>left</b> at <b>Mill &amp; Wharf</b> by Fish & Chips onto <b>B6271/<wbr/>Hallam Way</b><div style="font-size:0.9em">Destination &#8211; right</div>')])]);
-    expect(stepLabels()[0]).toBe('3 mins - Turn left at Mill & Wharf by Fish & Chips onto B6271/Hallam Way Destination – right');
+    show([leg([walk('Turn <b>left</b> at <b>Mill &amp; Wharf</b> by Fish & Chips onto <b>CW27/<wbr/>Hallam Way</b><div style="font-size:0.9em">Destination &#8211; right</div>')])]);
+    expect(stepLabels()[0]).toBe('3 mins - Turn left at Mill & Wharf by Fish & Chips onto CW27/Hallam Way Destination – right');
     expect(shown(0)).toContain('Mill & Wharf by Fish & Chips');
   });
 
   it('shows outside text as text: an escaped line name, no embedded media or scripts, links without a press', () => {
     show([
       leg([
-        ride('Bus', '<b>7</b>', 'Bus <img src="https://evil.example/x.png"><script>steal()</script><iframe src="https://evil.example"></iframe>towards <a href="https://evil.example/">Saltholm</a>'),
+        ride('Bus', '<b>7</b>', 'Bus <img src="https://evil.example/x.png"><script>steal()</script><iframe src="https://evil.example"></iframe>towards <a href="https://evil.example/">Quillhaven</a>'),
       ]),
     ]);
-    expect(stepLabels()[0]).toBe('9 mins - Number <b>7</b> Bus towards Saltholm');
+    expect(stepLabels()[0]).toBe('9 mins - Number <b>7</b> Bus towards Quillhaven');
     const line = screen.getAllByTestId('StepLine')[0];
     expect(within(line).UNSAFE_queryAllByType(Image)).toHaveLength(0);
     expect(within(line).queryByText(/steal/)).toBeNull();
-    expect(shown(0)).toBe('9 mins - Number <b>7</b> Bus towards Saltholm');
+    expect(shown(0)).toBe('9 mins - Number <b>7</b> Bus towards Quillhaven');
     expect(within(line).getAllByText(/./).every(t => t.props.onPress === undefined)).toBe(true);
   });
 });
