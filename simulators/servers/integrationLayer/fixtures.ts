@@ -229,8 +229,8 @@ export function mainEditionFixture(): Fixture {
         { atcoCode: '99000001', commonName: 'Carrowmere Interchange', vehicleId: 'V-311', towards: 'Quillhaven', timeToArrival: 3, lineId: '21', operatorId: 'Moorlink Buses' },
         { atcoCode: '99000001', commonName: 'Carrowmere Interchange', vehicleId: null, towards: 'Airport', timeToArrival: 12, lineId: 'X77', operatorId: 'Carrowmere Coaches' },
         { atcoCode: '99000001', commonName: 'Carrowmere Interchange', vehicleId: 'V-102', towards: 'Fennick', timeToArrival: 1, lineId: '1', operatorId: 'Brightway Travel' },
-        { atcoCode: '99000001', commonName: 'Carrowmere Interchange', vehicleId: 'V-207', towards: 'Saltholm', timeToArrival: 0, lineId: '4', operatorId: 'Moorlink Buses' },
-        { atcoCode: '99000001', commonName: 'Carrowmere Interchange', vehicleId: null, towards: 'Saltholm', timeToArrival: 18, lineId: '21', operatorId: 'Moorlink Buses' },
+        { atcoCode: '99000001', commonName: 'Carrowmere Interchange', vehicleId: 'V-207', towards: 'Quillhaven', timeToArrival: 0, lineId: '4', operatorId: 'Moorlink Buses' },
+        { atcoCode: '99000001', commonName: 'Carrowmere Interchange', vehicleId: null, towards: 'Quillhaven', timeToArrival: 18, lineId: '21', operatorId: 'Moorlink Buses' },
         { atcoCode: '99000001', commonName: 'Carrowmere Interchange', vehicleId: 'V-090', towards: 'Wharfside', timeToArrival: 75, lineId: '9', operatorId: 'Brightway Travel' },
       ],
       '99000002': [

@@ -81,7 +81,7 @@ describe('bus stop departures over the simulated integration layer', () => {
     show(stop(LANDMARK_STOPS.interchange));
     await waitFor(() => expect(rows()).toHaveLength(6));
     expect(rows()).toEqual([
-      '4 - Saltholm @ Due', '1 - Fennick @ 1 min', '21 - Saltholm @ 3 mins', 'X77 - Airport @ 10:12', '21 - Saltholm @ 10:18', '9 - Wharfside @ 11:15',
+      '4 - Quillhaven @ Due', '1 - Fennick @ 1 min', '21 - Quillhaven @ 3 mins', 'X77 - Airport @ 10:12', '21 - Quillhaven @ 10:18', '9 - Wharfside @ 11:15',
     ]);
     expect(stopRequests().map(o => o.variables)).toEqual([{ atcoCode: LANDMARK_STOPS.interchange }]);
     screen.unmount();
@@ -89,13 +89,13 @@ describe('bus stop departures over the simulated integration layer', () => {
     const interchange = stop(LANDMARK_STOPS.interchange);
     show(interchange, journey('21', interchange.coords));
     await waitFor(() => expect(rows()).toHaveLength(6));
-    expect(rows().slice(0, 3)).toEqual(['21 - Saltholm @ 3 mins', '21 - Saltholm @ 10:18', '4 - Saltholm @ Due']);
+    expect(rows().slice(0, 3)).toEqual(['21 - Quillhaven @ 3 mins', '21 - Quillhaven @ 10:18', '4 - Quillhaven @ Due']);
     screen.unmount();
 
     // Boarding at a point whose third decimal differs is another stop: the time order stands.
     show(interchange, journey('21', { lat: interchange.coords.lat + 0.002, lan: interchange.coords.lan }));
     await waitFor(() => expect(rows()).toHaveLength(6));
-    expect(rows()[0]).toBe('4 - Saltholm @ Due');
+    expect(rows()[0]).toBe('4 - Quillhaven @ Due');
   });
 
   it.each([

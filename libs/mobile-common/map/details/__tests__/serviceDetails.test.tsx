@@ -29,8 +29,8 @@ describe('service detail bodies', () => {
       ['Address: 12 Cooper Gate', 'Telephone: Not available']],
     ['bike share: station number always, docks by presence', <BikeShareStationDetails details={marker('bikeSharing', { noOfDocks: 0 }, '101')} />,
       ['Station number: 101', 'Number of docks: 0']],
-    ['bike parking: absent, empty and false are all missing', <BikeParkingDetails details={marker('bikeParking', { type: 'Sheffield stands', secure: false, covered: 'yes', fee: '' })} />,
-      ['Type: Sheffield stands', 'Secure: Not available', 'Covered: yes', 'Fee: Not available', 'Overlooked: Not available']],
+    ['bike parking: absent, empty and false are all missing', <BikeParkingDetails details={marker('bikeParking', { type: 'Hoop stands', secure: false, covered: 'yes', fee: '' })} />,
+      ['Type: Hoop stands', 'Secure: Not available', 'Covered: yes', 'Fee: Not available', 'Overlooked: Not available']],
     ['a body whose extraInfo is missing altogether', <CarParkDetails details={marker('carParks', null)} />,
       ['Location name: Not available', 'Long stay spots: Not available', 'Short stay spots: Not available']],
   ])('%s', (_name, element, rows) => {
