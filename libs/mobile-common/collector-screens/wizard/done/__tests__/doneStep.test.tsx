@@ -5,7 +5,8 @@ import { View } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { actions, type AppliedAction, type cardData } from '@mobile-common/card-engine';
+import { strings } from '@mobile-common/host';
+import { COLLECTOR_KEYS, actions, type AppliedAction, type cardData } from '@mobile-common/card-engine';
 import { CollectorProviders, installTexts, makeCardStore, MAIN_EDITION } from '../../../testing/renderCollector';
 import { tcEdition } from '../../../testing/tcEdition';
 import { Done } from '../Done';
@@ -27,12 +28,12 @@ const cardWith = (applied: AppliedAction[]) =>
     appliedActions: { actions: applied, hotlists: { isShellBlocked: false, blockedIpes: [] }, isActionApplied: true },
   }) as unknown as cardData;
 
-async function mountDone() {
+async function mountDone(record = TC) {
   const store = makeCardStore();
   store.dispatch(actions.setActionType('bus'));
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
-    <CollectorProviders store={store} context={TC}>
+    <CollectorProviders store={store} context={record}>
       <NavigationContainer ref={ref}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Collect" component={StandIn} />
@@ -74,4 +75,15 @@ it('names the removed expired product in the TC log only after an engine message
   expect(screen.queryByText('Expired product removed')).toBeNull();
   say('Expired product removed');
   expect(screen.getByText('Expired product removed')).toBeTruthy();
+});
+
+it.each([
+  ['the TC edition', TC, 0],
+  ['another edition', MAIN_EDITION, 1],
+])('with applied actions but nothing written, %s lists %d rows', async (_name, record, rows) => {
+  const { store } = await mountDone(record);
+  act(() => void store.dispatch(actions.setCardData({ cardData: cardWith([]), context: record })));
+  expect(screen.getByTestId('ActionLog')).toBeTruthy();
+  const complete = strings(COLLECTOR_KEYS.collectionComplete);
+  expect(screen.queryAllByText(complete)).toHaveLength(rows);
 });
