@@ -2,6 +2,7 @@
 // that scripts/edition-settings.mjs wrote from the build environment.
 import pellor from './pellor.json';
 import settings from './settings.json';
+import { mapStyleAddress } from './mapStyleAddress';
 
 const { sentryConfig: _unused, ...committed } = pellor;
 
@@ -16,7 +17,7 @@ const editionRecord = Object.freeze({
       portalExtraOrigins: settings.portalExtraOrigins ?? [],
       tamselUrl: settings.tamselUrl,
       awsCloudWatchUrl: settings.awsCloudWatchUrl,
-      mapboxStylesUrl: settings.mapboxStylesUrl,
+      mapboxStylesUrl: mapStyleAddress(settings.mapboxStylesUrl),
       carSharingUrl: settings.carSharingUrl,
       ...(settings.placesUrl ? { placesUrl: settings.placesUrl } : {}),
       placesBiasCentre: settings.placesBiasCentre,

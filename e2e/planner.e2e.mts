@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
-import { leaveOnboarding, startWebStack, VIEWPORT, type WebStack } from './webStack.mts';
+import { leaveOnboarding, offLoopback, startWebStack, VIEWPORT, watchRequests, type WebStack } from './webStack.mts';
 
 let stack: WebStack;
 
@@ -14,20 +14,6 @@ before(async () => {
 after(() => stack?.close());
 
 const POSITION = { latitude: 54.7068, longitude: -2.3791 };
-
-/** Every address the page asked for, to check that none leaves the machine. */
-function watchRequests(page: Page): string[] {
-  const urls: string[] = [];
-  page.on('request', r => urls.push(r.url()));
-  return urls;
-}
-
-function offLoopback(urls: string[]): string[] {
-  return urls.filter(u => {
-    if (u.startsWith('data:') || u.startsWith('blob:')) return false;
-    return !['127.0.0.1', 'localhost', '[::1]'].includes(new URL(u).hostname);
-  });
-}
 
 async function openPlanner(context: BrowserContext): Promise<{ page: Page; requests: string[] }> {
   const page = await stack.newPage(context);

@@ -28,6 +28,21 @@ export async function leaveOnboarding(page: Page): Promise<void> {
   await page.getByTestId('main-navigation').waitFor();
 }
 
+/** Every address the page asks for, to check that none leaves the machine. */
+export function watchRequests(page: Page): string[] {
+  const urls: string[] = [];
+  page.on('request', r => urls.push(r.url()));
+  return urls;
+}
+
+/** The addresses that are neither loopback nor page-made (data:, blob:). */
+export function offLoopback(urls: string[]): string[] {
+  return urls.filter(u => {
+    if (u.startsWith('data:') || u.startsWith('blob:')) return false;
+    return !['127.0.0.1', 'localhost', '[::1]'].includes(new URL(u).hostname);
+  });
+}
+
 export function watchProblems(page: Page, problems: string[]): void {
   page.on('pageerror', e => problems.push(`pageerror: ${e.message}`));
   page.on('console', m => {

@@ -1,10 +1,11 @@
 // What the browser build may leave out of our packages. Their modules only define things when imported, apart
-// from any listed here (none now: the card engine wires itself at set-up); so a chunk holds what it uses of a package, not everything behind the package's
+// from any listed here (the card engine wires itself at set-up; the browser map's loader sets the library's worker
+// and brings its CSS, and is itself only ever imported lazily); so a chunk holds what it uses of a package, not everything behind the package's
 // index (the first screen takes two slices and the language set-up, not the card engine or the GraphQL client).
 import path from 'node:path';
 
 /** The modules of libs/mobile-common that act when imported (wiring at load), relative to the project root. */
-export const MODULES_WITH_IMPORT_EFFECTS: readonly string[] = [];
+export const MODULES_WITH_IMPORT_EFFECTS: readonly string[] = ['libs/mobile-common/map/kit/web/loadMapLibrary.ts'];
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 

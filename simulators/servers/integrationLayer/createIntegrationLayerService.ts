@@ -1,11 +1,12 @@
-// The simulated integration-layer server: GraphQL at "/graphql", answered from fixture data, and the plain-GET
-// marker endpoints that its own map configuration names.
+// The simulated integration-layer server: GraphQL at "/graphql", answered from fixture data, the plain-GET
+// marker endpoints that its own map configuration names, and the browser edition's map style.
 import type { ServerResponse } from 'node:http';
 import { getOperationAST, graphql, parse, type DocumentNode } from 'graphql';
 import { sendJson, type JournalEntry, type SimRequest, type SimulatedService } from '../service';
 import { directionsFor, type DirectionsOptions, type DirectionsScenario } from './directions';
 import { mainEditionFixture, type Fixture } from './fixtures';
 import { integrationLayerSchema } from './integrationLayerSchema';
+import { MAP_STYLE_PATH, MAP_STYLE_PREFIX, mapStyle } from './mapStyle';
 
 export const GRAPHQL_PATH = '/graphql';
 export const REST_PREFIX = '/api/markers';
@@ -230,9 +231,15 @@ export function createIntegrationLayerService(options: IntegrationLayerOptions =
     sendJson(res, 200, { data: { serviceMarkers: sets } }, CORS);
   }
 
+  function answerStyle(req: SimRequest, res: ServerResponse) {
+    if (req.method !== 'GET') return sendJson(res, 405, { error: 'Use GET' }, CORS);
+    if (pathOf(req.url) !== MAP_STYLE_PATH) return sendJson(res, 404, { error: 'no such style' }, CORS);
+    sendJson(res, 200, mapStyle(fixture), CORS);
+  }
+
   return {
     name: 'integration-layer',
-    prefixes: [GRAPHQL_PATH, REST_PREFIX],
+    prefixes: [GRAPHQL_PATH, REST_PREFIX, MAP_STYLE_PREFIX],
     journal,
     fixture,
     async handle(req, res) {
@@ -243,6 +250,7 @@ export function createIntegrationLayerService(options: IntegrationLayerOptions =
         return;
       }
       if (pathOf(req.url) === GRAPHQL_PATH) return answerGraphql(req, res);
+      if (pathOf(req.url).startsWith(MAP_STYLE_PREFIX)) return answerStyle(req, res);
       return answerRest(req, res);
     },
     setFault(target, fault) {

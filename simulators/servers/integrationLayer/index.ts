@@ -21,3 +21,4 @@ export {
   type DirectionsOptions,
   type DirectionsScenario,
 } from './directions';
+export { MAP_STYLE_PATH, PATH_NETWORK_SOURCE, mapStyle } from './mapStyle';

@@ -1,4 +1,6 @@
-import { anchorOffset } from '../markerAnchor';
+import { toPadding } from '../cameraPadding';
+import { anchorTransform } from '../markerAnchor';
+import { layersOfSource } from '../sourceVisibility';
 import { FEATURE_INDEX, restoreFeatures, tagFeatures } from '../featureIndex';
 import { insertBefore, settleWaiting, waitsForAnchor } from '../layerOrder';
 import { styleChanges, toLibraryStyle } from '../styleProperties';
@@ -42,16 +44,33 @@ describe('layer styles in the library form', () => {
 });
 
 describe('fractional marker anchors', () => {
-  const box = { width: 64, height: 80 };
   it.each([
-    ['centre', { x: 0.5, y: 0.5 }, [0, 0]],
-    ['bottom middle: the tip on the spot', { x: 0.5, y: 1 }, [0, -40]],
-    ['top left', { x: 0, y: 0 }, [32, 40]],
-    ['past the bottom edge', { x: 0.5, y: 1.1 }, [0, -48]],
-    ['no anchor', undefined, [0, 0]],
-    ['not a number', { x: Number.NaN, y: 0.25 }, [0, 20]],
-  ])('%s', (_name, anchor, offset) => {
-    expect(anchorOffset(anchor, box)).toEqual(offset);
+    ['centre', { x: 0.5, y: 0.5 }, 'translate(-50%, -50%)'],
+    ['bottom middle: the tip on the spot', { x: 0.5, y: 1 }, 'translate(-50%, -100%)'],
+    ['top left', { x: 0, y: 0 }, 'translate(0%, 0%)'],
+    ['past the bottom edge', { x: 0.5, y: 1.1 }, 'translate(-50%, -110%)'],
+    ['a third across', { x: 1 / 3, y: 0.25 }, 'translate(-33.33%, -25%)'],
+    ['no anchor', undefined, 'translate(-50%, -50%)'],
+    ['not a number', { x: Number.NaN, y: 0.25 }, 'translate(-50%, -25%)'],
+  ])('%s', (_name, anchor, transform) => {
+    expect(anchorTransform(anchor)).toBe(transform);
+  });
+});
+
+describe('layers of a source, drawn from it or paired by metadata', () => {
+  const layers = [
+    { id: 'background' },
+    { id: 'ncn6-line', metadata: { source: 'composite', 'source-layer': 'ncn6-line' } },
+    { id: 'ncn6-casing', metadata: { source: 'composite', 'source-layer': 'ncn6-casing' } },
+    { id: 'roads', source: 'composite', 'source-layer': 'ncn6-line' },
+    { id: 'MapShapes-layer', source: 'MapShapes' },
+  ];
+  it.each([
+    ['one source layer', 'composite', 'ncn6-line', ['ncn6-line', 'roads']],
+    ['a whole source', 'composite', undefined, ['ncn6-line', 'ncn6-casing', 'roads']],
+    ['a source layer nobody has', 'composite', 'larkway-line', []],
+  ])('%s', (_name, source, sourceLayer, ids) => {
+    expect(layersOfSource(layers, source, sourceLayer)).toEqual(ids);
   });
 });
 
@@ -114,5 +133,17 @@ describe('layers placed below or above another', () => {
       { id: 'later', belowLayerID: 'elsewhere' },
     ];
     expect(settleWaiting('PointCount', waiting, ['bg', 'ClusteredPoints', 'PointCount'])).toEqual([['ClusteredPoints', 'PointCount']]);
+  });
+});
+
+describe('camera padding', () => {
+  it.each([
+    ['none', undefined, 0],
+    ['one number', 40, 40],
+    ['top, right, bottom, left', [150, 100, 250, 90], { top: 150, right: 100, bottom: 250, left: 90 }],
+    ['vertical and horizontal', [10, 20], { top: 10, right: 20, bottom: 10, left: 20 }],
+    ['a record', { paddingTop: 1, paddingRight: 2, paddingBottom: 3, paddingLeft: 4 }, { top: 1, right: 2, bottom: 3, left: 4 }],
+  ])('%s', (_name, padding, expected) => {
+    expect(toPadding(padding)).toEqual(expected);
   });
 });
