@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import FontAwesomeFreeSolid from '@react-native-vector-icons/fontawesome-free-solid/static';
 import { useSolvaneContext } from '@mobile-common/host';
 import { AddRemoveSwitch } from '@mobile-common/favourites';
-import { useFilter } from '../filterStore';
+import { useGetFilter } from '../stores/filterAccessors';
 import type { MapConf, MarkerDetails } from '../mapConf';
-import { findFilter, panelKey } from './panelKey';
+import { panelKey } from './panelKey';
 import { usePanelHeights } from './usePanelHeights';
 
 export type DetailRenderer = (details: MarkerDetails, onClose: () => void) => ReactNode;
@@ -26,9 +26,9 @@ export function favouritesEnabled(setting: unknown): boolean {
 
 function usePanel({ details, mapConf, onClose }: DetailScreenProps) {
   const { branding } = useSolvaneContext();
-  const { filters } = useFilter().state;
   const key = panelKey(details.type);
-  const titleColor = (key !== 'favourites' && findFilter(filters, key)?.color) || branding.colors.primaryColor;
+  const filter = useGetFilter(key);
+  const titleColor = (key !== 'favourites' && filter?.color) || branding.colors.primaryColor;
   const table = mapConf.mapMarkersDetailScreens as Partial<DetailRendererTable> | undefined;
   const renderer = table?.[key];
   const drawn = typeof renderer === 'function' ? (renderer as DetailRenderer)(details, onClose) : undefined;
