@@ -45,3 +45,6 @@ export { MapDetails, DetailScreen, FavouriteDetailScreen, favouritesEnabled, typ
 export { BusIconType } from './details/panelKey';
 export { default as mapMarkersDetailScreens, imagesSVG } from './details/detailTables';
 export { FavouritesFilterChoice } from './FavouritesFilterChoice';
+export { FilterBar, FilterRows, SubFilterRows, type FilterRowsProps } from './filterBar/FilterBar';
+export { SubFilterChip, TopFilterChip, stripDownConfigFilter } from './filterBar/filterChips';
+export { FilterChipView, type ChipHighlight } from './filterBar/FilterChipView';
