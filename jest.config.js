@@ -7,6 +7,7 @@ const transpile = [
 ];
 module.exports = {
   preset: '@react-native/jest-preset',
+  resolver: '<rootDir>/jest/resolver.js', // Reanimated 4.6+ needs its web variants in Jest
   transformIgnorePatterns: [`node_modules/(?!(${transpile.join('|')})/)`],
   moduleNameMapper: { '\\.(ttf|otf)$': '<rootDir>/jest/file-mock.js' }, // icon fonts of the vector-icon sets
   setupFiles: ['<rootDir>/jest/setup.js'],

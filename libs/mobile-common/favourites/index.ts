@@ -14,3 +14,9 @@ export { FavouriteSummary, type FavouriteSummaryProps } from './components/Favou
 export { ChooseFavouriteFilterContext, type ChooseFavouriteFilter } from './components/useOpenFavourite';
 export { ACCESSIBILITY, FAVOURITE_TEXTS } from './components/favouriteTexts';
 export { GREEN } from './components/favouritesStyles';
+export { Favourites } from './components/Favourites';
+export { FavouritesList, type FavouritesListProps } from './components/FavouritesList';
+export { FavouritesItem, type FavouritesItemProps } from './components/FavouritesItem';
+export { NoFavourites } from './components/NoFavourites';
+export { ShowMessage, type ShowMessageProps } from './components/ShowMessage';
+export { Reorder } from './icons/Reorder';

@@ -1,0 +1,140 @@
+import React, { useEffect } from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import ReorderableList from 'react-native-reorderable-list';
+import { Favourites, FavouriteSummary, favouritesStorage } from '@mobile-common/favourites';
+import { ACTIONS, FavouritesFilterChoice, FilterProvider, useFilter } from '@mobile-common/map';
+import { mainEditionFixture } from '@simulators/servers/integrationLayer';
+import type { ConfigFilter, DisplayFilter } from '@mobile-common/integration-layer';
+import { FAVOURITES_KEY as KEY, brackenfold, favourite, interchange, lanternSquare, wharfsideHire } from '../testing/favouriteFixtures';
+import { FavouritesHost, FavouritesNavigator, favouritesEdition } from '../testing/favouritesEdition';
+
+const mapConfig = mainEditionFixture().configs.ob.mapConfig as { filters: ConfigFilter[]; displayConfig: { filters: DisplayFilter[] } };
+let chosen: string[] = [];
+
+function Filters() {
+  const { state, dispatch } = useFilter();
+  chosen = state.chosenFilters;
+  useEffect(() => {
+    dispatch({ type: ACTIONS.setFilters, payload: { filters: mapConfig.filters, displayFilters: mapConfig.displayConfig.filters } });
+    dispatch({ type: ACTIONS.toggleChosenFilter, payload: { key: 'getCycling/bikeShops', isSubFilter: true } });
+  }, [dispatch]);
+  return null;
+}
+
+const icons = {
+  ...favouritesEdition().metadata.buildVariables.transport.icons,
+  carParks: { svg: 'Parking', color: '#707070', icon: 'parking', backgroundColor: '#eeeeee' },
+};
+
+function show(screenComponent: React.ComponentType = Favourites) {
+  return render(
+    <FavouritesHost edition={favouritesEdition(undefined, icons)}>
+      <FilterProvider>
+        <Filters />
+        <FavouritesFilterChoice>
+          <FavouritesNavigator favourites={screenComponent} />
+        </FavouritesFilterChoice>
+      </FilterProvider>
+    </FavouritesHost>,
+  );
+}
+
+const names = () => screen.queryAllByTestId('favourite_name').map(t => t.props.children as string);
+const stored = async () => (await favouritesStorage.useGetFavourites(KEY)).map(t => JSON.parse(t).commonName);
+const settle = () => act(() => favouritesStorage.useGetFavourites(KEY).then(() => undefined));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  for (const f of [wharfsideHire, brackenfold, lanternSquare, interchange]) await favouritesStorage.useSetFavourites(f, KEY);
+});
+
+describe('the favourites screen', () => {
+  it('lists the stored places in order, with the car hire under its address line and each icon labelled', async () => {
+    show();
+    await waitFor(() => expect(names()).toEqual(['Carrowmere Interchange', 'Lantern Square', 'Brackenfold car park', '7 Wharf Street']));
+    expect(screen.getByText('Favourite Locations')).toBeTruthy();
+    expect(screen.getAllByLabelText('bus service icon')).toHaveLength(2);
+    expect(screen.getByTestId('Brackenfold car park_parking').props.accessibilityLabel).toBe('Favourite service icon');
+    expect(screen.getByTestId('7 Wharf Street_').props.accessibilityLabel).toBe('Favourite service icon'); // no entry
+  });
+
+  it('renames a car hire: its name and its first address line', async () => {
+    show();
+    await waitFor(() => expect(names()).toHaveLength(4));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Edit favourite location' })[3]);
+    expect(screen.getByText('Rename your favourite')).toBeTruthy();
+    expect(screen.getByText('Tap the text box to enter a new name')).toBeTruthy();
+    expect(screen.queryAllByLabelText('Reorder icon')).toHaveLength(0);
+    fireEvent.changeText(screen.getByDisplayValue('7 Wharf Street'), 'Hire by the wharf');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(names()[3]).toBe('Hire by the wharf'));
+    const [, , , hire] = (await favouritesStorage.useGetFavourites(KEY)).map(t => JSON.parse(t));
+    expect(hire).toMatchObject({ commonName: 'Hire by the wharf', extraInfo: { addressLines: ['Hire by the wharf', 'Carrowmere'] } });
+    expect(screen.getByText('Favourite Locations')).toBeTruthy();
+  });
+
+  it('removes with a message, and removing the last shows the empty state without one', async () => {
+    await AsyncStorage.setItem(KEY, JSON.stringify([JSON.stringify(interchange), JSON.stringify(lanternSquare)]));
+    show();
+    await waitFor(() => expect(names()).toHaveLength(2));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Delete favourite location' })[0]);
+    expect(await screen.findByText('Removed from favourites')).toBeTruthy();
+    expect(screen.getByText('You have successfully removed this location from your favourites')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Delete favourite location' })[0]);
+    expect(await screen.findByText('  No Favourite locations found')).toBeTruthy();
+    expect(screen.getByText('To add a favourite, go the nearby map and click on a stop')).toBeTruthy();
+    expect(screen.queryByText('Removed from favourites')).toBeNull();
+    expect(await stored()).toEqual([]);
+  });
+
+  it('stores the dragged order, and shows it when loaded again', async () => {
+    const view = show();
+    await waitFor(() => expect(names()).toHaveLength(4));
+    act(() => view.UNSAFE_getByType(ReorderableList).props.onReorder({ from: 3, to: 0 }));
+    expect(names()[0]).toBe('7 Wharf Street');
+    await settle();
+    expect(await stored()).toEqual(['Wharfside hire', 'Carrowmere Interchange', 'Lantern Square', 'Brackenfold car park']);
+    view.unmount();
+    show();
+    await waitFor(() => expect(names()[0]).toBe('7 Wharf Street'));
+  });
+
+  it('opens a place: its service filter alone is chosen and Nearby gets the stored record', async () => {
+    show();
+    await waitFor(() => expect(names()).toHaveLength(4));
+    fireEvent.press(screen.getByText('Brackenfold car park'));
+    const stop = await screen.findByTestId('nearby_probe');
+    expect(JSON.parse(stop.props.children)).toEqual(brackenfold);
+    expect(chosen).toEqual(['getConnected/carParks']);
+  });
+
+  it('opening a place whose type has no filter only navigates', async () => {
+    await AsyncStorage.setItem(KEY, JSON.stringify([JSON.stringify(favourite('tr-1', 'Carrowmere Station', 'trains'))]));
+    show();
+    fireEvent.press(await screen.findByText('Carrowmere Station'));
+    await screen.findByTestId('nearby_probe');
+    expect(chosen).toEqual(['getCycling/bikeShops']);
+  });
+});
+
+describe('the favourites summary', () => {
+  it.each([
+    ['three of five', 3, 5, 3],
+    ['two of two', 3, 2, 2],
+    ['all without a limit', undefined, 5, 5],
+  ])('shows %s', async (_n, maxItems, count, shown) => {
+    await AsyncStorage.clear();
+    for (let i = count; i >= 1; i--) await favouritesStorage.useSetFavourites(favourite(`s-${i}`, `Stop ${i}`), KEY);
+    show(() => <FavouriteSummary maxItems={maxItems} />);
+    await waitFor(() => expect(screen.getAllByText(/^Stop \d$/).map(t => t.props.children)).toEqual(Array.from({ length: shown }, (_, i) => `Stop ${i + 1}`)));
+  });
+
+  it('opens a favourite from its chevron with its filter chosen alone', async () => {
+    show(() => <FavouriteSummary maxItems={2} />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Open Carrowmere Interchange' }));
+    expect(JSON.parse((await screen.findByTestId('nearby_probe')).props.children)).toEqual(interchange);
+    expect(chosen).toEqual(['getOnBoard/buses']);
+  });
+});
