@@ -29,6 +29,8 @@ const libraryStandIns = [
   { find: /^react-native-bootsplash$/, replacement: standIn('bootsplash.ts') },
   { find: /^react-native-device-info$/, replacement: standIn('deviceInfo.ts') },
   { find: /^react-native-orientation-director$/, replacement: standIn('orientationDirector.ts') },
+  { find: /^react-native-reorderable-list$/, replacement: standIn('reorderableList.tsx') },
+  { find: /^react-native-(reanimated|worklets)$/, replacement: standIn('notInBrowser.ts') },
   // Not a missing browser version: the set Paper loads up front, fetched when first drawn (see the stand-in).
   { find: /^@react-native-vector-icons\/material-design-icons$/, replacement: standIn('materialDesignIcons.tsx') },
 ];
