@@ -49,7 +49,7 @@ export function DetailScreen(props: DetailScreenProps) {
   const heights = usePanelHeights();
   if (Container) return <Container details={props.details} onClose={props.onClose}>{body}</Container>;
   return (
-    <View testID="detail_panel" style={[styles.card, { maxHeight: heights.screen - heights.tabBar - heights.header - 80 }]}>
+    <View testID="map-details" style={[styles.card, { maxHeight: heights.screen - heights.tabBar - heights.header - 80 }]}>
       <View testID="detail_title_bar" style={[styles.titleBar, styles.titleRow, { backgroundColor: titleColor }]}>
         <Title text={props.details.commonName} />
         <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={props.onClose}>
@@ -65,7 +65,7 @@ export function FavouriteDetailScreen(props: DetailScreenProps) {
   const { titleColor, body, Container } = usePanel(props);
   if (Container) return <Container details={props.details} onClose={props.onClose}>{body}</Container>;
   return (
-    <View testID="detail_panel" style={styles.block}>
+    <View testID="map-details" style={styles.block}>
       <View testID="detail_title_bar" style={[styles.titleBar, { backgroundColor: titleColor }]}>
         <AddRemoveSwitch onClose={props.onClose} details={props.details} />
         <Title text={props.details.commonName} />
