@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import ReorderableList from 'react-native-reorderable-list';
 import { Favourites, FavouriteSummary, favouritesStorage } from '@mobile-common/favourites';
 import { ACTIONS, FavouritesFilterChoice, FilterProvider, useFilter } from '@mobile-common/map';
