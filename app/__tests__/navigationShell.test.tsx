@@ -87,6 +87,7 @@ describe('tab frame', () => {
     expect(within(buttons[0]).getByTestId('tabBadge', { includeHiddenElements: true })).toBeTruthy();
     expect(within(buttons[1]).queryByTestId('tabBadge', { includeHiddenElements: true })).toBeNull();
     expect(buttons[0].props.accessibilityState).toEqual({ selected: true });
+    await settle(); // the first screen's opening transition and the tab bar's clean-up end
   });
 
   it('puts the info button on the Card header and the back arrow on Nearby, which returns to Card', async () => {
@@ -129,6 +130,7 @@ describe('tab frame', () => {
 
     fireEvent.press(screen.getByTestId('CompanyInfoLink'));
     expect(Linking.openURL).toHaveBeenLastCalledWith(`mailto:${EDITION_LINKS.contactEmail}`);
+    await settle(); // the screen's opening transition ends
   });
 
   it('opens the information screen from the info button of the Card tab', async () => {
@@ -136,5 +138,6 @@ describe('tab frame', () => {
     await screen.findByTestId('main-navigation');
     fireEvent.press(screen.getByTestId('InfoIcon'));
     expect(await screen.findByTestId('CompanyInfo')).toBeTruthy();
+    await settle(); // the screen's opening transition ends
   });
 });

@@ -30,7 +30,8 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-async function realTurns(ms = 20) {
+// The default outlasts the tab navigator's clean-up after a switch (32 ms), so it lands inside act().
+async function realTurns(ms = 40) {
   await act(async () => {
     for (let i = 0; i < 4; i++) await new Promise(resolve => setTimeout(resolve, ms / 4));
   });
@@ -129,6 +130,11 @@ describe('an interrupted write and a tab switch', () => {
     switchTabs('nearby', 'card');
     expect(setBackup.mock.invocationCallOrder[0]).toBeLessThan(stop.mock.invocationCallOrder[0]);
     expect(setBackup).toHaveBeenCalledWith(false);
+    // The tab's NFC answers and the tab switch's clean-up land before the test ends.
+    await act(async () => {
+      await t.drive(() => t.sim.calls.some(c => c.op === 'isNfcActive'));
+      await jest.advanceTimersByTimeAsync(50);
+    });
     stop.mockRestore();
     setBackup.mockRestore();
   });

@@ -58,9 +58,10 @@ function terminalWith(hasNFC: boolean | null, active: boolean): SimulatedCardTer
 async function showCardTab(scheme = 'OBApp') {
   const record = editionAt(backEnd.url, r => (r.metadata.scheme = scheme));
   const view = render(<CardTabFrame record={record} store={makeCardStore()} />);
-  // The terminal answers on later turns; the set-up reads the stored products map.
+  // The terminal answers on later turns; the set-up reads the stored products map; the tab navigator cleans up
+  // 32 ms after it first draws.
   await act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise(resolve => setTimeout(resolve, 5));
+    for (let i = 0; i < 5; i++) await new Promise(resolve => setTimeout(resolve, 10));
   });
   return view;
 }

@@ -6,6 +6,7 @@ import { LanguageContext, type LanguageContextValue } from '@mobile-common/host'
 import { setAccountWebViewRef, setMobileScreens } from '@mobile-common/account';
 import { DotsMenu, LeftMenuNavigation } from '../headerMenu';
 import { makeStore, renderWithShell, settle } from '../testing/renderWithShell';
+import { NO_TRANSITIONS } from '../testing/testNavigators';
 import type { MenuItem } from '../types';
 
 const action = jest.fn();
@@ -84,7 +85,7 @@ describe('back arrow', () => {
 
   function renderStack(scheme: string, store: ReturnType<typeof makeStore>, screenName = 'Account') {
     renderWithShell(
-      <Stack.Navigator screenOptions={{ headerLeft: () => <LeftMenuNavigation enableBackButton iconColor="white" /> }}>
+      <Stack.Navigator screenOptions={{ ...NO_TRANSITIONS, headerLeft: () => <LeftMenuNavigation enableBackButton iconColor="white" /> }}>
         <Stack.Screen name="Before">{({ navigation }) => <Text onPress={() => navigation.navigate(screenName)}>before</Text>}</Stack.Screen>
         <Stack.Screen name={screenName}>{() => <Text>account</Text>}</Stack.Screen>
       </Stack.Navigator>,
