@@ -2,12 +2,15 @@
 import React, { type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View, type PressableProps } from 'react-native';
 import FontAwesomeFreeSolid from '@react-native-vector-icons/fontawesome-free-solid/static';
+import { chipAccessibility } from './chipAccessibility';
 
 export type ChipHighlight = { backgroundColor?: string; color: string; borderWidth: number; enabled: boolean };
 type DrawingIcon = ComponentType<{ color?: string; width?: number; height?: number }>;
 export type ChipIcon = { iconName: string } | DrawingIcon | undefined;
 
-export type FilterChipViewProps = Omit<PressableProps, 'children' | 'style'> & {
+export type FilterChipViewProps = Omit<PressableProps, 'children' | 'style' | 'accessibilityValue'> & {
+  /** What the chip shows, spoken as its value ("Map pins showing"). */
+  valueText?: string;
   label?: string;
   highlighted: ChipHighlight;
   focused: boolean;
@@ -21,7 +24,7 @@ export type FilterChipViewProps = Omit<PressableProps, 'children' | 'style'> & {
 const isGlyph = (icon: unknown): icon is { iconName: string } =>
   typeof icon === 'object' && icon !== null && typeof (icon as { iconName?: unknown }).iconName === 'string';
 
-export function FilterChipView({ label, highlighted, focused, onPress, icon, enabled, accessibilityLabel, color, ...rest }: FilterChipViewProps) {
+export function FilterChipView({ label, highlighted, focused, onPress, icon, enabled, accessibilityLabel, color, valueText, ...rest }: FilterChipViewProps) {
   if (enabled === false) return null;
   const selected = highlighted.enabled;
   const border = focused
@@ -36,7 +39,7 @@ export function FilterChipView({ label, highlighted, focused, onPress, icon, ena
       {...rest}
       onPress={onPress}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected, expanded: focused }}
+      {...chipAccessibility({ selected, focused, valueText })}
       style={[styles.chip, { backgroundColor: selected ? highlighted.backgroundColor : '#ffffff' }, border]}
     >
       {isGlyph(icon) ? (

@@ -54,7 +54,7 @@ export function TopFilterChip({ mapConf, service, setShowFavourites, ...rest }: 
       {...rest}
       label={filter.topDisplayName}
       accessibilityLabel={filter.topDisplayName}
-      accessibilityValue={{ text: selected ? 'Sub filters showing' : '' }}
+      valueText={selected ? 'Sub filters showing' : ''}
       color={filter.color}
       enabled={filter.enabled}
       icon={mapConf.imageMarkersConfig?.[parts[0]]}
@@ -94,7 +94,7 @@ export function SubFilterChip({ mapConf, service, subFilter, color, setShowFavou
       {...rest}
       label={filter.displayName}
       accessibilityLabel={filter.displayName}
-      accessibilityValue={{ text: selected ? 'Map pins showing' : '' }}
+      valueText={selected ? 'Map pins showing' : ''}
       color={colors.primaryColor}
       enabled={filter.enabled}
       icon={mapConf.imageMarkersConfig?.[parts[1]]}
