@@ -14,6 +14,8 @@ export type ServicePollingConfig = {
   pollingQuery: DocumentNode;
   pollingInterval: number;
   dataTransformation: (queryData: unknown, markerData: MarkerLayerData) => ServiceMarkerSet[];
+  /** Whether an answer carries live data at all; one that does not keeps the last data on the map. */
+  acceptsAnswer?: (queryData: unknown) => boolean;
 };
 
 /** What the route overlay hands the edition when a journey route is drawn; defined with the overlay. */

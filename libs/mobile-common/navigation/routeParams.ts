@@ -6,7 +6,8 @@ import type { AccessibilityProperties, CarouselParams, InfoProperties } from './
 /** The main tabs. */
 export type MainTabParamList = {
   Card: undefined;
-  Nearby: undefined;
+  /** `stop`: a marker record as JSON text, opened on the map (from the favourites list). */
+  Nearby: { stop?: string } | undefined;
   'Journey Planner': undefined;
   Account: undefined;
 };

@@ -54,6 +54,14 @@ export type IntegrationLayerService = SimulatedService & {
   setOperationDelay(operation: string, ms: number | null): void;
   /** Sets the time departures are counted from (ms since the epoch); null goes back to the real clock. */
   setClock(now: number | null): void;
+  /**
+   * A delay, or a failure, for the marker sets of one service only (GraphQL and plain GET alike); null removes it.
+   * A failing service answers with a GraphQL error (GET: status 500).
+   */
+  setServiceDelay(service: string, ms: number | null): void;
+  setServiceFailure(service: string, failing: boolean): void;
+  /** How many live charger polls were answered (the next poll's number). */
+  chargerPollCount(): number;
   /** Sets how the directions field answers, with the fault or delay its scenario stands for. */
   setDirectionsScenario(scenario: DirectionsScenario): void;
   /** Clears the journal, the faults and the per-operation delays, and sets the directions scenario back. */
@@ -99,12 +107,35 @@ export function isoWithOffset(ms: number, offsetMinutes: number): string {
 
 type Clock = { now: () => number; utcOffsetMinutes: number };
 
-function rootValue(fixture: Fixture, directionsScenario: () => DirectionsScenario, clock: Clock) {
+type ServiceControls = {
+  delays: Map<string, number>;
+  failing: Set<string>;
+  nextPoll: () => number;
+};
+
+async function waitForServices(controls: ServiceControls, services: string[]): Promise<void> {
+  const wait = Math.max(0, ...services.map(s => controls.delays.get(s) ?? 0));
+  if (wait > 0) await new Promise(r => setTimeout(r, wait));
+  const failing = services.find(s => controls.failing.has(s));
+  if (failing) throw new Error(`Markers of ${failing} are unavailable`);
+}
+
+function rootValue(fixture: Fixture, directionsScenario: () => DirectionsScenario, clock: Clock, controls: ServiceControls) {
   const setsFor = (filters: readonly (ServiceFilterArg | null)[]) =>
     filters.flatMap(f => (f ? fixture.markerSets.filter(s => s.serviceId === f.service && (!f.provider || s.provider === f.provider)) : []));
   return {
     config: ({ filters }: { filters: string }) => fixture.configs[filters] ?? null,
-    serviceMarkers: ({ filters }: { filters: (ServiceFilterArg | null)[] }) => setsFor(filters),
+    serviceMarkers: async ({ filters }: { filters: (ServiceFilterArg | null)[] }) => {
+      await waitForServices(controls, filters.flatMap(f => (f ? [f.service] : [])));
+      return setsFor(filters);
+    },
+    chargeMasterDynamic: () => {
+      const polls = fixture.chargerPolls;
+      const n = controls.nextPoll();
+      const poll = polls.length === 0 ? null : polls[Math.min(n, polls.length - 1)];
+      if (poll === 'fail') throw new Error('Charger status unavailable');
+      return poll;
+    },
     mapLayers: ({ filters }: { filters: (ServiceFilterArg | null)[] }) =>
       filters.flatMap(f => {
         const ids = f?.subfilter ? fixture.layers[f.subfilter.id] : undefined;
@@ -175,6 +206,8 @@ export function createIntegrationLayerService(options: IntegrationLayerOptions =
   let directionsScenario: DirectionsScenario = 'ok';
   let fixedNow = options.now ?? null;
   const clock: Clock = { now: () => fixedNow ?? Date.now(), utcOffsetMinutes: options.utcOffsetMinutes ?? 0 };
+  let pollCount = 0;
+  const controls: ServiceControls = { delays: new Map(), failing: new Set(), nextPoll: () => pollCount++ };
 
   function setDirectionsScenario(scenario: DirectionsScenario) {
     directionsScenario = scenario;
@@ -216,16 +249,21 @@ export function createIntegrationLayerService(options: IntegrationLayerOptions =
       source: request.query,
       variableValues: request.variables,
       operationName: request.operationName,
-      rootValue: rootValue(fixture, () => directionsScenario, clock),
+      rootValue: rootValue(fixture, () => directionsScenario, clock, controls),
     });
     // A request that does not parse or validate is refused; execution errors travel beside the data.
     sendJson(res, result.data === undefined ? 400 : 200, result, CORS);
   }
 
-  function answerRest(req: SimRequest, res: ServerResponse) {
+  async function answerRest(req: SimRequest, res: ServerResponse) {
     if (req.method !== 'GET') return sendJson(res, 405, { error: 'Use GET' }, CORS);
     if (faults.rest) return sendFault(res, faults.rest);
     const service = pathOf(req.url).slice(REST_PREFIX.length + 1);
+    try {
+      await waitForServices(controls, [service]);
+    } catch (e) {
+      return sendJson(res, 500, { error: (e as Error).message }, CORS);
+    }
     const sets = fixture.markerSets.filter(s => s.serviceId === service);
     if (sets.length === 0) return sendJson(res, 404, { error: `no markers for "${service}"` }, CORS);
     sendJson(res, 200, { data: { serviceMarkers: sets } }, CORS);
@@ -268,11 +306,23 @@ export function createIntegrationLayerService(options: IntegrationLayerOptions =
       if (ms) operationDelays.set(operation, ms);
       else operationDelays.delete(operation);
     },
+    setServiceDelay(service, ms) {
+      if (ms) controls.delays.set(service, ms);
+      else controls.delays.delete(service);
+    },
+    setServiceFailure(service, failing) {
+      if (failing) controls.failing.add(service);
+      else controls.failing.delete(service);
+    },
+    chargerPollCount: () => pollCount,
     setDirectionsScenario,
     setClock(now) {
       fixedNow = now;
     },
     reset() {
+      controls.delays.clear();
+      controls.failing.clear();
+      pollCount = 0;
       journal.length = 0;
       operationJournal.length = 0;
       delete faults.graphql;

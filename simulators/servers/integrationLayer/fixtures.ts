@@ -41,9 +41,19 @@ export type FixtureDeparture = {
   operatorId: string;
 };
 
+export type ChargerSocketState = 'available' | 'charging' | 'unavailable';
+export type ChargerSite = { site_serial: string; sockets: { state: ChargerSocketState }[] };
+/**
+ * One answer of the live charger status: the sites as a list or as a record keyed by serial, `null` for an
+ * answer without data, or "fail" for a poll that fails.
+ */
+export type ChargerPoll = { sites: ChargerSite[] | Record<string, ChargerSite> } | null | 'fail';
+
 export type Fixture = {
   configs: Record<string, { mapConfig?: unknown; appSpecificConf?: unknown }>;
   markerSets: FixtureMarkerSet[];
+  /** The answers of successive polls, by poll number from 0; polls past the end repeat the last one. */
+  chargerPolls: ChargerPoll[];
   layers: Record<string, string[]>;
   /** Departures per stop code; each is due `timeToArrival` minutes after the server's clock. */
   departures: Record<string, FixtureDeparture[]>;
@@ -104,12 +114,28 @@ const filter = (
   ...extra,
 });
 
+const sockets = (...states: ChargerSocketState[]) => states.map(state => ({ state }));
+
+/** Town Hall frees up on the second poll; Wharfside is named by a record on the third. */
+function defaultChargerPolls(): ChargerPoll[] {
+  return [
+    { sites: [{ site_serial: 'EC-2001', sockets: sockets('charging', 'charging') }, { site_serial: 'EC-2002', sockets: sockets('available', 'charging') }] },
+    { sites: [{ site_serial: 'EC-2001', sockets: sockets('available', 'available') }, { site_serial: 'EC-2002', sockets: sockets('available', 'charging') }] },
+    {
+      sites: {
+        'EC-2001': { site_serial: 'EC-2001', sockets: sockets('available', 'available') },
+        'EC-2002': { site_serial: 'EC-2002', sockets: sockets('charging', 'charging') },
+      },
+    },
+  ];
+}
+
 export function mainEditionFixture(): Fixture {
   const mapConfig = {
     displayConfig: {
       filters: [
         { id: 'getOnBoard', subfilters: ['buses'] },
-        { id: 'getCycling', subfilters: ['bikeSharing', 'bikeShops', 'bikeParking'] },
+        { id: 'getCycling', subfilters: ['bikeSharing', 'bikeShops', 'bikeParking', 'larkway', 'larkwaySuper'] },
         { id: 'getConnected', subfilters: ['carParks', 'chargemasterEC'] },
         { id: 'leisure', subfilters: ['ncn6', 'heritageA'] },
       ],
@@ -121,6 +147,8 @@ export function mainEditionFixture(): Fixture {
       filter('getCycling/bikeParking', 'Get cycling', 'Bike parking', 'bikeParking', 'ob', '#e30512', {
         restEndpoint: BIKE_PARKING_REST_PATH,
       }),
+      filter('getCycling/larkway', 'Get cycling', 'Larkway paths', 'cycleRoutes', 'ob', '#0095c2', { queryId: 'mapLayers' }),
+      filter('getCycling/larkwaySuper', 'Get cycling', 'Larkway super routes', 'cycleRoutes', 'ob', '#005f7f', { queryId: 'mapLayers' }),
       filter('getConnected/carParks', 'Get connected', 'Car parks', 'carParks', 'tfms', '#707070'),
       filter('getConnected/chargemasterEC', 'Get connected', 'EV chargers', 'electricChargers', 'tfms', '#f08500'),
       filter('leisure/ncn6', 'Leisure routes', 'Moorside Cycle Route 6', 'cycleRoutes', 'ob', '#56e305', {
@@ -223,7 +251,13 @@ export function mainEditionFixture(): Fixture {
       tc: { appSpecificConf: { translations: { en: { adultDay: 'Adult Day' } } } },
     },
     markerSets,
-    layers: { ncn6: ['ncn6-line', 'ncn6-casing'], heritageA: ['heritage-a-line'] },
+    layers: {
+      ncn6: ['ncn6-line', 'ncn6-casing'],
+      heritageA: ['heritage-a-line'],
+      larkway: ['larkway-line'],
+      larkwaySuper: ['larkway-super-line', 'larkway-super-casing'],
+    },
+    chargerPolls: defaultChargerPolls(),
     departures: {
       '99000001': [
         { atcoCode: '99000001', commonName: 'Carrowmere Interchange', vehicleId: 'V-311', towards: 'Quillhaven', timeToArrival: 3, lineId: '21', operatorId: 'Moorlink Buses' },

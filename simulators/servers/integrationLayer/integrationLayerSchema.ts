@@ -68,7 +68,14 @@ export const INTEGRATION_LAYER_SDL = /* GraphQL */ `
     mapLayers(filters: [ServiceFilter]!): [MapLayer]
     getStopInformation(atcoCode: String!): [StopDeparture]
     googleDirections(filters: GDirectionsFilter!): [GDirectionsResult]
+    chargeMasterDynamic(filters: ChargeMasterFilter): ChargeMasterDynamic
   }
+
+  "Live charger status; no filter asks for every site."
+  input ChargeMasterFilter { siteSerials: [String] }
+
+  "Sites: a list of sites, or a record of sites keyed by serial; each {site_serial, sockets: [{state}]}."
+  type ChargeMasterDynamic { sites: JSON }
 
   "One directions request per travel mode; times are seconds since the epoch."
   input GDirectionsOptions {

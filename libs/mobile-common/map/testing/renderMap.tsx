@@ -64,19 +64,16 @@ function decodeStop(stop: NativeStop): CameraCall {
 
 type SourceProto = { _getShape(this: { props: { id: string; shape?: unknown } }): unknown };
 
-/** Counts the distinct shape values each source id is handed, across every drawing. */
-function watchShapes() {
-  const seen = new Map<string, unknown[]>();
-  const proto = ShapeSource.prototype as unknown as SourceProto;
-  const original = proto._getShape;
-  const spy = jest.spyOn(proto, '_getShape').mockImplementation(function (this: { props: { id: string; shape?: unknown } }) {
-    const list = seen.get(this.props.id) ?? [];
-    if (this.props.shape !== undefined && list[list.length - 1] !== this.props.shape) list.push(this.props.shape);
-    seen.set(this.props.id, list);
-    return original.call(this);
-  });
-  return { seen, restore: () => spy.mockRestore() };
-}
+// Counts the distinct shape values each source id is handed, across every drawing; installed once per test file.
+const seenShapes = new Map<string, unknown[]>();
+const sourceProto = ShapeSource.prototype as unknown as SourceProto;
+const originalGetShape = sourceProto._getShape;
+sourceProto._getShape = function (this: { props: { id: string; shape?: unknown } }) {
+  const list = seenShapes.get(this.props.id) ?? [];
+  if (this.props.shape !== undefined && list[list.length - 1] !== this.props.shape) list.push(this.props.shape);
+  seenShapes.set(this.props.id, list);
+  return originalGetShape.call(this);
+};
 
 export function renderMap(ui: ReactElement, reads: MapReads = {}, options?: RenderOptions) {
   const state: Required<MapReads> = { zoom: 15, center: null, bounds: null, ...reads };
@@ -87,7 +84,7 @@ export function renderMap(ui: ReactElement, reads: MapReads = {}, options?: Rend
   mapModule.getVisibleBounds.mockImplementation(() => answer(state.bounds, 'visibleBounds'));
   mapModule.setSourceVisibility.mockReset();
   cameraModule.updateCameraStop.mockReset();
-  const shapes = watchShapes();
+  seenShapes.clear();
 
   const result = render(ui, options);
   const root = () => result.UNSAFE_root as unknown as { findAll(p: (n: TreeNode) => boolean): TreeNode[] };
@@ -158,7 +155,7 @@ export function renderMap(ui: ReactElement, reads: MapReads = {}, options?: Rend
     },
     /** How many distinct shape values the source was handed since the start. */
     shapesHanded(id: string) {
-      return shapes.seen.get(id)?.length ?? 0;
+      return seenShapes.get(id)?.length ?? 0;
     },
     cameraCalls(): CameraCall[] {
       return cameraModule.updateCameraStop.mock.calls.flatMap(([, config]: [unknown, NativeStop & { stops?: NativeStop[] }]) =>
@@ -178,7 +175,6 @@ export function renderMap(ui: ReactElement, reads: MapReads = {}, options?: Rend
     sourceVisibilityCalls(): [boolean, string, string][] {
       return mapModule.setSourceVisibility.mock.calls.map(([, visible, sourceId, layerId]) => [visible, sourceId, layerId]);
     },
-    restoreShapes: shapes.restore,
   };
 }
 

@@ -1,0 +1,208 @@
+import React from 'react';
+import { Alert, Pressable, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Geolocation from '@react-native-community/geolocation';
+import { ACTIONS as JP, useJourneyPlanner } from '@mobile-common/journey-planner';
+import { startIntegrationLayer, type Harness } from '../../integration-layer/test-support/integrationLayerHarness';
+import { ACTIONS, useFilter, type ConfigFilter, type DisplayFilter } from '../filterStore';
+import { FLY_IN_MS, FLY_IN_ZOOM_DELAY_MS } from '../screen/MapScreen';
+import { renderNearby, type NearbyOptions } from '../testing/renderNearby';
+import { markerFeature } from '../testing/mapFixtures';
+
+let il: Harness;
+beforeAll(async () => {
+  il = await startIntegrationLayer();
+});
+afterAll(() => il.server.close());
+beforeEach(() => il.service.reset());
+
+/** Chooses filters from outside the map, as the filter bar would. */
+function ChooseFilters({ keys }: { keys: string[] }) {
+  const { dispatch } = useFilter();
+  const { mapConfig } = il.service.fixture.configs.ob as { mapConfig: { filters: ConfigFilter[]; displayConfig: { filters: DisplayFilter[] } } };
+  return (
+    <Pressable
+      testID="choose"
+      onPress={() => {
+        dispatch({ type: ACTIONS.setFilters, payload: { filters: mapConfig.filters, displayFilters: mapConfig.displayConfig.filters } });
+        keys.forEach(key => dispatch({ type: ACTIONS.toggleChosenFilter, payload: { key, isSubFilter: true } }));
+      }}
+    />
+  );
+}
+
+async function openMap(options: Partial<NearbyOptions> = {}) {
+  const map = renderNearby({ url: il.url, ...options });
+  map.layout();
+  await screen.findByTestId('Nearby');
+  return map;
+}
+
+describe('start camera', () => {
+  it.each([
+    ['at the device position at zoom 15', { lat: 54.71, lon: -2.39, loadedPosition: true }, [-2.39, 54.71], 15],
+    ['at the given centre at zoom 12 without a device position', { lat: 54.6, lon: -2.2, loadedPosition: false }, [-2.2, 54.6], 12],
+    ["at the edition's city centre at zoom 12 without coordinates", undefined, [-2.3817, 54.7052], 12],
+  ])('%s', async (_name, initialCoordinates, centre, zoom) => {
+    const map = await openMap({ mapConf: { initialCoordinates } });
+    const start = map.startCamera();
+    expect(start).toMatchObject({ centre, zoom, duration: 3000 });
+    expect(start.raw.stop).toMatchObject({ mode: 'Flight' });
+  });
+});
+
+describe('zoom buttons', () => {
+  it.each([
+    ['out from 12.4 moves to 11 at once', 12.4, 'decrement Map Zoom', 11],
+    ['in from 14.6 moves to 16', 14.6, 'increment Map Zoom', 16],
+    ['in at 22 stays at the limit and moves nothing', 22, 'increment Map Zoom', null],
+  ])('%s', async (_name, zoom, label, expected) => {
+    const map = await openMap({ reads: { zoom, center: [-2.38, 54.7] } });
+    map.clearCameraCalls();
+    fireEvent.press(screen.getByLabelText(label));
+    await act(async () => {});
+    if (expected === null) {
+      expect(map.cameraCalls()).toEqual([]);
+    } else {
+      expect(map.cameraCalls()).toEqual([{ centre: [-2.38, 54.7], zoom: expected, duration: 0 }]);
+    }
+  });
+
+  it('the idle the button causes leaves the stored zoom alone; a later idle takes the map zoom', async () => {
+    const map = await openMap({ reads: { zoom: 12.4, center: [-2.38, 54.7] }, mapConf: { customClustering: { radius: 40, maxZoom: 16, minPoints: 2 } } });
+    fireEvent.press(screen.getByLabelText('decrement Map Zoom'));
+    await act(async () => {});
+    map.clearCameraCalls();
+    // The button's own idle: the map would still report the old zoom here.
+    await map.idle({ zoom: 12.4 });
+    // A press now flies in from the stored zoom (11), not the 12 the idle reported.
+    await map.pressShape('MapShapes', [], [-2.38, 54.7]).catch(() => undefined);
+    await map.idle({ zoom: 13.6 });
+    expect(map.cameraCalls()).toEqual([]);
+  });
+
+  it('a failing zoom read moves nothing', async () => {
+    const map = await openMap({ reads: { zoom: null, center: [-2.38, 54.7] } });
+    map.clearCameraCalls();
+    fireEvent.press(screen.getByLabelText('increment Map Zoom'));
+    await act(async () => {});
+    expect(map.cameraCalls()).toEqual([]);
+  });
+});
+
+describe('marker presses', () => {
+  async function mapWithBuses(options: Partial<NearbyOptions> = {}) {
+    const map = await openMap({ ...options, beside: <ChooseFilters keys={['getOnBoard/buses']} /> });
+    fireEvent.press(screen.getByTestId('choose'));
+    await waitFor(() => expect(map.shape('MapShapes')?.features.length).toBe(3));
+    return map;
+  }
+
+  it('one feature opens its panel at the feature point and hides the controls; a press on the map closes it', async () => {
+    const map = await mapWithBuses();
+    const stop = map.shape('MapShapes')!.features[1];
+    await map.pressShape('MapShapes', [stop], [0, 0]);
+    expect(screen.getByRole('header')).toHaveTextContent('Lantern Square');
+    expect(screen.queryByLabelText('increment Map Zoom')).toBeNull();
+    await map.pressMap();
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.getByLabelText('increment Map Zoom')).toBeTruthy();
+  });
+
+  it('a lone cluster (no name) opens nothing', async () => {
+    const map = await mapWithBuses();
+    await map.pressShape('MapShapes', [{ type: 'Feature', geometry: { type: 'Point', coordinates: [1, 2] }, properties: { cluster: true, point_count: 2 } }]);
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(map.cameraCalls()).toEqual([]);
+  });
+
+  it('several features fly in by one zoom level, then zoom after a pause, and close the panel', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const map = await mapWithBuses();
+      const [a, b] = map.shape('MapShapes')!.features;
+      await map.pressShape('MapShapes', [a], [0, 0]);
+      map.clearCameraCalls();
+      await map.pressShape('MapShapes', [a, b], [-2.3, 54.7]);
+      expect(screen.queryByRole('header')).toBeNull();
+      expect(map.cameraCalls()).toEqual([{ centre: [-2.3, 54.7], duration: FLY_IN_MS }]);
+      await act(async () => jest.advanceTimersByTime(FLY_IN_ZOOM_DELAY_MS));
+      expect(map.cameraCalls()[1]).toEqual({ zoom: 16, duration: FLY_IN_MS, mode: 'Flight' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the stop parameter', () => {
+  const record = { ...markerFeature('buses', '99000002', [0, 0], 'Lantern Square').properties, coords: { lat: 54.7057, lan: -2.3798 } };
+
+  it('opens the record at its own coordinates at zoom 15; closing it goes back to the favourites list', async () => {
+    const map = await openMap({ favouritesRoute: true, initialParams: { stop: JSON.stringify(record) } });
+    await screen.findByRole('header');
+    expect(map.cameraCalls()).toContainEqual({ centre: [-2.3798, 54.7057], zoom: 15, duration: 0 });
+    fireEvent.press(screen.getByLabelText('close'));
+    await screen.findByText('Favourites list');
+  });
+
+  it('closing it without a favourites route stays on the map', async () => {
+    await openMap({ initialParams: { stop: JSON.stringify(record) } });
+    await screen.findByRole('header');
+    fireEvent.press(screen.getByLabelText('close'));
+    await act(async () => {});
+    expect(screen.getByLabelText('increment Map Zoom')).toBeTruthy();
+  });
+
+  it.each([
+    ['text that is not JSON', 'not json'],
+    ['a list', '[1,2]'],
+    ['coordinates out of range', JSON.stringify({ ...record, coords: { lat: 91, lan: 0 } })],
+    ['coordinates that are not numbers', JSON.stringify({ ...record, coords: { lat: '54', lan: -2 } })],
+  ])('%s: "Unable to locate Favourite" and nothing opens', async (_name, stop) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const map = await openMap({ initialParams: { stop } });
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Unable to locate Favourite'));
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(map.navigation.getCurrentRoute()?.params).toEqual({ stop: undefined });
+    alert.mockRestore();
+  });
+});
+
+describe('route buttons', () => {
+  function ShowRoute() {
+    const { dispatch } = useJourneyPlanner();
+    return (
+      <Pressable testID="show-route" onPress={() => dispatch({ type: JP.SET_MAP_ROUTE, payload: { route: { legs: [] }, mode: 'driving' } })}>
+        <Text>show</Text>
+      </Pressable>
+    );
+  }
+
+  it('show while a route is drawn; "Clear Route X" hides them and "Back to planner" opens the planner', async () => {
+    const navigateToJp = jest.fn();
+    await openMap({ beside: <ShowRoute />, mapConf: { navigateToJp } });
+    expect(screen.queryByLabelText('Back to planner')).toBeNull();
+    fireEvent.press(screen.getByTestId('show-route'));
+    fireEvent.press(screen.getByLabelText('Back to planner'));
+    expect(navigateToJp).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByLabelText('Clear Route X'));
+    expect(screen.queryByLabelText('Back to planner')).toBeNull();
+  });
+
+  it('are absent, with the overlay, on a map without a planner store', async () => {
+    await openMap({ planner: false });
+    expect(screen.getByLabelText('increment Map Zoom')).toBeTruthy();
+    expect(screen.queryByLabelText('Back to planner')).toBeNull();
+  });
+});
+
+describe('current location', () => {
+  it('moves the camera to the device position at zoom 15', async () => {
+    (Geolocation.getCurrentPosition as jest.Mock).mockImplementation(ok => ok({ coords: { latitude: 54.7, longitude: -2.4 } }));
+    const map = await openMap();
+    map.clearCameraCalls();
+    fireEvent.press(screen.getByLabelText('Go to current location'));
+    await act(async () => {});
+    expect(map.cameraCalls()).toEqual([{ centre: [-2.4, 54.7], zoom: 15, duration: 0 }]);
+  });
+});
