@@ -90,7 +90,7 @@ export function renderMap(ui: ReactElement, reads: MapReads = {}, options?: Rend
   const root = () => result.UNSAFE_root as unknown as { findAll(p: (n: TreeNode) => boolean): TreeNode[] };
 
   function layout() {
-    for (const mapView of result.UNSAFE_getAllByType(MapView)) {
+    for (const mapView of result.UNSAFE_queryAllByType(MapView)) {
       const frame = mapView.children[0] as unknown as { props: { onLayout?: (e: unknown) => void } };
       act(() => frame.props.onLayout?.({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } }));
     }

@@ -1,0 +1,144 @@
+import React from 'react';
+import { Pressable } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { integrationLayerCache, type ConfigFilter, type DisplayFilter } from '@mobile-common/integration-layer';
+import { startIntegrationLayer, type Harness } from '../../integration-layer/test-support/integrationLayerHarness';
+import { ACTIONS, useFilter } from '../filterStore';
+import chargerLiveStatus, {
+  CHARGE_MASTER_DYNAMIC_DATA_QUERY,
+  chargerType,
+  getUpdatedElectricChargers,
+  getUpdatedMarkerDataWithUpdatedChargers,
+} from '../polling/chargerLiveStatus';
+import { markerFeature, markerSet } from '../testing/mapFixtures';
+import { renderNearby } from '../testing/renderNearby';
+
+const s = (...states: string[]) => states.map(state => ({ state }));
+
+describe('charger colours', () => {
+  it.each([
+    [[], 'electricChargers_red'],
+    [['charging'], 'electricChargers_red'],
+    [['available', 'charging'], 'electricChargers_yellow'],
+    [['available', 'available', 'charging', 'charging'], 'electricChargers_yellow'],
+    [['available', 'available', 'available', 'charging'], 'electricChargers_green'],
+    [['available', 'available', 'charging'], 'electricChargers_green'],
+  ])('%j gives %s', (states, type) => {
+    expect(chargerType(s(...states))).toBe(type);
+  });
+});
+
+describe('charger merges', () => {
+  const chargers = markerSet('electricChargers', ['7', '8', '9'].map(id => markerFeature('electricChargers', id, [0, Number(id)], `Charger ${id}`, { postcode: 'XC1' })));
+  const buses = markerSet('buses', [markerFeature('buses', '1', [1, 1])]);
+  const data = { serviceMarkers: [buses, chargers] };
+  const answer = (sites: unknown) => ({ chargeMasterDynamic: { sites } });
+
+  it('keeps only the named chargers in the answer order, with their sockets and colour, and leaves other sets alone', () => {
+    const result = getUpdatedMarkerDataWithUpdatedChargers(answer([{ site_serial: '9', sockets: s('charging') }, { site_serial: '7', sockets: s('available', 'available', 'charging') }]), data);
+    expect(result[0]).toBe(buses);
+    expect(result[1].features.map(f => [f.properties.id.value, f.properties.type])).toEqual([
+      ['9', 'electricChargers_red'],
+      ['7', 'electricChargers_green'],
+    ]);
+    expect(result[1].features[1].properties.extraInfo).toEqual({ postcode: 'XC1', sockets: s('available', 'available', 'charging') });
+    expect(chargers.features[0].properties.type).toBe('electricChargers');
+  });
+
+  it.each([
+    ['a record of sites', { a: { site_serial: '8', sockets: s('available') } }, ['8']],
+    ['a number that only looks like an id', [{ site_serial: 7, sockets: s('available') }], []],
+    ['a site without a marker', [{ site_serial: '42', sockets: s('available') }], []],
+  ])('%s', (_name, sites, ids) => {
+    expect(getUpdatedElectricChargers(answer(sites), data)!.map(f => f.properties.id.value)).toEqual(ids);
+  });
+
+  it('without a charger set the sets come back unchanged', () => {
+    const only = { serviceMarkers: [buses] };
+    expect(getUpdatedMarkerDataWithUpdatedChargers(answer([{ site_serial: '7', sockets: [] }]), only)).toBe(only.serviceMarkers);
+  });
+
+  it('an answer without sites is not taken', () => {
+    expect([answer([]), answer({}), { chargeMasterDynamic: null }, answer(null)].map(a => chargerLiveStatus.acceptsAnswer!(a))).toEqual([true, true, false, false]);
+    expect(CHARGE_MASTER_DYNAMIC_DATA_QUERY.loc?.source.body).toContain('chargeMasterDynamic(filters: {})');
+  });
+});
+
+describe('charger polling on the map', () => {
+  let il: Harness;
+  beforeAll(async () => {
+    il = await startIntegrationLayer();
+  });
+  afterAll(() => il.server.close());
+  beforeEach(async () => {
+    il.service.reset();
+    await integrationLayerCache.reset();
+  });
+
+  function Controls() {
+    const { dispatch } = useFilter();
+    const { mapConfig } = il.service.fixture.configs.ob as { mapConfig: { filters: ConfigFilter[]; displayConfig: { filters: DisplayFilter[] } } };
+    const toggle = () => dispatch({ type: ACTIONS.toggleChosenFilter, payload: { key: 'getConnected/chargemasterEC', isSubFilter: true } });
+    return (
+      <>
+        <Pressable testID="filters" onPress={() => dispatch({ type: ACTIONS.setFilters, payload: { filters: mapConfig.filters, displayFilters: mapConfig.displayConfig.filters } })} />
+        <Pressable testID="chargers" onPress={toggle} />
+      </>
+    );
+  }
+
+  const polls = () => il.service.operations().filter(o => o.operationName === 'ChargeMasterDynamicData').length;
+  const types = (map: ReturnType<typeof renderNearby>) => map.shape('MapShapes')?.features.map(f => `${f.properties.commonName}:${f.properties.type}`);
+
+  it('polls while chosen and focused: at once on choosing and on focus, never while unchosen or away', async () => {
+    const interval = 150;
+    const map = renderNearby({ url: il.url, beside: <Controls />, mapConf: { servicesPolling: { electricChargers: { ...chargerLiveStatus, pollingInterval: interval } } } });
+    map.layout();
+    await screen.findByTestId('Nearby');
+    fireEvent.press(screen.getByTestId('filters'));
+    await waitFor(() => expect(il.service.operations().some(o => o.fields.includes('serviceMarkers'))).toBe(true));
+    await act(async () => new Promise(r => setTimeout(r, 200)));
+    expect(polls()).toBe(0);
+
+    fireEvent.press(screen.getByTestId('chargers'));
+    await waitFor(() => expect(types(map)).toEqual(['Town Hall charger:electricChargers_red', 'Wharfside charger:electricChargers_yellow']));
+    expect(polls()).toBe(1);
+    await waitFor(() => expect(types(map)).toEqual(['Town Hall charger:electricChargers_green', 'Wharfside charger:electricChargers_yellow']));
+    await waitFor(() => expect(types(map)).toEqual(['Town Hall charger:electricChargers_green', 'Wharfside charger:electricChargers_red']));
+
+    fireEvent.press(screen.getByTestId('chargers'));
+    const unchosenAt = polls();
+    await act(async () => new Promise(r => setTimeout(r, interval * 3)));
+    expect(polls()).toBe(unchosenAt);
+    expect(map.shape('MapShapes')?.features ?? []).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('chargers'));
+    await waitFor(() => expect(polls()).toBe(unchosenAt + 1));
+
+    act(() => map.navigation.navigate('Journey Planner'));
+    await act(async () => new Promise(r => setTimeout(r, interval)));
+    const awayAt = polls();
+    await act(async () => new Promise(r => setTimeout(r, interval * 3)));
+    expect(polls()).toBe(awayAt);
+    act(() => map.navigation.navigate('Nearby'));
+    await waitFor(() => expect(polls()).toBe(awayAt + 1));
+    map.unmount();
+  });
+
+  it('a failing poll and a null answer keep the last colours on the map', async () => {
+    il.service.fixture.chargerPolls = [
+      { sites: [{ site_serial: 'EC-2001', sockets: [{ state: 'available' }] }] },
+      'fail',
+      null,
+    ];
+    const map = renderNearby({ url: il.url, beside: <Controls />, mapConf: { servicesPolling: { electricChargers: { ...chargerLiveStatus, pollingInterval: 100 } } } });
+    map.layout();
+    await screen.findByTestId('Nearby');
+    fireEvent.press(screen.getByTestId('filters'));
+    fireEvent.press(screen.getByTestId('chargers'));
+    await waitFor(() => expect(types(map)).toEqual(['Town Hall charger:electricChargers_green']));
+    await waitFor(() => expect(polls()).toBeGreaterThanOrEqual(4));
+    expect(types(map)).toEqual(['Town Hall charger:electricChargers_green']);
+    map.unmount();
+  });
+});

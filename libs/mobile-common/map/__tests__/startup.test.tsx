@@ -1,0 +1,183 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import Geolocation from '@react-native-community/geolocation';
+import { captureLogs } from '@mobile-common/host';
+import { hostOn, startIntegrationLayer, type Harness } from '../../integration-layer/test-support/integrationLayerHarness';
+import { BIKE_PARKING_REST_PATH, mainEditionFixture } from '@simulators/servers/integrationLayer';
+import { MarkerLayerProvider, useMarkers } from '../stores/markerStore';
+import { Preloader } from '../startup/Preloader';
+import { SpinnerOverlay } from '../startup/SpinnerOverlay';
+import { useLoadInitialPosition } from '../startup/useLoadInitialPosition';
+import { MapLayerSwitcher } from '../startup/MapLayerSwitcher';
+import { ACTIONS, FilterProvider, useFilter, type FilterStore } from '../filterStore';
+import { MapView, type MapViewHandle } from '../kit/mapKit';
+import { renderMap } from '../testing/renderMap';
+import { integrationLayerCache, type ConfigFilter } from '@mobile-common/integration-layer';
+
+let il: Harness;
+beforeAll(async () => {
+  il = await startIntegrationLayer();
+});
+afterAll(() => il.server.close());
+beforeEach(async () => {
+  il.service.reset();
+  await integrationLayerCache.reset();
+});
+
+function StoreKeys() {
+  const { state } = useMarkers();
+  return <Text testID="keys">{Object.keys(state).sort().join(',')}</Text>;
+}
+
+function renderPreloader() {
+  const Host = hostOn(il.url);
+  const logs = captureLogs();
+  render(
+    <Host>
+      <MarkerLayerProvider>
+        <Preloader mapConf={{ appId: 'ob' }} />
+        <StoreKeys />
+      </MarkerLayerProvider>
+    </Host>,
+  );
+  const lines = () => logs.lines.filter(l => l.origin === 'map').map(l => String(l.parts[0]));
+  return { lines, stop: logs.stop };
+}
+
+const markerServices = [
+  ...new Set((mainEditionFixture().configs.ob.mapConfig as { filters: ConfigFilter[] }).filters.filter(f => f.queryId === 'serviceMarkers').map(f => f.service)),
+];
+
+describe('Preloader', () => {
+  it('asks for every filter at once and stores the sets in the order they arrive; "Loading finished" never comes while map layers answer empty', async () => {
+    il.service.setServiceDelay('buses', 300);
+    il.service.setServiceDelay('carParks', 150);
+    const { lines, stop } = renderPreloader();
+    await waitFor(() => expect(screen.getByTestId('keys')).toHaveTextContent(markerServices.slice().sort().join(',')), { timeout: 3000 });
+    const loaded = lines().filter(l => l.startsWith('Loaded '));
+    expect(loaded.slice(-2)).toEqual(['Loaded carParks', 'Loaded buses']);
+    // The map-layer filters have no marker sets: the end test is never met.
+    expect(lines()).not.toContain('Loading finished');
+    const markerOps = il.service.operations().filter(o => o.fields.includes('serviceMarkers'));
+    // Every filter but the one served by plain GET (and the map-layer ones, asked too) went out at once.
+    const started = markerOps.map(o => o.at);
+    expect(Math.max(...started) - Math.min(...started)).toBeLessThan(150);
+    expect(il.service.restRequests().map(r => r.url)).toEqual([BIKE_PARKING_REST_PATH]);
+    stop();
+  });
+
+  it('a failing filter is warned about and the others still load', async () => {
+    il.service.setServiceFailure('bikeShops', true);
+    const { lines, stop } = renderPreloader();
+    await waitFor(() => expect(lines().some(l => l.includes('getCycling/bikeShops'))).toBe(true));
+    await waitFor(() => expect(screen.getByTestId('keys').props.children).toBe(markerServices.filter(s => s !== 'bikeShops').sort().join(',')));
+    stop();
+  });
+
+  it('with only marker filters that all answer, ends with one "Loading finished" after the last "Loaded"', async () => {
+    const fixture = mainEditionFixture();
+    const config = fixture.configs.ob.mapConfig as { filters: ConfigFilter[] };
+    config.filters = config.filters.filter(f => ['buses', 'carParks', 'bikeParking'].includes(f.service));
+    const own = await startIntegrationLayer({ fixture });
+    const Host = hostOn(own.url);
+    const logs = captureLogs();
+    render(
+      <Host>
+        <MarkerLayerProvider>
+          <Preloader mapConf={{ appId: 'ob' }} />
+          <StoreKeys />
+        </MarkerLayerProvider>
+      </Host>,
+    );
+    await waitFor(() => expect(logs.lines.some(l => l.parts[0] === 'Loading finished')).toBe(true));
+    const lines = logs.lines.filter(l => l.origin === 'map').map(l => String(l.parts[0]));
+    expect(lines.slice(-1)).toEqual(['Loading finished']);
+    expect(lines.filter(l => l.startsWith('Loaded '))).toHaveLength(3);
+    logs.stop();
+    own.server.close();
+  });
+});
+
+describe('useLoadInitialPosition', () => {
+  function Probe() {
+    const p = useLoadInitialPosition({ defaultLongitude: -2.38, defaultLatitude: 54.7 });
+    return <Text testID="pos">{JSON.stringify(p)}</Text>;
+  }
+  it.each([
+    ['a device position', (ok: (p: unknown) => void) => ok({ coords: { latitude: 54.8, longitude: -2.5 } }), { determinePosition: true, latitude: 54.8, longitude: -2.5, loadedPosition: true }],
+    ['a refused permission', (_ok: unknown, fail: (e: unknown) => void) => fail({ code: 1, message: 'denied' }), { determinePosition: true, latitude: 54.7, longitude: -2.38, loadedPosition: false }],
+  ])('with %s', async (_name, answer, expected) => {
+    (Geolocation.getCurrentPosition as jest.Mock).mockImplementation(answer);
+    render(<Probe />);
+    await waitFor(() => expect(JSON.parse(screen.getByTestId('pos').props.children)).toEqual(expected));
+  });
+});
+
+describe('SpinnerOverlay', () => {
+  it('draws nothing while hidden, even with a style', () => {
+    render(<SpinnerOverlay isVisible={false} color="#FFFFFF" size="large" style={{ flex: 1 }} />);
+    expect(screen.queryByTestId('map-spinner')).toBeNull();
+  });
+});
+
+describe('MapLayerSwitcher', () => {
+  function renderSwitcher(url: string) {
+    const Host = hostOn(url);
+    let store!: FilterStore;
+    const { mapConfig } = mainEditionFixture().configs.ob as { mapConfig: { filters: ConfigFilter[] } };
+    function Filters() {
+      store = useFilter();
+      return null;
+    }
+    function Switcher() {
+      const ref = React.useRef<MapViewHandle>(null);
+      return (
+        <MapView ref={ref}>
+          <MapLayerSwitcher mapConf={{ appId: 'ob' }} mapViewRef={ref} />
+        </MapView>
+      );
+    }
+    const map = renderMap(
+      <Host>
+        <FilterProvider>
+          <Filters />
+          <Switcher />
+        </FilterProvider>
+      </Host>,
+    );
+    act(() => store.dispatch({ type: ACTIONS.setFilters, payload: { filters: mapConfig.filters, displayFilters: [] } }));
+    const toggle = (key: string) => act(() => store.dispatch({ type: ACTIONS.toggleChosenFilter, payload: { key, isSubFilter: true } }));
+    return { map, toggle };
+  }
+
+  it('hides what the last answer showed before it shows the ids of the filters still chosen', async () => {
+    const { map, toggle } = renderSwitcher(il.url);
+    toggle('leisure/ncn6');
+    toggle('leisure/heritageA');
+    await waitFor(() => expect(map.sourceVisibilityCalls()).toContainEqual([true, 'composite', 'heritage-a-line']));
+    const before = map.sourceVisibilityCalls().length;
+    toggle('leisure/heritageA');
+    await waitFor(() => expect(map.sourceVisibilityCalls().length).toBeGreaterThan(before + 3));
+    const run = map.sourceVisibilityCalls().slice(-5);
+    expect(run).toEqual([
+      [false, 'composite', 'ncn6-line'],
+      [false, 'composite', 'ncn6-casing'],
+      [false, 'composite', 'heritage-a-line'],
+      [true, 'composite', 'ncn6-line'],
+      [true, 'composite', 'ncn6-casing'],
+    ]);
+  });
+
+  it('sends no layer query when no filter is a map layer', async () => {
+    const fixture = mainEditionFixture();
+    const config = fixture.configs.ob.mapConfig as { filters: ConfigFilter[] };
+    config.filters = config.filters.filter(f => f.queryId !== 'mapLayers');
+    const own = await startIntegrationLayer({ fixture });
+    renderSwitcher(own.url);
+    await waitFor(() => expect(own.service.operations().some(o => o.fields.includes('config'))).toBe(true));
+    await act(async () => new Promise(r => setTimeout(r, 100)));
+    expect(own.service.operations().some(o => o.fields.includes('mapLayers'))).toBe(false);
+    own.server.close();
+  });
+});
