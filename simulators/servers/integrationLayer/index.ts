@@ -10,6 +10,7 @@ export {
   type OperationRecord,
 } from './createIntegrationLayerService';
 export { BIKE_PARKING_REST_PATH, CITY_CENTRE, LANDMARK_STOPS, mainEditionFixture, type Fixture } from './fixtures';
+export { DEFAULT_MAP_SIZE, STOP_PAIR, chargerPollsFor, generatedMapFixture, seeded, type MapFixtureSize } from './mapFixtures';
 export { GAZETTEER, placeById, type GazetteerPlace } from './gazetteer';
 export { INTEGRATION_LAYER_SDL, integrationLayerSchema } from './integrationLayerSchema';
 export {

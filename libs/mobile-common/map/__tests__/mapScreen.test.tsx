@@ -94,13 +94,14 @@ describe('marker presses', () => {
   async function mapWithBuses(options: Partial<NearbyOptions> = {}) {
     const map = await openMap({ ...options, beside: <ChooseFilters keys={['getOnBoard/buses']} /> });
     fireEvent.press(screen.getByTestId('choose'));
-    await waitFor(() => expect(map.shape('MapShapes')?.features.length).toBe(3));
+    const stops = il.service.fixture.markerSets.find(s => s.serviceId === 'buses')!.features.length;
+    await waitFor(() => expect(map.shape('MapShapes')?.features.length).toBe(stops));
     return map;
   }
 
   it('one feature opens its panel at the feature point and hides the controls; a press on the map closes it', async () => {
     const map = await mapWithBuses();
-    const stop = map.shape('MapShapes')!.features[1];
+    const stop = map.shape('MapShapes')!.features.find(f => f.properties.commonName === 'Lantern Square')!;
     await map.pressShape('MapShapes', [stop], [0, 0]);
     expect(screen.getByRole('header')).toHaveTextContent('Lantern Square');
     expect(screen.queryByLabelText('increment Map Zoom')).toBeNull();

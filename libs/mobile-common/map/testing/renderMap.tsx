@@ -157,6 +157,15 @@ export function renderMap(ui: ReactElement, reads: MapReads = {}, options?: Rend
     shapesHanded(id: string) {
       return seenShapes.get(id)?.length ?? 0;
     },
+    /** Test support: the shapes the source was handed, in order. */
+    shapesOf(id: string) {
+      return [...(seenShapes.get(id) ?? [])];
+    },
+    /** How many of those shapes differed in content from the one before: the changes a user could see. */
+    shapeContentChanges(id: string) {
+      const texts = (seenShapes.get(id) ?? []).map(shape => JSON.stringify(shape));
+      return texts.filter((text, i) => i === 0 || text !== texts[i - 1]).length;
+    },
     cameraCalls(): CameraCall[] {
       return cameraModule.updateCameraStop.mock.calls.flatMap(([, config]: [unknown, NativeStop & { stops?: NativeStop[] }]) =>
         (config.stops ?? [config]).map(decodeStop),

@@ -1,0 +1,85 @@
+// The marker benchmark (run by `npm run bench:markers`, never by `npm test`): a scripted session on the map
+// screen under the Jest map kit, with 2,000 stops, 300 chargers and 100 car parks. It counts the shapes handed
+// to the map and the real changes of what the map shows; it asserts nothing and writes its figures for the script.
+import React from 'react';
+import { Pressable } from 'react-native';
+import { writeFileSync } from 'node:fs';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { integrationLayerCache, type ConfigFilter, type DisplayFilter } from '@mobile-common/integration-layer';
+import { chargerPollsFor, generatedMapFixture } from '@simulators/servers/integrationLayer';
+import { startIntegrationLayer } from '../../integration-layer/test-support/integrationLayerHarness';
+import { ACTIONS, useFilter } from '../filterStore';
+import chargerLiveStatus from '../polling/chargerLiveStatus';
+import { renderNearby } from '../testing/renderNearby';
+
+const POLL_MS = 120;
+const FILTERS = ['getOnBoard/buses', 'getConnected/carParks', 'getConnected/chargemasterEC'];
+
+test('marker benchmark', async () => {
+  const fixture = generatedMapFixture({ stops: 2000, chargers: 300, carParks: 100 });
+  const serials = fixture.markerSets.find(s => s.serviceId === 'electricChargers')!.features.map(f => f.properties.id.value);
+  fixture.chargerPolls = chargerPollsFor(serials, 6, [2, 4]);
+  const il = await startIntegrationLayer({ fixture });
+  await integrationLayerCache.reset();
+  const { mapConfig } = fixture.configs.ob as { mapConfig: { filters: ConfigFilter[]; displayConfig: { filters: DisplayFilter[] } } };
+
+  function Controls() {
+    const { dispatch } = useFilter();
+    return (
+      <>
+        <Pressable testID="filters" onPress={() => dispatch({ type: ACTIONS.setFilters, payload: { filters: mapConfig.filters, displayFilters: mapConfig.displayConfig.filters } })} />
+        {FILTERS.map(key => (
+          <Pressable key={key} testID={key} onPress={() => dispatch({ type: ACTIONS.toggleChosenFilter, payload: { key, isSubFilter: true } })} />
+        ))}
+      </>
+    );
+  }
+
+  const map = renderNearby({
+    url: il.url,
+    beside: <Controls />,
+    reads: { zoom: 12, center: [-2.3817, 54.7052] },
+    mapConf: { servicesPolling: { electricChargers: { ...chargerLiveStatus, pollingInterval: POLL_MS } } },
+  });
+  map.layout();
+  await screen.findByTestId('Nearby');
+  fireEvent.press(screen.getByTestId('filters'));
+  // Every marker set in the store before the session starts.
+  await waitFor(() => expect(il.service.operations().filter(o => o.fields.includes('serviceMarkers')).length).toBeGreaterThanOrEqual(5), { timeout: 10000 });
+  await act(async () => new Promise(r => setTimeout(r, 500)));
+
+  fireEvent.press(screen.getByTestId(FILTERS[0]));
+  fireEvent.press(screen.getByTestId(FILTERS[1]));
+  await act(async () => {});
+  // The zoom idles, the camera changes and the panels while the chargers are not chosen yet.
+  for (let i = 0; i < 20; i++) await map.idle({ zoom: 10 + (i % 8) });
+  for (let i = 0; i < 200; i++) await map.cameraChanged({ zoom: 12 + i / 200 });
+  for (let i = 0; i < 5; i++) {
+    const stop = map.shape('MapShapes')!.features.find(f => typeof f.properties.commonName === 'string' && !('point_count' in f.properties))!;
+    await map.pressShape('MapShapes', [stop]);
+    fireEvent.press(screen.getByLabelText('close'));
+  }
+  fireEvent.press(screen.getByTestId(FILTERS[2]));
+  await waitFor(() => expect(il.service.chargerPollCount()).toBeGreaterThanOrEqual(3), { timeout: 10000 });
+  act(() => map.navigation.navigate('Journey Planner'));
+  await act(async () => new Promise(r => setTimeout(r, POLL_MS * 2)));
+  act(() => map.navigation.navigate('Nearby'));
+  await waitFor(() => expect(il.service.chargerPollCount()).toBeGreaterThanOrEqual(6), { timeout: 10000 });
+  await act(async () => new Promise(r => setTimeout(r, 50)));
+  const polls = il.service.chargerPollCount();
+  map.unmount();
+  il.server.close();
+
+  const figures = {
+    stops: 2000,
+    chargers: 300,
+    carParks: 100,
+    polls,
+    // The first shape is the empty one drawn at the start, before any filter is chosen.
+    shapes: map.shapesHanded('MapShapes') - 1,
+    changes: map.shapeContentChanges('MapShapes') - 1,
+  };
+  const out = process.env.BENCH_MARKERS_OUT;
+  if (out) writeFileSync(out, JSON.stringify(figures));
+  else console.log(figures);
+}, 60000);
