@@ -1,7 +1,7 @@
 // The main edition's Nearby tab: the map, opened once the device position has been tried, tied to the planner
 // (a drawn route focuses the filters of its travel mode; a press on the tab's button hides the route).
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSolvaneContext } from '@mobile-common/host';
 import { ACTIONS as JP_ACTIONS, useJourneyPlanner } from '@mobile-common/journey-planner';
@@ -23,6 +23,9 @@ const FOCUS_BY_MODE: Record<string, string> = {
 };
 const SERVICES_POLLING = { electricChargers: chargerLiveStatus };
 const FRAMES_PER_SECOND = 15;
+// The browser run opens Nearby at the city centre without a position alert over the page; its
+// "Go to current location" button still asks.
+const ASK_POSITION_AT_OPEN = Platform.OS !== 'web';
 
 type Dispatch = ReturnType<typeof useFilter>['dispatch'];
 
@@ -45,7 +48,7 @@ export function NearbyTab() {
   const { state, dispatch } = useFilter();
   const { dispatch: plannerDispatch } = useJourneyPlanner();
   const centre = useMemo(() => defaultLocationOf(edition), [edition]);
-  const position = useLoadInitialPosition({ defaultLongitude: centre.lon, defaultLatitude: centre.lat });
+  const position = useLoadInitialPosition({ defaultLongitude: centre.lon, defaultLatitude: centre.lat, askDevice: ASK_POSITION_AT_OPEN });
   const drawn = useRef(state);
   drawn.current = state;
 

@@ -26,3 +26,4 @@ export type * from './mapKitTypes';
 export function setMapAccessToken(token: string): void {
   Mapbox.setAccessToken(token).catch(() => undefined);
 }
+

@@ -5,7 +5,14 @@ import { logWarn } from '@mobile-common/host';
 
 export type InitialPosition = { determinePosition: boolean; latitude: number; longitude: number; loadedPosition: boolean };
 
-export function useLoadInitialPosition({ defaultLongitude, defaultLatitude }: { defaultLongitude: number; defaultLatitude: number }): InitialPosition {
+type Options = {
+  defaultLongitude: number;
+  defaultLatitude: number;
+  /** False: the attempt ends at once on the defaults, asking the device nothing (no map to centre). */
+  askDevice?: boolean;
+};
+
+export function useLoadInitialPosition({ defaultLongitude, defaultLatitude, askDevice = true }: Options): InitialPosition {
   const [position, setPosition] = useState<InitialPosition>({
     determinePosition: false,
     latitude: defaultLatitude,
@@ -14,6 +21,10 @@ export function useLoadInitialPosition({ defaultLongitude, defaultLatitude }: { 
   });
 
   useEffect(() => {
+    if (!askDevice) {
+      setPosition(p => ({ ...p, determinePosition: true }));
+      return undefined;
+    }
     let alive = true;
     getCurrentDevicePosition()
       .then(({ latitude, longitude }) => {
@@ -26,6 +37,8 @@ export function useLoadInitialPosition({ defaultLongitude, defaultLatitude }: { 
     return () => {
       alive = false;
     };
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return position;
