@@ -1,8 +1,6 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { integrationLayerCache, type ConfigFilter, type DisplayFilter } from '@mobile-common/integration-layer';
-import { startIntegrationLayer, type Harness } from '../../integration-layer/test-support/integrationLayerHarness';
 import { ACTIONS, useFilter } from '../filterStore';
 import chargerLiveStatus, {
   CHARGE_MASTER_DYNAMIC_DATA_QUERY,
@@ -11,6 +9,7 @@ import chargerLiveStatus, {
   getUpdatedMarkerDataWithUpdatedChargers,
 } from '../polling/chargerLiveStatus';
 import { markerFeature, markerSet } from '../testing/mapFixtures';
+import { setFiltersOf, simulatedIntegrationLayer } from '../testing/simulatedServer';
 import { renderNearby } from '../testing/renderNearby';
 
 const s = (...states: string[]) => states.map(state => ({ state }));
@@ -65,23 +64,14 @@ describe('charger merges', () => {
 });
 
 describe('charger polling on the map', () => {
-  let il: Harness;
-  beforeAll(async () => {
-    il = await startIntegrationLayer();
-  });
-  afterAll(() => il.server.close());
-  beforeEach(async () => {
-    il.service.reset();
-    await integrationLayerCache.reset();
-  });
+  const il = simulatedIntegrationLayer();
 
   function Controls() {
     const { dispatch } = useFilter();
-    const { mapConfig } = il.service.fixture.configs.ob as { mapConfig: { filters: ConfigFilter[]; displayConfig: { filters: DisplayFilter[] } } };
     const toggle = () => dispatch({ type: ACTIONS.toggleChosenFilter, payload: { key: 'getConnected/chargemasterEC', isSubFilter: true } });
     return (
       <>
-        <Pressable testID="filters" onPress={() => dispatch({ type: ACTIONS.setFilters, payload: { filters: mapConfig.filters, displayFilters: mapConfig.displayConfig.filters } })} />
+        <Pressable testID="filters" onPress={() => dispatch(setFiltersOf(il.service.fixture))} />
         <Pressable testID="chargers" onPress={toggle} />
       </>
     );

@@ -3,28 +3,22 @@ import { Alert, Pressable, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Geolocation from '@react-native-community/geolocation';
 import { ACTIONS as JP, useJourneyPlanner } from '@mobile-common/journey-planner';
-import { startIntegrationLayer, type Harness } from '../../integration-layer/test-support/integrationLayerHarness';
-import { ACTIONS, useFilter, type ConfigFilter, type DisplayFilter } from '../filterStore';
+import { ACTIONS, useFilter } from '../filterStore';
 import { FLY_IN_MS, FLY_IN_ZOOM_DELAY_MS } from '../screen/MapScreen';
+import { setFiltersOf, simulatedIntegrationLayer } from '../testing/simulatedServer';
 import { renderNearby, type NearbyOptions } from '../testing/renderNearby';
 import { markerFeature } from '../testing/mapFixtures';
 
-let il: Harness;
-beforeAll(async () => {
-  il = await startIntegrationLayer();
-});
-afterAll(() => il.server.close());
-beforeEach(() => il.service.reset());
+const il = simulatedIntegrationLayer();
 
 /** Chooses filters from outside the map, as the filter bar would. */
 function ChooseFilters({ keys }: { keys: string[] }) {
   const { dispatch } = useFilter();
-  const { mapConfig } = il.service.fixture.configs.ob as { mapConfig: { filters: ConfigFilter[]; displayConfig: { filters: DisplayFilter[] } } };
   return (
     <Pressable
       testID="choose"
       onPress={() => {
-        dispatch({ type: ACTIONS.setFilters, payload: { filters: mapConfig.filters, displayFilters: mapConfig.displayConfig.filters } });
+        dispatch(setFiltersOf(il.service.fixture));
         keys.forEach(key => dispatch({ type: ACTIONS.toggleChosenFilter, payload: { key, isSubFilter: true } }));
       }}
     />

@@ -3,22 +3,13 @@ import { Pressable, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Geolocation from '@react-native-community/geolocation';
 import { ACTIONS as JP, useJourneyPlanner } from '@mobile-common/journey-planner';
-import { integrationLayerCache } from '@mobile-common/integration-layer';
-import { startIntegrationLayer, type Harness } from '../../integration-layer/test-support/integrationLayerHarness';
 import { ACTIONS, useFilter, type FilterState } from '../filterStore';
 import { NearbyTab, routeAppearanceActions } from '../NearbyTab';
+import { simulatedIntegrationLayer } from '../testing/simulatedServer';
 import { renderNearby } from '../testing/renderNearby';
 import { route } from '../testing/routes';
 
-let il: Harness;
-beforeAll(async () => {
-  il = await startIntegrationLayer();
-});
-afterAll(() => il.server.close());
-beforeEach(async () => {
-  il.service.reset();
-  await integrationLayerCache.reset();
-});
+const il = simulatedIntegrationLayer();
 
 const state = (chosenFilters: string[]): Pick<FilterState, 'chosenFilters'> => ({ chosenFilters });
 const keysOf = (actions: ReturnType<typeof routeAppearanceActions>) =>

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import Geolocation from '@react-native-community/geolocation';
 import { captureLogs } from '@mobile-common/host';
-import { hostOn, startIntegrationLayer, type Harness } from '../../integration-layer/test-support/integrationLayerHarness';
+import { hostOn, startIntegrationLayer } from '../../integration-layer/test-support/integrationLayerHarness';
 import { BIKE_PARKING_REST_PATH, mainEditionFixture } from '@simulators/servers/integrationLayer';
 import { MarkerLayerProvider, useMarkers } from '../stores/markerStore';
 import { Preloader } from '../startup/Preloader';
@@ -13,25 +13,18 @@ import { MapLayerSwitcher } from '../startup/MapLayerSwitcher';
 import { ACTIONS, FilterProvider, useFilter, type FilterStore } from '../filterStore';
 import { MapView, type MapViewHandle } from '../kit/mapKit';
 import { renderMap } from '../testing/renderMap';
-import { integrationLayerCache, type ConfigFilter } from '@mobile-common/integration-layer';
+import { simulatedIntegrationLayer } from '../testing/simulatedServer';
+import type { ConfigFilter } from '@mobile-common/integration-layer';
 
-let il: Harness;
-beforeAll(async () => {
-  il = await startIntegrationLayer();
-});
-afterAll(() => il.server.close());
-beforeEach(async () => {
-  il.service.reset();
-  await integrationLayerCache.reset();
-});
+const il = simulatedIntegrationLayer();
 
 function StoreKeys() {
   const { state } = useMarkers();
   return <Text testID="keys">{Object.keys(state).sort().join(',')}</Text>;
 }
 
-function renderPreloader() {
-  const Host = hostOn(il.url);
+function renderPreloader(url = il.url) {
+  const Host = hostOn(url);
   const logs = captureLogs();
   render(
     <Host>
@@ -80,21 +73,11 @@ describe('Preloader', () => {
     const config = fixture.configs.ob.mapConfig as { filters: ConfigFilter[] };
     config.filters = config.filters.filter(f => ['buses', 'carParks', 'bikeParking'].includes(f.service));
     const own = await startIntegrationLayer({ fixture });
-    const Host = hostOn(own.url);
-    const logs = captureLogs();
-    render(
-      <Host>
-        <MarkerLayerProvider>
-          <Preloader mapConf={{ appId: 'ob' }} />
-          <StoreKeys />
-        </MarkerLayerProvider>
-      </Host>,
-    );
-    await waitFor(() => expect(logs.lines.some(l => l.parts[0] === 'Loading finished')).toBe(true));
-    const lines = logs.lines.filter(l => l.origin === 'map').map(l => String(l.parts[0]));
-    expect(lines.slice(-1)).toEqual(['Loading finished']);
-    expect(lines.filter(l => l.startsWith('Loaded '))).toHaveLength(3);
-    logs.stop();
+    const { lines, stop } = renderPreloader(own.url);
+    await waitFor(() => expect(lines()).toContain('Loading finished'));
+    expect(lines().slice(-1)).toEqual(['Loading finished']);
+    expect(lines().filter(l => l.startsWith('Loaded '))).toHaveLength(3);
+    stop();
     own.server.close();
   });
 });

@@ -5,12 +5,13 @@ import React from 'react';
 import { Pressable } from 'react-native';
 import { writeFileSync } from 'node:fs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { integrationLayerCache, type ConfigFilter, type DisplayFilter } from '@mobile-common/integration-layer';
+import { integrationLayerCache } from '@mobile-common/integration-layer';
 import { chargerPollsFor, generatedMapFixture } from '@simulators/servers/integrationLayer';
 import { startIntegrationLayer } from '../../integration-layer/test-support/integrationLayerHarness';
 import { ACTIONS, useFilter } from '../filterStore';
 import chargerLiveStatus from '../polling/chargerLiveStatus';
 import { renderNearby } from '../testing/renderNearby';
+import { setFiltersOf } from '../testing/simulatedServer';
 
 const POLL_MS = 120;
 const FILTERS = ['getOnBoard/buses', 'getConnected/carParks', 'getConnected/chargemasterEC'];
@@ -21,13 +22,12 @@ test('marker benchmark', async () => {
   fixture.chargerPolls = chargerPollsFor(serials, 6, [2, 4]);
   const il = await startIntegrationLayer({ fixture });
   await integrationLayerCache.reset();
-  const { mapConfig } = fixture.configs.ob as { mapConfig: { filters: ConfigFilter[]; displayConfig: { filters: DisplayFilter[] } } };
 
   function Controls() {
     const { dispatch } = useFilter();
     return (
       <>
-        <Pressable testID="filters" onPress={() => dispatch({ type: ACTIONS.setFilters, payload: { filters: mapConfig.filters, displayFilters: mapConfig.displayConfig.filters } })} />
+        <Pressable testID="filters" onPress={() => dispatch(setFiltersOf(fixture))} />
         {FILTERS.map(key => (
           <Pressable key={key} testID={key} onPress={() => dispatch({ type: ACTIONS.toggleChosenFilter, payload: { key, isSubFilter: true } })} />
         ))}
