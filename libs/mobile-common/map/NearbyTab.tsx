@@ -10,6 +10,7 @@ import { ACTIONS, useFilter, type FilterState } from './filterStore';
 import { defaultLocationOf } from './defaultLocation';
 import type { MapConf } from './mapConf';
 import NearbyMap from './NearbyMap';
+import mapMarkersDetailScreens, { imagesSVG } from './details/detailTables';
 import chargerLiveStatus from './polling/chargerLiveStatus';
 import type { JourneyRouteSummary } from './route/routeSummary';
 import { useLoadInitialPosition } from './startup/useLoadInitialPosition';
@@ -66,8 +67,8 @@ export function NearbyTab() {
       initialCoordinates: { lat: latitude, lon: longitude, loadedPosition },
       appId: types.AppId.Ob,
       stylesUrl: edition.metadata.buildVariables.mapboxStylesUrl,
-      imageMarkersConfig: {},
-      mapMarkersDetailScreens: {},
+      imageMarkersConfig: imagesSVG,
+      mapMarkersDetailScreens,
       servicesPolling: SERVICES_POLLING,
       replaceBusIconToArrowIcon: false,
       navigateToJp,

@@ -20,7 +20,7 @@ import { MarkerLayer, type MarkerLayerHandle } from '../markers/MarkerLayer';
 import { zoomToNearestPoints } from '../markers/zoomToNearestPoints';
 import { JourneyRouteOverlay } from '../route/JourneyRouteOverlay';
 import { MapControls } from './MapControls';
-import { MapDetails } from './MapDetails';
+import { MapDetails } from '../details/MapDetails';
 import { parseStopParam } from './parseStopParam';
 import { useOptionalJourneyPlanner } from './useOptionalJourneyPlanner';
 
