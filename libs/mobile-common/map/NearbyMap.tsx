@@ -1,6 +1,6 @@
 // The map package's entry: a GraphQL client, the edition's theme, the filter and marker stores, and the map
 // screen under its loading overlay.
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import { ThemeProvider, type EditionConfig } from '@mobile-common/host';
@@ -11,9 +11,6 @@ import { applyMapAccessToken } from './mapAccessToken';
 import { MapScreen } from './screen/MapScreen';
 import { SpinnerOverlay } from './startup/SpinnerOverlay';
 import { MarkerLayerProvider } from './stores/markerStore';
-
-// Once, when the package loads, before any map is drawn.
-applyMapAccessToken();
 
 type Props = { context: EditionConfig; mapConf: MapConf; preferredFramesPerSecond?: number };
 
@@ -34,6 +31,8 @@ function MapWithOverlay({ context, mapConf, preferredFramesPerSecond }: Props) {
 }
 
 export default function NearbyMap(props: Props) {
+  // Once per run, before the first map is drawn (the kit keeps it; later calls return at once).
+  useState(applyMapAccessToken);
   return (
     <IntegrationLayerProvider>
       <MapWithOverlay {...props} />
