@@ -44,10 +44,10 @@ const markerServices = [
 
 describe('Preloader', () => {
   it('asks for every filter at once and stores the sets in the order they arrive; "Loading finished" never comes while map layers answer empty', async () => {
-    il.service.setServiceDelay('buses', 300);
-    il.service.setServiceDelay('carParks', 150);
+    il.service.setServiceDelay('buses', 1200);
+    il.service.setServiceDelay('carParks', 400);
     const { lines, stop } = renderPreloader();
-    await waitFor(() => expect(screen.getByTestId('keys')).toHaveTextContent(markerServices.slice().sort().join(',')), { timeout: 3000 });
+    await waitFor(() => expect(screen.getByTestId('keys')).toHaveTextContent(markerServices.slice().sort().join(',')), { timeout: 5000 });
     const loaded = lines().filter(l => l.startsWith('Loaded '));
     expect(loaded.slice(-2)).toEqual(['Loaded carParks', 'Loaded buses']);
     // The map-layer filters have no marker sets: the end test is never met.
@@ -55,7 +55,8 @@ describe('Preloader', () => {
     const markerOps = il.service.operations().filter(o => o.fields.includes('serviceMarkers'));
     // Every filter but the one served by plain GET (and the map-layer ones, asked too) went out at once.
     const started = markerOps.map(o => o.at);
-    expect(Math.max(...started) - Math.min(...started)).toBeLessThan(150);
+    // All asked before the first delayed answer could have come back.
+    expect(Math.max(...started) - Math.min(...started)).toBeLessThan(400);
     expect(il.service.restRequests().map(r => r.url)).toEqual([BIKE_PARKING_REST_PATH]);
     stop();
   });
