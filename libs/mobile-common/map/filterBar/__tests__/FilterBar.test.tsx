@@ -23,9 +23,10 @@ beforeAll(async () => {
   // Seven sub-filters in all, and one entry whose key has three parts.
   const fixture = mainEditionFixture();
   const mapConfig = fixture.configs.ob.mapConfig as { displayConfig: { filters: { id: string; subfilters: string[] }[] }; filters: { key: string }[] };
+  mapConfig.displayConfig.filters[1].subfilters = ['bikeSharing', 'bikeShops', 'bikeParking'];
   mapConfig.displayConfig.filters[3].subfilters = ['ncn6'];
   mapConfig.displayConfig.filters[2].subfilters = ['carParks', 'extra'];
-  mapConfig.filters.push({ ...mapConfig.filters[4], key: 'getConnected/extra/more' });
+  mapConfig.filters.push({ ...mapConfig.filters.find(f => f.key === 'getConnected/carParks')!, key: 'getConnected/extra/more' });
   seven = await startIntegrationLayer({ fixture });
 });
 afterAll(async () => {
@@ -68,7 +69,7 @@ describe('the filter bar', () => {
     await waitFor(() => expect(chipLabels()).toEqual(['Get on board', 'Get cycling', 'Get connected', 'Leisure routes']));
     fireEvent.press(chip('Get cycling'));
     const row = () => within(screen.getByTestId('sub_filter_row'));
-    expect(chipLabels(row())).toEqual(['Bike share', 'Bike shops', 'Bike parking']);
+    expect(chipLabels(row())).toEqual(['Bike share', 'Bike shops', 'Bike parking', 'Larkway paths', 'Larkway super routes']);
     expect(chip('Get cycling').props.accessibilityState).toMatchObject({ expanded: true, selected: false });
 
     fireEvent.press(chip('Bike shops'));
