@@ -28,8 +28,9 @@ beforeEach(async () => {
 
 async function showTab(card: CollectorNavigatorProps) {
   render(<CardTabFrame record={editionAt(backEnd.url)} store={makeCardStore()} card={card} />);
+  // Long enough for the tab bar's clean-up 32 ms after it first draws.
   await act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise(resolve => setTimeout(resolve, 5));
+    for (let i = 0; i < 5; i++) await new Promise(resolve => setTimeout(resolve, 10));
   });
 }
 
