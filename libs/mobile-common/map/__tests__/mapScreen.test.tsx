@@ -100,14 +100,14 @@ describe('marker presses', () => {
     expect(screen.getByRole('header')).toHaveTextContent('Lantern Square');
     expect(screen.queryByLabelText('increment Map Zoom')).toBeNull();
     await map.pressMap();
-    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.queryByTestId('map-details')).toBeNull();
     expect(screen.getByLabelText('increment Map Zoom')).toBeTruthy();
   });
 
   it('a lone cluster (no name) opens nothing', async () => {
     const map = await mapWithBuses();
     await map.pressShape('MapShapes', [{ type: 'Feature', geometry: { type: 'Point', coordinates: [1, 2] }, properties: { cluster: true, point_count: 2 } }]);
-    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.queryByTestId('map-details')).toBeNull();
     expect(map.cameraCalls()).toEqual([]);
   });
 
@@ -119,7 +119,7 @@ describe('marker presses', () => {
       await map.pressShape('MapShapes', [a], [0, 0]);
       map.clearCameraCalls();
       await map.pressShape('MapShapes', [a, b], [-2.3, 54.7]);
-      expect(screen.queryByRole('header')).toBeNull();
+      expect(screen.queryByTestId('map-details')).toBeNull();
       expect(map.cameraCalls()).toEqual([{ centre: [-2.3, 54.7], duration: FLY_IN_MS }]);
       await act(async () => jest.advanceTimersByTime(FLY_IN_ZOOM_DELAY_MS));
       expect(map.cameraCalls()[1]).toEqual({ zoom: 16, duration: FLY_IN_MS, mode: 'Flight' });
@@ -134,7 +134,7 @@ describe('the stop parameter', () => {
 
   it('opens the record at its own coordinates at zoom 15; closing it goes back to the favourites list', async () => {
     const map = await openMap({ favouritesRoute: true, initialParams: { stop: JSON.stringify(record) } });
-    await screen.findByRole('header');
+    await screen.findByTestId('map-details');
     expect(map.cameraCalls()).toContainEqual({ centre: [-2.3798, 54.7057], zoom: 15, duration: 0 });
     fireEvent.press(screen.getByLabelText('close'));
     await screen.findByText('Favourites list');
@@ -142,7 +142,7 @@ describe('the stop parameter', () => {
 
   it('closing it without a favourites route stays on the map', async () => {
     await openMap({ initialParams: { stop: JSON.stringify(record) } });
-    await screen.findByRole('header');
+    await screen.findByTestId('map-details');
     fireEvent.press(screen.getByLabelText('close'));
     await act(async () => {});
     expect(screen.getByLabelText('increment Map Zoom')).toBeTruthy();
@@ -157,7 +157,7 @@ describe('the stop parameter', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const map = await openMap({ initialParams: { stop } });
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Unable to locate Favourite'));
-    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.queryByTestId('map-details')).toBeNull();
     expect(map.navigation.getCurrentRoute()?.params).toEqual({ stop: undefined });
     alert.mockRestore();
   });

@@ -21,6 +21,7 @@ import { zoomToNearestPoints } from '../markers/zoomToNearestPoints';
 import { JourneyRouteOverlay } from '../route/JourneyRouteOverlay';
 import { MapControls } from './MapControls';
 import { MapDetails } from '../details/MapDetails';
+import { FilterBar } from '../filterBar/FilterBar';
 import { parseStopParam } from './parseStopParam';
 import { useOptionalJourneyPlanner } from './useOptionalJourneyPlanner';
 
@@ -262,6 +263,7 @@ export function MapScreen({ mapConf, preferredFramesPerSecond = 60 }: Props) {
       {!panelShown ? <MapControls onZoomPress={onZoomPress} onCurrentLocation={onCurrentLocation} mapConf={mapConf} /> : null}
       {!panelShown && SearchBar ? <SearchBar ref={searchBarRef} mapViewRef={mapViewRef} updateCameraPosition={updateCameraPosition} /> : null}
       {panelShown ? <MapDetails mapConf={mapConf} details={details} onClose={close} /> : null}
+      {!panelShown ? <FilterBar mapConf={mapConf} /> : null}
     </>
   );
 }
