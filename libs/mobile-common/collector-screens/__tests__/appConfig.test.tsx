@@ -9,9 +9,8 @@ import { IntegrationLayerProvider, integrationLayerCache } from '@mobile-common/
 import {
   createIntegrationLayerService,
   type IntegrationLayerFault,
-  type IntegrationLayerService,
 } from '@simulators/servers/integrationLayer';
-import { serve, type RunningServer } from '@simulators/servers/service';
+import { serveDuringSuite } from '@simulators/servers/testing/serveDuringSuite';
 import { AppConfigContext } from '../appConfig/AppConfigContext';
 import { AppConfigProvider } from '../appConfig/AppConfigProvider';
 import { obConfig, obrydeloopConfig, ruduruveConfig, tcConfig } from '../appConfig/configDocuments';
@@ -25,17 +24,10 @@ const MAIN_TABLE = {
 };
 const EARLIER = JSON.stringify({ earlier: { en: 'Earlier Pass' } });
 
-let service: IntegrationLayerService;
-let server: RunningServer;
-beforeAll(async () => {
-  service = createIntegrationLayerService();
-  server = await serve([service], 0);
-});
-afterAll(() => server.close());
+const il = serveDuringSuite(() => createIntegrationLayerService());
 const originalOb = () => createIntegrationLayerService().fixture.configs.ob;
 beforeEach(async () => {
-  service.reset();
-  service.fixture.configs.ob = originalOb();
+  il.service.fixture.configs.ob = originalOb();
   await integrationLayerCache.reset();
   await AsyncStorage.clear();
 });
@@ -64,8 +56,8 @@ function ConfigFrame({ record }: { record: EditionConfig }) {
 }
 
 /** Shows the provider and waits for `done` (by default: the server has the request), then a little more. */
-async function showConfig(scheme = 'OBApp', done = () => service.graphqlRequests().length > 0) {
-  const record = editionAt(server.url, r => (r.metadata.scheme = scheme));
+async function showConfig(scheme = 'OBApp', done = () => il.service.graphqlRequests().length > 0) {
+  const record = editionAt(il.url, r => (r.metadata.scheme = scheme));
   const view = render(<ConfigFrame record={record} />);
   await settleUntil(done);
   await settleUntil(() => false, 50);
@@ -75,7 +67,7 @@ async function showConfig(scheme = 'OBApp', done = () => service.graphqlRequests
 const stored = () => screen.getByTestId('stored').props.children as string;
 // The client prints the document and its cache asks for the record's type name beside the field.
 const wire = (literal: string) => `query config { config(filters: ${literal}) { appSpecificConf __typename } }`;
-const sentQueries = () => service.graphqlRequests().map(r => r.query.replace(/\s+/g, ' ').trim());
+const sentQueries = () => il.service.graphqlRequests().map(r => r.query.replace(/\s+/g, ' ').trim());
 
 describe('the edition configuration query', () => {
   it('sends the main edition document, stores the product-name table, and asks once per cache', async () => {
@@ -90,7 +82,7 @@ describe('the edition configuration query', () => {
 
     first.unmount();
     await showConfig('OBApp', () => stored() !== '');
-    expect(service.graphqlRequests()).toHaveLength(1);
+    expect(il.service.graphqlRequests()).toHaveLength(1);
     expect(JSON.parse(stored())).toEqual(MAIN_TABLE);
   });
 
@@ -107,7 +99,7 @@ describe('the edition configuration query', () => {
   });
 
   it('reads a configuration sent as JSON text once, keeping only texts', async () => {
-    service.fixture.configs.ob = {
+    il.service.fixture.configs.ob = {
       appSpecificConf: JSON.stringify({ translations: { en: { day: 'Day', bad: 7 }, gd: { day: 'Latha' }, fr: 'jour' } }),
     };
     await showConfig('OBApp', () => stored() !== '');
@@ -115,17 +107,17 @@ describe('the edition configuration query', () => {
   });
 
   it.each<[string, () => void]>([
-    ['a server error', () => service.setFault('graphql', { kind: 'status', status: 500 } satisfies IntegrationLayerFault)],
-    ['a GraphQL error', () => service.setFault('graphql', { kind: 'graphqlError' })],
-    ['a reply without translations', () => (service.fixture.configs.ob = { appSpecificConf: { other: 1 } })],
-    ['{en: null}', () => (service.fixture.configs.ob = { appSpecificConf: { translations: { en: null } } })],
-    ['translations as a list', () => (service.fixture.configs.ob = { appSpecificConf: { translations: [{ en: 'x' }] } })],
-    ['a JSON text that does not parse', () => (service.fixture.configs.ob = { appSpecificConf: '{broken' })],
+    ['a server error', () => il.service.setFault('graphql', { kind: 'status', status: 500 } satisfies IntegrationLayerFault)],
+    ['a GraphQL error', () => il.service.setFault('graphql', { kind: 'graphqlError' })],
+    ['a reply without translations', () => (il.service.fixture.configs.ob = { appSpecificConf: { other: 1 } })],
+    ['{en: null}', () => (il.service.fixture.configs.ob = { appSpecificConf: { translations: { en: null } } })],
+    ['translations as a list', () => (il.service.fixture.configs.ob = { appSpecificConf: { translations: [{ en: 'x' }] } })],
+    ['a JSON text that does not parse', () => (il.service.fixture.configs.ob = { appSpecificConf: '{broken' })],
   ])('%s writes nothing and keeps the table stored earlier', async (_name, fault) => {
     await AsyncStorage.setItem('OBApp', JSON.stringify({ [CONFIG_STORE_KEY]: EARLIER }));
     fault();
     await showConfig();
-    expect(service.graphqlRequests()).toHaveLength(1);
+    expect(il.service.graphqlRequests()).toHaveLength(1);
     expect(stored()).toBe(EARLIER);
   });
 });

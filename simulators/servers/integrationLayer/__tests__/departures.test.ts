@@ -1,21 +1,15 @@
 import { print } from 'graphql';
 import { GET_STOP_INFORMATION } from '@mobile-common/integration-layer';
-import { serve, type RunningServer } from '../../service';
-import { LANDMARK_STOPS, createIntegrationLayerService, type IntegrationLayerService } from '..';
+import { serveDuringSuite } from '../../testing/serveDuringSuite';
+import { LANDMARK_STOPS, createIntegrationLayerService } from '..';
 
 const TEN = Date.parse('2027-01-01T10:00:00Z');
 
 describe('departures of the simulated integration layer', () => {
-  let service: IntegrationLayerService;
-  let server: RunningServer;
-  beforeAll(async () => {
-    service = createIntegrationLayerService({ now: TEN, utcOffsetMinutes: 60 });
-    server = await serve([service], 0);
-  });
-  afterAll(() => server.close());
+  const il = serveDuringSuite(() => createIntegrationLayerService({ now: TEN, utcOffsetMinutes: 60 }));
 
   const ask = async (atcoCode: string) => {
-    const res = await fetch(`${server.url}/graphql`, {
+    const res = await fetch(`${il.url}/graphql`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ query: print(GET_STOP_INFORMATION), variables: { atcoCode } }),
@@ -29,9 +23,9 @@ describe('departures of the simulated integration layer', () => {
     expect(list[0]).toMatchObject({ lineId: '21', vehicleId: 'V-311', scheduledArrival: '2027-01-01T11:03:00+01:00' });
     expect(new Set(list.map(d => d.lineId)).size).toBeGreaterThan(3);
     expect(list.some(d => d.vehicleId === null)).toBe(true);
-    service.setClock(TEN + 60 * 60_000);
+    il.service.setClock(TEN + 60 * 60_000);
     expect((await ask(LANDMARK_STOPS.interchange)).data!.getStopInformation[0].scheduledArrival).toBe('2027-01-01T12:03:00+01:00');
-    service.setClock(TEN);
+    il.service.setClock(TEN);
   });
 
   it('answers the landmark stops: empty, failing and slow', async () => {

@@ -2,7 +2,7 @@ import polyline from '@mapbox/polyline';
 import { print } from 'graphql';
 import { CONFIG } from '@mobile-common/integration-layer';
 import { GDirectionsQuery, type GDirectionsData, type GDirectionsRoute } from '@mobile-common/journey-planner';
-import { serve, type RunningServer } from '../../service';
+import { serveDuringSuite } from '../../testing/serveDuringSuite';
 import {
   clockText,
   createIntegrationLayerService,
@@ -10,7 +10,6 @@ import {
   GAZETTEER,
   placeById,
   type DirectionsScenario,
-  type IntegrationLayerService,
 } from '..';
 
 const MODES = ['bicycling', 'walking', 'transit', 'driving'] as const;
@@ -19,17 +18,10 @@ const AT_TEN = Date.UTC(2027, 0, 4, 10, 0) / 1000; // 10:00am in Carrowmere (GMT
 const options = (origin: string, destination: string, waypoints: string[] = [], times: object = { departure_time: AT_TEN }) =>
   MODES.map(mode => ({ origin, destination, avoid: [], waypoints, ...times, mode }));
 
-let service: IntegrationLayerService;
-let server: RunningServer;
-beforeAll(async () => {
-  service = createIntegrationLayerService();
-  server = await serve([service], 0);
-});
-afterAll(() => server.close());
-beforeEach(() => service.reset());
+const il = serveDuringSuite(() => createIntegrationLayerService());
 
 async function ask(opts: object[], query = print(GDirectionsQuery)) {
-  const reply = await fetch(`${server.url}/graphql`, {
+  const reply = await fetch(`${il.url}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ operationName: 'GDirectionsQuery', query, variables: { filters: { clientId: 'ostbury', options: opts } } }),
@@ -100,13 +92,13 @@ describe('the simulated directions field', () => {
     const { body } = await ask(options('place_id:crw-station', 'place_id:crw-town-hall'));
     const [bus, tram] = body.data!.googleDirections![2]!.routes!;
     const busStep = bus.legs[0].steps.find(s => s.travel_mode === 'TRANSIT')!;
-    const stop = service.fixture.markerSets.find(s => s.serviceId === 'buses')!.features.find(
+    const stop = il.service.fixture.markerSets.find(s => s.serviceId === 'buses')!.features.find(
       f => f.properties.commonName === busStep.transit_details!.departure_stop!.name,
     )!;
     const [lng, lat] = stop.geometry.coordinates;
     expect(busStep.start_location.lat.toFixed(3)).toBe(lat.toFixed(3));
     expect(busStep.start_location.lng.toFixed(3)).toBe(lng.toFixed(3));
-    const lines = service.fixture.departures[stop.properties.id.value].map(d => d.lineId);
+    const lines = il.service.fixture.departures[stop.properties.id.value].map(d => d.lineId);
     expect(lines).toContain(busStep.transit_details!.line!.short_name);
     expect(busStep.transit_details!.line!.vehicle!.name).toBe('Bus');
     expect(tram.legs[0].steps.map(s => s.transit_details?.line?.vehicle?.name ?? s.travel_mode)).toEqual(['WALKING', 'Tram', 'WALKING']);
@@ -139,27 +131,27 @@ describe('the simulated directions field', () => {
     ['viaStops', a => expect(a.body.data!.googleDirections!.map(r => r!.routes![0].legs.length)).toEqual([3, 3, 3, 3])],
   ];
   it.each(scenarioCases)('in scenario %s answers as the scenario says', async (scenario, check) => {
-    service.setDirectionsScenario(scenario);
+    il.service.setDirectionsScenario(scenario);
     const started = Date.now();
     const answer = await ask(options('place_id:crw-station', 'place_id:crw-town-hall'));
     check(answer, Date.now() - started);
   });
 
   it('faults and delays one operation only, and journals each operation with its name and variables', async () => {
-    service.setOperationFault('GDirectionsQuery', { kind: 'status', status: 503 });
+    il.service.setOperationFault('GDirectionsQuery', { kind: 'status', status: 503 });
     expect((await ask(options('place_id:crw-station', 'place_id:crw-town-hall'))).status).toBe(503);
-    const config = await fetch(`${server.url}/graphql`, {
+    const config = await fetch(`${il.url}/graphql`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ query: print(CONFIG), variables: { appId: 'ob' } }),
     });
     expect(config.status).toBe(200);
-    expect(service.operations().map(o => [o.operationName, o.fields, Object.keys(o.variables)])).toEqual([
+    expect(il.service.operations().map(o => [o.operationName, o.fields, Object.keys(o.variables)])).toEqual([
       ['GDirectionsQuery', ['googleDirections'], ['filters']],
       ['config', ['config'], ['appId']],
     ]);
-    service.setOperationFault('GDirectionsQuery', null);
-    service.setOperationDelay('googleDirections', 300);
+    il.service.setOperationFault('GDirectionsQuery', null);
+    il.service.setOperationDelay('googleDirections', 300);
     const started = Date.now();
     expect((await ask(options('place_id:crw-station', 'place_id:crw-town-hall'))).status).toBe(200);
     expect(Date.now() - started).toBeGreaterThanOrEqual(280);

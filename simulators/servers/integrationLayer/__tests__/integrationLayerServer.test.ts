@@ -2,8 +2,8 @@ import { parse, print, validate, type DocumentNode, type GraphQLEnumType } from 
 import { addTypenameToDocument } from '@apollo/client/utilities';
 import { CONFIG, GET_STOP_INFORMATION, LINE_QUERY, MARKER_QUERY, SERVICES_QUERY, types } from '@mobile-common/integration-layer';
 import { GDirectionsQuery } from '@mobile-common/journey-planner';
-import { serve, type RunningServer } from '../../service';
-import { BIKE_PARKING_REST_PATH, createIntegrationLayerService, integrationLayerSchema, type IntegrationLayerService } from '..';
+import { serveDuringSuite } from '../../testing/serveDuringSuite';
+import { BIKE_PARKING_REST_PATH, createIntegrationLayerService, integrationLayerSchema } from '..';
 
 const busFilter = { queryId: 'serviceMarkers', service: 'buses', provider: 'tfms', subfilter: { id: 'buses' } };
 
@@ -52,18 +52,10 @@ describe('the integration-layer schema', () => {
 });
 
 describe('the simulated integration-layer server', () => {
-  let service: IntegrationLayerService;
-  let server: RunningServer;
-
-  beforeAll(async () => {
-    service = createIntegrationLayerService();
-    server = await serve([service], 0);
-  });
-  afterAll(() => server.close());
-  beforeEach(() => service.reset());
+  const il = serveDuringSuite(() => createIntegrationLayerService());
 
   const post = (body: string) =>
-    fetch(`${server.url}/graphql`, { method: 'POST', headers: { 'content-type': 'application/json' }, body });
+    fetch(`${il.url}/graphql`, { method: 'POST', headers: { 'content-type': 'application/json' }, body });
 
   it.each(DOCUMENTS)('answers %s with data and no errors', async (_name, doc, variables) => {
     const reply = await post(JSON.stringify({ query: print(addTypenameToDocument(doc)), variables }));
@@ -72,7 +64,7 @@ describe('the simulated integration-layer server', () => {
     expect(body.errors).toBeUndefined();
     const [root] = Object.values(body.data);
     expect(Array.isArray(root) ? root.length : root).toBeTruthy();
-    expect(service.journal).toHaveLength(1);
+    expect(il.service.journal).toHaveLength(1);
   });
 
   it('answers a filter’s configured plain-GET endpoint with its marker sets under data', async () => {
@@ -81,10 +73,10 @@ describe('the simulated integration-layer server', () => {
     const endpoints = data.config.mapConfig.filters.map(f => f.restEndpoint).filter(e => e !== null);
     expect(endpoints).toEqual([BIKE_PARKING_REST_PATH]);
 
-    const reply = await fetch(`${server.url}${BIKE_PARKING_REST_PATH}`);
+    const reply = await fetch(`${il.url}${BIKE_PARKING_REST_PATH}`);
     expect(reply.status).toBe(200);
     expect(await reply.json()).toMatchObject({ data: { serviceMarkers: [{ serviceId: 'bikeParking', provider: 'ob' }] } });
-    expect((await fetch(`${server.url}/api/markers/trams`)).status).toBe(404);
+    expect((await fetch(`${il.url}/api/markers/trams`)).status).toBe(404);
   });
 
   it.each([
@@ -98,7 +90,7 @@ describe('the simulated integration-layer server', () => {
   });
 
   it('answers a browser preflight', async () => {
-    const reply = await fetch(`${server.url}/graphql`, { method: 'OPTIONS' });
+    const reply = await fetch(`${il.url}/graphql`, { method: 'OPTIONS' });
     expect(reply.status).toBe(204);
     expect(reply.headers.get('access-control-allow-headers')).toContain('content-type');
   });
