@@ -2,12 +2,12 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createIntegrationLayerClient } from '../createIntegrationLayerClient';
 import { fetchIntegrationLayer } from '../fetchIntegrationLayer';
 import { integrationLayerCache } from '../integrationLayerCache';
-import type { AccessorResult, ConfigFilter } from '../integrationLayerTypes';
+import type { AccessorResult } from '../integrationLayerTypes';
 import { checkReply } from '../replyShapes';
 import { AppId } from '../schemaTypes';
 import { useFetchIntegrationLayer } from '../useFetchIntegrationLayer';
-import { editionOn, hostOn, startIntegrationLayer, type Harness } from '../test-support/integrationLayerHarness';
-import { BIKE_PARKING_REST_PATH, type IntegrationLayerFault } from '../../../../simulators/servers/integrationLayer';
+import { BUS_FILTER, editionOn, hostOn, startIntegrationLayer, type Harness } from '../test-support/integrationLayerHarness';
+import { BIKE_PARKING_REST_PATH, type IntegrationLayerFault } from '@simulators/servers/integrationLayer';
 
 let il: Harness;
 
@@ -21,18 +21,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-const busFilter: ConfigFilter = {
-  key: 'getOnBoard/buses',
-  queryId: 'serviceMarkers',
-  topDisplayName: 'Get on board',
-  displayName: 'Bus stops',
-  restEndpoint: null,
-  service: 'buses',
-  provider: 'tfms',
-  color: '#C70066',
-  enabled: true,
-  subfilter: { id: 'buses' },
-};
+const busFilter = BUS_FILTER;
 
 const marker = (id: unknown) => ({
   type: 'Feature',

@@ -3,7 +3,7 @@ import { integrationLayerCache } from '../integrationLayerCache';
 import type { AccessorResult, ConfigFilter, MarkerQueryData } from '../integrationLayerTypes';
 import { AppId } from '../schemaTypes';
 import { useFetchIntegrationLayer } from '../useFetchIntegrationLayer';
-import { hostOn, startIntegrationLayer, type Harness } from '../test-support/integrationLayerHarness';
+import { BUS_FILTER, hostOn, startIntegrationLayer, type Harness } from '../test-support/integrationLayerHarness';
 import { BIKE_PARKING_REST_PATH } from '@simulators/servers/integrationLayer';
 
 let il: Harness;
@@ -19,18 +19,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const busFilter: ConfigFilter = {
-  key: 'getOnBoard/buses',
-  queryId: 'serviceMarkers',
-  topDisplayName: 'Get on board',
-  displayName: 'Bus stops',
-  restEndpoint: null,
-  service: 'buses',
-  provider: 'tfms',
-  color: '#C70066',
-  enabled: true,
-  subfilter: { id: 'buses' },
-};
+const busFilter = BUS_FILTER;
 const restFilter = (restEndpoint: string): ConfigFilter => ({ ...busFilter, key: 'getCycling/bikeParking', restEndpoint });
 
 const serviceIds = (r: AccessorResult<MarkerQueryData>) => r.data?.serviceMarkers.map(s => s.serviceId);

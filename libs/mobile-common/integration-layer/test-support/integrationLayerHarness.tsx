@@ -9,6 +9,7 @@ import {
   type IntegrationLayerService,
 } from '@simulators/servers/integrationLayer';
 import { IntegrationLayerProvider } from '../IntegrationLayerProvider';
+import type { ConfigFilter } from '../integrationLayerTypes';
 
 export type Harness = { service: IntegrationLayerService; server: RunningServer; url: string };
 
@@ -34,3 +35,17 @@ export function hostOn(tamselUrl: string) {
     );
   };
 }
+
+/** The bus-stop filter of the main edition's map configuration, as the fixture serves it. */
+export const BUS_FILTER: ConfigFilter = {
+  key: 'getOnBoard/buses',
+  queryId: 'serviceMarkers',
+  topDisplayName: 'Get on board',
+  displayName: 'Bus stops',
+  restEndpoint: null,
+  service: 'buses',
+  provider: 'tfms',
+  color: '#C70066',
+  enabled: true,
+  subfilter: { id: 'buses' },
+};
