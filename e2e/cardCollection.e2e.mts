@@ -6,10 +6,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SCENARIOS, type ScenarioName } from '../simulators/card/scenarios';
-import { leaveOnboarding, startWebStack, type WebStack } from './webStack.mts';
+import { leaveOnboarding, startWebStack, type WebStack, until, WIDE_VIEWPORT } from './webStack.mts';
 
-// Wide enough that the simulated card panel stands beside the app rather than folded over it.
-const WIDE_VIEWPORT = { width: 1024, height: 860 } as const;
 const PROMPT = 'Please present card to start collection';
 // The card face draws each digit group on its own.
 const MAIN_CARD = /633597\s*0107\s*1234\s*5678/;
@@ -22,14 +20,6 @@ before(async () => {
   stack = await startWebStack();
 });
 after(() => stack?.close());
-
-async function until(condition: () => boolean, what: string, ms = 10_000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
-}
 
 /** The newest dialog's title, text and buttons. */
 const cardFace = (page: Page) => page.getByTestId('card-face-details').filter({ hasText: MAIN_CARD });

@@ -2,10 +2,9 @@
 // in four groups, its expiry and status, and the product cards follow.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { leaveOnboarding, startWebStack, type WebStack } from './webStack.mts';
+import { leaveOnboarding, startWebStack, type WebStack, WIDE_VIEWPORT } from './webStack.mts';
 
 // Wide enough that the simulated card panel stands beside the app rather than over it.
-const WIDE_VIEWPORT = { width: 1024, height: 860 } as const;
 
 let stack: WebStack;
 

@@ -2,10 +2,7 @@
 // switch in the same tab, and a presented card ends with one record at the simulated log service.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { leaveOnboarding, startWebStack, type WebStack } from './webStack.mts';
-
-// Wide enough that the simulated card panel stands beside the app rather than folded over it.
-const WIDE_VIEWPORT = { width: 1024, height: 860 } as const;
+import { leaveOnboarding, startWebStack, type WebStack, until, WIDE_VIEWPORT } from './webStack.mts';
 
 let stack: WebStack;
 
@@ -13,14 +10,6 @@ before(async () => {
   stack = await startWebStack();
 });
 after(() => stack?.close());
-
-async function until(condition: () => boolean, what: string, ms = 10_000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
-}
 
 test('NFC off shows the notice, NFC on the card content, and a presented card posts one log record', async () => {
   const context = await stack.browser.newContext({ viewport: WIDE_VIEWPORT });

@@ -2,10 +2,9 @@
 // information screen, then a reload that goes straight to the tabs.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startWebStack, type WebStack } from './webStack.mts';
+import { startWebStack, type WebStack, WIDE_VIEWPORT } from './webStack.mts';
 
 // Wide enough that the simulated card panel stands beside the app rather than over it.
-const WIDE_VIEWPORT = { width: 1024, height: 860 } as const;
 
 let stack: WebStack;
 

@@ -9,6 +9,8 @@ import { findChromium, NO_CHROMIUM_MESSAGE } from './findChromium.mts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const VIEWPORT = { width: 412, height: 860 } as const;
+// Wide enough that the simulated card panel stands beside the app rather than folded over it.
+export const WIDE_VIEWPORT = { width: 1024, height: 860 } as const;
 
 export type WebStack = {
   baseUrl: string;
@@ -91,5 +93,14 @@ export async function startWebStack(): Promise<WebStack> {
     await web?.close();
     await mock.close();
     throw e;
+  }
+}
+
+/** Waits until `condition` holds, checking every 50 ms, or fails naming `what` after `ms`. */
+export async function until(condition: () => boolean | Promise<boolean>, what: string, ms = 10_000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!(await condition())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise(resolve => setTimeout(resolve, 50));
   }
 }

@@ -6,10 +6,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SCENARIOS } from '../simulators/card/scenarios';
-import { startWebStack, VIEWPORT, type WebStack } from './webStack.mts';
-
-// Wide enough that the simulated card panel stands beside the app rather than folded over it.
-const WIDE_VIEWPORT = { width: 1024, height: 860 } as const;
+import { startWebStack, VIEWPORT, type WebStack, WIDE_VIEWPORT, until } from './webStack.mts';
 
 let stack: WebStack;
 
@@ -17,14 +14,6 @@ before(async () => {
   stack = await startWebStack();
 });
 after(() => stack?.close());
-
-async function until(condition: () => Promise<boolean>, what: string, ms = 10_000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!(await condition())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
-}
 
 const wizardPage = () => new URL('wizard.html', stack.baseUrl).href;
 

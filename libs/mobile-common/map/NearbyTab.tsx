@@ -1,12 +1,13 @@
 // The main edition's Nearby tab: the map, opened once the device position has been tried, tied to the planner
 // (a drawn route focuses the filters of its travel mode; a press on the tab's button hides the route).
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSolvaneContext } from '@mobile-common/host';
 import { ACTIONS as JP_ACTIONS, useJourneyPlanner } from '@mobile-common/journey-planner';
 import { types } from '@mobile-common/integration-layer';
 import { ACTIONS, useFilter, type FilterState } from './filterStore';
+import { ASK_POSITION_AT_OPEN } from './askPositionAtOpen';
 import { defaultLocationOf } from './defaultLocation';
 import type { MapConf } from './mapConf';
 import NearbyMap from './NearbyMap';
@@ -24,9 +25,6 @@ const FOCUS_BY_MODE: Record<string, string> = {
 };
 const SERVICES_POLLING = { electricChargers: chargerLiveStatus };
 const FRAMES_PER_SECOND = 15;
-// The browser run opens Nearby at the city centre without a position alert over the page; its
-// "Go to current location" button still asks.
-const ASK_POSITION_AT_OPEN = Platform.OS !== 'web';
 
 type Dispatch = ReturnType<typeof useFilter>['dispatch'];
 

@@ -1,0 +1,2 @@
+/** On the phone the Nearby map asks for the device position once when it opens. */
+export const ASK_POSITION_AT_OPEN = true;
