@@ -8,15 +8,10 @@
 // each start (page, start script fetched, start script run, first screen). A benchmark: it asserts nothing.
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium, type Browser } from 'playwright-core';
-import { build, preview, type Plugin, type PreviewServer } from 'vite';
-import { findChromium, NO_CHROMIUM_MESSAGE } from '../e2e/findChromium.mts';
-import { startMockServer } from '../simulators/servers/mock-server';
+import type { Browser } from 'playwright-core';
+import type { Plugin } from 'vite';
+import { benchChromium, buildWeb, median, root, RUNS, startBenchStack } from './benchBrowser.mts';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const configFile = path.join(root, 'web/vite.config.mts');
-const RUNS = Math.max(1, Number(process.env.RUNS ?? 7));
 const APP_FIRST_SCREEN = '[data-testid="Carousel"], [data-testid="main-navigation"]';
 const BARE_FIRST_SCREEN = '[data-testid="bare-screen"]';
 const bareOutDir = path.join(root, 'build/bench-bare');
@@ -105,12 +100,6 @@ async function timeStart(browser: Browser, url: string, selector: string): Promi
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
 const kB = (n: number) => `${(n / 1000).toFixed(1)} kB`;
 
 function describeParts(name: string, runs: StartTimes[]): string {
@@ -120,38 +109,16 @@ function describeParts(name: string, runs: StartTimes[]): string {
 }
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.error(NO_CHROMIUM_MESSAGE);
-    process.exitCode = 1;
-    return;
-  }
-  process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
+  const executablePath = benchChromium();
+  if (!executablePath) return;
   console.log('Building the app and the bare page...');
   const appBuild: { sizes?: Sizes; parts?: [string, number][] } = {};
   const bareBuild: { sizes?: Sizes } = {};
-  await build({ configFile, logLevel: 'error', plugins: [measureBuild(appBuild)] });
-  await build({
-    configFile,
-    logLevel: 'error',
-    plugins: [measureBuild(bareBuild)],
-    build: { outDir: bareOutDir, rolldownOptions: { input: path.join(root, 'web/bench/bare.html') } },
-  });
+  await buildWeb({ plugins: [measureBuild(appBuild)] });
+  await buildWeb({ plugins: [measureBuild(bareBuild)], outDir: bareOutDir, input: path.join(root, 'web/bench/bare.html') });
 
-  const mock = await startMockServer(0);
-  process.env.MOCK_URL = mock.url;
-  const servers: PreviewServer[] = [];
-  const serve = async (outDir?: string) => {
-    const s = await preview({
-      configFile,
-      logLevel: 'error',
-      preview: { port: 0, strictPort: false, host: '127.0.0.1' },
-      ...(outDir ? { build: { outDir } } : {}),
-    });
-    servers.push(s);
-    return s.resolvedUrls?.local[0] ?? '';
-  };
-  const browser = await chromium.launch({ executablePath, args: ['--disable-quic', '--disable-gpu'] });
+  const stack = await startBenchStack(executablePath);
+  const { browser, serve } = stack;
   try {
     const appUrl = await serve();
     const bareUrl = `${await serve(bareOutDir)}web/bench/bare.html`;
@@ -178,9 +145,7 @@ async function main() {
     console.log(`bare react-native-web page, median of ${RUNS}: ${bareMedian.toFixed(1)} ms (runs: ${bare.map(t => t.firstScreen.toFixed(0)).join(', ')})`);
     console.log(`start-up ratio app/bare: ${(appMedian / bareMedian).toFixed(2)}`);
   } finally {
-    await browser.close();
-    await Promise.allSettled(servers.map(s => s.close()));
-    await mock.close();
+    await stack.close();
   }
 }
 
