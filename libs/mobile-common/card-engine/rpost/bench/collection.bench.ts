@@ -1,6 +1,11 @@
 // Benchmark of whole collections (run by `npm run bench:collect`, not by the test suite): the simulated server
 // answers every request after a fixed delay, the simulated terminal on the next turn of the event loop, and both
-// record when each answer was due and when it went out. The figures go to the file the script names.
+// record when each answer was due and when it went out. A request's latency is taken at the client's socket:
+// from its bytes leaving the client (the HTTP client's "headers sent") to the reply's bytes arriving ("reply
+// headers in"), so loopback and the simulated server's own handling are the network's, while the client's own
+// work before and after the socket (axios config, interceptors, transforms, the app's parsing) stays the app's.
+// The figures go to the file the script names.
+import { subscribe, unsubscribe } from 'node:diagnostics_channel';
 import { writeFileSync } from 'node:fs';
 import { whenIdle } from '../../state/engineState';
 import { preciseNow, terminalLatency, timeLogging } from '../../bench/benchParts';
@@ -15,6 +20,39 @@ const IMPOSED_TIMERS_MS = 0;
 // either: neither is a round trip of the collection.
 const NOT_WAITED_REQUESTS = new Set(['disconnect']);
 const NOT_WAITED_CALLS = new Set(['getDump']);
+const NOT_WAITED_PATH = /\/dissconnected(\?|$)/;
+
+// Node's fetch (which axios uses in Jest) reports on these channels when a request's bytes have gone out on
+// the socket and when the reply's headers have come in on it.
+const SENT = 'undici:client:sendHeaders';
+const ARRIVED = 'undici:request:headers';
+
+/** The socket-level round trip of every request from now on, by the request's path. */
+function socketRoundTrips() {
+  const sentAt = new Map<object, number>();
+  const trips: { path: string; ms: number }[] = [];
+  const onSent = (message: unknown) => {
+    const { request } = message as { request: object };
+    sentAt.set(request, preciseNow());
+  };
+  const onArrived = (message: unknown) => {
+    const at = preciseNow();
+    const { request } = message as { request: { path: string } };
+    const from = sentAt.get(request);
+    if (from === undefined) return;
+    sentAt.delete(request);
+    trips.push({ path: request.path, ms: at - from });
+  };
+  subscribe(SENT, onSent);
+  subscribe(ARRIVED, onArrived);
+  return {
+    trips,
+    stop() {
+      unsubscribe(SENT, onSent);
+      unsubscribe(ARRIVED, onArrived);
+    },
+  };
+}
 
 let server: RpostServer;
 beforeAll(async () => {
@@ -22,7 +60,10 @@ beforeAll(async () => {
 });
 afterAll(() => server.running.close());
 
-type Totals = { wallMs: number; requests: number; requestMs: number; calls: number; callMs: number; roundTripMs: number; connections: number };
+type Totals = {
+  wallMs: number; requests: number; requestMs: number; serverDelayMs: number; calls: number; callMs: number;
+  clientRoundTripMs: number; connections: number;
+};
 
 it('times full collections', async () => {
   let connections = 0;
@@ -33,52 +74,60 @@ it('times full collections', async () => {
     const t = await setUpCollection(server, scenario());
     jest.useRealTimers();
     t.svc.setDelay(DELAY_MS);
-    // Client-side round trips of the waited requests, for the HTTP handling around the server's delay.
-    const sentAt = new Map<unknown, number>();
-    let roundTripMs = 0;
+    // The round trips as the app's client sees them (its interceptors), for the HTTP handling around the socket.
+    const calledAt = new Map<unknown, number>();
+    let clientRoundTripMs = 0;
     const client = getRpostClient();
     client.interceptors.request.use(config => {
-      sentAt.set(config, preciseNow());
+      calledAt.set(config, preciseNow());
       return config;
     });
     client.interceptors.response.use(reply => {
-      const from = sentAt.get(reply.config);
-      if (from !== undefined && !String(reply.config.url).endsWith('/dissconnected')) roundTripMs += preciseNow() - from;
+      const from = calledAt.get(reply.config);
+      if (from !== undefined && !NOT_WAITED_PATH.test(String(reply.config.url))) clientRoundTripMs += preciseNow() - from;
       return reply;
     });
     const from = t.mark();
     const firstCall = t.sim.calls.length;
+    const firstRequest = t.svc.requests().length;
     const connectionsBefore = connections;
+    const socket = socketRoundTrips();
     const started = preciseNow();
     t.sim.presentCard();
     await whenIdle();
     const wallMs = preciseNow() - started;
     if (!t.messages(from).includes('Success. Download complete.')) throw new Error('a run did not collect');
     await new Promise(resolve => setTimeout(resolve, DELAY_MS * 2));
+    socket.stop();
     if (!totals) return;
-    const waited = t.svc.requests().filter(r => !NOT_WAITED_REQUESTS.has(r.endpoint));
+    const waited = t.svc.requests().slice(firstRequest).filter(r => !NOT_WAITED_REQUESTS.has(r.endpoint));
+    const trips = socket.trips.filter(trip => !NOT_WAITED_PATH.test(trip.path));
+    if (trips.length !== waited.length) throw new Error(`${trips.length} round trips seen at the socket, ${waited.length} requests served`);
     const terminal = terminalLatency(t.sim.calls, firstCall, NOT_WAITED_CALLS);
     totals.wallMs += wallMs;
-    totals.requests += waited.length;
-    totals.requestMs += waited.reduce((sum, r) => sum + ((r.timing?.sentAt ?? 0) - (r.timing?.calledAt ?? 0)), 0);
+    totals.requests += trips.length;
+    totals.requestMs += trips.reduce((sum, trip) => sum + trip.ms, 0);
+    totals.serverDelayMs += waited.reduce((sum, r) => sum + ((r.timing?.sentAt ?? 0) - (r.timing?.calledAt ?? 0)), 0);
     totals.calls += terminal.count;
     totals.callMs += terminal.ms;
-    totals.roundTripMs += roundTripMs;
+    totals.clientRoundTripMs += clientRoundTripMs;
     totals.connections += connections - connectionsBefore;
   };
   // One collection before timing: the code paths are compiled and warm.
   await collect();
   const logging = timeLogging();
-  const totals: Totals = { wallMs: 0, requests: 0, requestMs: 0, calls: 0, callMs: 0, roundTripMs: 0, connections: 0 };
+  const totals: Totals = { wallMs: 0, requests: 0, requestMs: 0, serverDelayMs: 0, calls: 0, callMs: 0, clientRoundTripMs: 0, connections: 0 };
   for (let run = 0; run < RUNS; run++) await collect(totals);
   const latencyMs = totals.requestMs + totals.callMs;
   const idealMs = latencyMs + RUNS * IMPOSED_TIMERS_MS;
-  const httpMs = totals.roundTripMs - totals.requestMs;
+  const httpMs = totals.clientRoundTripMs - totals.requestMs;
   const loggingMs = logging.totalMs();
   const figures = {
     runs: RUNS,
     delayMs: DELAY_MS,
     ...totals,
+    // What the socket-level round trips took beyond the server's delay: loopback and the server's own handling.
+    serverHandlingMs: totals.requestMs - totals.serverDelayMs,
     imposedTimersMs: RUNS * IMPOSED_TIMERS_MS,
     latencyMs,
     httpMs,
