@@ -21,6 +21,7 @@ const editionRecord = Object.freeze({
       carSharingUrl: settings.carSharingUrl,
       ...(settings.placesUrl ? { placesUrl: settings.placesUrl } : {}),
       placesBiasCentre: settings.placesBiasCentre,
+      ...(settings.chargerPollIntervalMs ? { chargerPollIntervalMs: settings.chargerPollIntervalMs } : {}),
     },
   },
   // A build without a crash-report address starts no crash reporting.

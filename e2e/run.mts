@@ -2,13 +2,16 @@
 // installs Debian's chromium as .ci/run does (root, or sudo without a password); when it cannot, it fails with
 // one clear last line: the browser tests never pass by being skipped.
 import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { findChromium, NO_CHROMIUM_MESSAGE } from './findChromium.mts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+// Live charger status every 1.5 s instead of 20 s, so the Nearby walk sees a poll change a marker. The tests read
+// the period from the environment.
+process.env.OB_CHARGER_POLL_INTERVAL_MS ||= '1500';
 
 /** apt-get as root, or through sudo when it asks no password; false when neither can run. */
 function installDebianChromium(): boolean {
@@ -29,6 +32,16 @@ if (!chromiumPath) {
   process.exit(1);
 }
 
+// The app under test is the development edition with the charger period above: its settings are written beside
+// the build and read by the Vite config.
+const settingsFile = path.join(root, 'build/e2e-settings.json');
+mkdirSync(path.dirname(settingsFile), { recursive: true });
+const settings = spawnSync(process.execPath, [path.join(root, 'scripts/edition-settings.mjs'), `--out=${settingsFile}`], {
+  cwd: root,
+  stdio: 'inherit',
+});
+if (settings.status !== 0) process.exit(settings.status ?? 1);
+process.env.EDITION_SETTINGS_FILE = settingsFile;
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
 await build({ configFile: path.join(root, 'web/vite.config.mts'), logLevel: 'error' });
 

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// Writes app/settings.json, the edition settings of this build, from the environment, then .env, then
-// .env.example. Every value is validated; with --release a missing or placeholder secret stops the build.
+// Writes app/settings.json (or the file given as --out=FILE), the edition settings of this build, from the
+// environment, then .env, then .env.example. Every value is validated; with --release a missing or placeholder
+// secret stops the build.
 import { readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
@@ -94,6 +95,12 @@ export function buildSettings(env, example, { release }) {
       problems.push('OB_PLACES_URL is not an address');
     }
   }
+  // How often the Nearby map asks for live charger status: empty keeps the map's own period.
+  const chargerPoll = get('OB_CHARGER_POLL_INTERVAL_MS');
+  const chargerPollIntervalMs = chargerPoll === '' ? null : Number(chargerPoll);
+  if (chargerPollIntervalMs !== null && !(/^\d+$/.test(chargerPoll) && chargerPollIntervalMs >= 1000)) {
+    problems.push('OB_CHARGER_POLL_INTERVAL_MS must be a whole number of milliseconds, at least 1000, or empty');
+  }
   const biasCentre = parseCentre(get('OB_PLACES_BIAS_CENTRE'));
   if (!biasCentre) problems.push('OB_PLACES_BIAS_CENTRE must be "latitude,longitude" in degrees');
   for (const k of SECRETS) {
@@ -124,6 +131,7 @@ export function buildSettings(env, example, { release }) {
     mapboxAccessToken: get('OB_MAPBOX_ACCESS_TOKEN'),
     placesUrl,
     placesBiasCentre: biasCentre,
+    chargerPollIntervalMs,
   };
 }
 
@@ -132,7 +140,8 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
   const env = { ...parseEnvFile(path.join(root, '.env')), ...process.env };
   try {
     const settings = buildSettings(env, parseEnvFile(path.join(root, '.env.example')), { release });
-    const out = path.join(root, 'app/settings.json');
+    const outArg = process.argv.find(a => a.startsWith('--out='));
+    const out = outArg ? path.resolve(outArg.slice('--out='.length)) : path.join(root, 'app/settings.json');
     const text = `${JSON.stringify(settings, null, 2)}\n`;
     if (!existsSync(out) || readFileSync(out, 'utf8') !== text) writeFileSync(out, text);
   } catch (e) {

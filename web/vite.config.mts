@@ -50,8 +50,10 @@ function noReactNativeInternals(): Plugin {
 
 // The edition settings name the simulated back end by its loopback address; the page reaches it through its
 // own origin instead (the proxy above), whatever port the page is served on. Other addresses stay as they are.
+// EDITION_SETTINGS_FILE builds with other settings written by scripts/edition-settings.mjs (the e2e run's own).
 function sameOriginSettings(): Plugin {
   const settingsFile = path.join(root, 'app/settings.json');
+  const contentFile = process.env.EDITION_SETTINGS_FILE ? path.resolve(process.env.EDITION_SETTINGS_FILE) : settingsFile;
   const id = '\0same-origin-settings';
   return {
     name: 'same-origin-settings',
@@ -63,9 +65,9 @@ function sameOriginSettings(): Plugin {
     },
     load(loaded) {
       if (loaded !== id) return null;
-      this.addWatchFile(settingsFile);
+      this.addWatchFile(contentFile);
       return [
-        `const settings = ${readFileSync(settingsFile, 'utf8').trim()};`,
+        `const settings = ${readFileSync(contentFile, 'utf8').trim()};`,
         'const loopback = /^https?:\\/\\/(127\\.0\\.0\\.1|localhost|\\[::1\\])(:\\d+)?(?=[/?#]|$)/;',
         'const here = globalThis.location ? globalThis.location.origin : undefined;',
         // Nested records too: the menu's links sit under `links`.

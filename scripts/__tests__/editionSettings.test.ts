@@ -5,7 +5,7 @@ const root = path.resolve(__dirname, '../..');
 const script = path.join(root, 'scripts/edition-settings.mjs');
 
 /** Runs buildSettings in a plain Node process (the script is an ES module). */
-function build(env: Record<string, string>, release: boolean): { ok: true; value: Record<string, string> } | { ok: false; error: string } {
+function build(env: Record<string, string>, release: boolean): { ok: true; value: Record<string, unknown> } | { ok: false; error: string } {
   const code = `
     import { buildSettings, parseEnvFile } from ${JSON.stringify(script)};
     const example = parseEnvFile(${JSON.stringify(path.join(root, '.env.example'))});
@@ -61,6 +61,18 @@ describe('edition settings', () => {
     const r = build({ ...httpsUrls, ...realSecrets, OB_PORTAL_EXTRA_ORIGINS: 'https://pay.example.org, https://id.example.org/' }, true);
     expect(r.ok && r.value.cloudWatchApiKey).toBe(realSecrets.OB_CLOUDWATCH_API_KEY);
     expect(r.ok && r.value.portalExtraOrigins).toEqual(['https://pay.example.org', 'https://id.example.org']);
+  });
+
+  it.each<[string, string, number | null | RegExp]>([
+    ['empty, keeping the map\'s own period', '', null],
+    ['a whole number of milliseconds', '1500', 1500],
+    ['below a second', '999', /OB_CHARGER_POLL_INTERVAL_MS must be/],
+    ['a fraction', '1500.5', /OB_CHARGER_POLL_INTERVAL_MS must be/],
+    ['not a number', 'soon', /OB_CHARGER_POLL_INTERVAL_MS must be/],
+  ])('take the charger poll interval %s', (_n, value, expected) => {
+    const r = build({ OB_CHARGER_POLL_INTERVAL_MS: value }, false);
+    if (expected instanceof RegExp) expect(!r.ok && r.error).toMatch(expected);
+    else expect(r.ok && r.value.chargerPollIntervalMs).toBe(expected);
   });
 
   it('stop the build from the command line without writing anything', () => {

@@ -57,6 +57,8 @@ export type BuildVariables = {
   /** Centre of the client's city, towards which place suggestions lean (always set in a built record). */
   placesBiasCentre?: { lat: number; lng: number };
   hideUnknownTravelProducts?: boolean;
+  /** How often the Nearby map polls live charger status, in ms; absent: the charger record's own period. */
+  chargerPollIntervalMs?: number;
 };
 
 export type EditionMetadata = {

@@ -23,7 +23,6 @@ const FOCUS_BY_MODE: Record<string, string> = {
   [types.GDirectionsMode.Driving]: 'getConnected',
   [types.GDirectionsMode.Transit]: 'getOnBoard',
 };
-const SERVICES_POLLING = { electricChargers: chargerLiveStatus };
 const FRAMES_PER_SECOND = 15;
 
 type Dispatch = ReturnType<typeof useFilter>['dispatch'];
@@ -47,6 +46,11 @@ export function NearbyTab() {
   const { state, dispatch } = useFilter();
   const { dispatch: plannerDispatch } = useJourneyPlanner();
   const centre = useMemo(() => defaultLocationOf(edition), [edition]);
+  const pollEvery = edition.metadata.buildVariables.chargerPollIntervalMs;
+  const servicesPolling = useMemo(
+    () => ({ electricChargers: pollEvery ? { ...chargerLiveStatus, pollingInterval: pollEvery } : chargerLiveStatus }),
+    [pollEvery],
+  );
   const position = useLoadInitialPosition({ defaultLongitude: centre.lon, defaultLatitude: centre.lat, askDevice: ASK_POSITION_AT_OPEN });
   const drawn = useRef(state);
   drawn.current = state;
@@ -67,12 +71,12 @@ export function NearbyTab() {
       stylesUrl: edition.metadata.buildVariables.mapboxStylesUrl,
       imageMarkersConfig: imagesSVG,
       mapMarkersDetailScreens,
-      servicesPolling: SERVICES_POLLING,
+      servicesPolling,
       replaceBusIconToArrowIcon: false,
       navigateToJp,
       onJourneyRouteAppearance,
     }),
-    [latitude, longitude, loadedPosition, edition, navigateToJp, onJourneyRouteAppearance],
+    [latitude, longitude, loadedPosition, edition, servicesPolling, navigateToJp, onJourneyRouteAppearance],
   );
 
   return (

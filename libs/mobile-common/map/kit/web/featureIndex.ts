@@ -56,3 +56,13 @@ export function featureCount(shape: Shape | undefined): number {
   if (!shape) return 0;
   return shape.type === 'FeatureCollection' ? shape.features.length : 1;
 }
+
+/** How many features of each `type` property the shape holds: the marker icons the app asked for. */
+export function featureTypes(shape: Shape | undefined): Record<string, number> {
+  const counts: Record<string, number> = {};
+  for (const f of shape ? featuresOf(shape) : []) {
+    const type = f.properties?.type;
+    if (typeof type === 'string') counts[type] = (counts[type] ?? 0) + 1;
+  }
+  return counts;
+}

@@ -6,7 +6,7 @@ import type { GeoJSONSource, LayerSpecification, Map as LibraryMap, MapGeoJSONFe
 import { logWarn } from '@mobile-common/host';
 import type { CameraStop, MapState, Position, ShapePressEvent } from '../mapKitTypes';
 import { toPadding } from './cameraPadding';
-import { featureCount, restoreFeatures, tagFeatures } from './featureIndex';
+import { featureCount, featureTypes, restoreFeatures, tagFeatures } from './featureIndex';
 import { insertBefore, settleWaiting, waitsForAnchor, type LayerPlacement } from './layerOrder';
 import type { MapLibrary } from './loadMapLibrary';
 import { drawBadge } from './missingImageBadge';
@@ -40,12 +40,15 @@ export type MapViewEvents = {
   onMapIdle?: (state: MapState) => void;
 };
 
-/** What the page shows to tests: the camera, the features per source, the visible layers. */
+/**
+ * What the page shows to tests: the camera, the visible layers and per source the features given (in all and by
+ * their `type`, the icon each is drawn with), drawn and drawn as clusters.
+ */
 export type KitState = {
   loaded: boolean;
   zoom: number | null;
   centre: Position | null;
-  sources: Record<string, { features: number; rendered: number; clusters: number }>;
+  sources: Record<string, { features: number; types: Record<string, number>; rendered: number; clusters: number }>;
   layers: string[];
 };
 
@@ -308,7 +311,7 @@ export class MapHost {
       const unique = new Map<string, MapGeoJSONFeature>();
       for (const f of rendered) unique.set(featureKey(f), f);
       const clusters = [...unique.values()].filter(f => f.properties?.cluster).length;
-      sources[id] = { features: featureCount(source.shape), rendered: unique.size, clusters };
+      sources[id] = { features: featureCount(source.shape), types: featureTypes(source.shape), rendered: unique.size, clusters };
     }
     const c = map.getCenter();
     return {
