@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { NodeResult } from 'axe-core';
 import type { Page } from 'playwright-core';
-import { startWebStack, VIEWPORT, type WebStack } from './webStack.mts';
+import { startWebStack, type WebStack } from './webStack.mts';
 
 // The colours the edition record fixes, as "#rrggbb": a contrast finding on one of them is the edition's to change.
 const EDITION_COLOURS = new Set(
@@ -48,7 +48,7 @@ async function scan(page: Page, view: string): Promise<Finding[]> {
 }
 
 test('no critical or serious accessibility violations on the onboarding, the tabs and the menu', async () => {
-  const context = await stack.browser.newContext({ viewport: VIEWPORT });
+  const context = await stack.newContext();
   try {
     const page = await stack.newPage(context);
     await page.goto(stack.baseUrl);

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { leaveOnboarding, startWebStack, VIEWPORT, type WebStack } from './webStack.mts';
+import { leaveOnboarding, startWebStack, type WebStack } from './webStack.mts';
 
 let stack: WebStack;
 
@@ -20,7 +20,7 @@ const headerTitle = (page: Page, title: string) =>
 const hiddenScreens = (page: Page, testId: string) => page.locator(`[aria-hidden="true"] [data-testid="${testId}"]`);
 
 test('portal titles in the header, the back arrow handed to the page, and a portal button that opens the Planner', async () => {
-  const context = await stack.browser.newContext({ viewport: VIEWPORT });
+  const context = await stack.newContext();
   try {
     const page = await stack.newPage(context);
     await page.goto(stack.baseUrl);

@@ -36,7 +36,7 @@ async function newestDialog(page: Page) {
 }
 
 test('the Card tab from the waiting card to the prompt again', async () => {
-  const context = await stack.browser.newContext({ viewport: WIDE_VIEWPORT });
+  const context = await stack.newContext({ viewport: WIDE_VIEWPORT });
   try {
     const page = await stack.newPage(context);
     const log = stack.mock.services['log-service'];

@@ -22,7 +22,7 @@ async function boxes(page: Page) {
 }
 
 test('at phone width the panel never covers the app', async () => {
-  const context = await stack.browser.newContext({ viewport: PHONE_VIEWPORT });
+  const context = await stack.newContext({ viewport: PHONE_VIEWPORT });
   try {
     const page = await stack.newPage(context);
     await page.goto(stack.baseUrl);

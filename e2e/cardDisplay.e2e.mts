@@ -14,7 +14,7 @@ before(async () => {
 after(() => stack?.close());
 
 test('a presented card shows its number, expiry, status and product cards', async () => {
-  const context = await stack.browser.newContext({ viewport: WIDE_VIEWPORT });
+  const context = await stack.newContext({ viewport: WIDE_VIEWPORT });
   try {
     const page = await stack.newPage(context);
     await page.goto(stack.baseUrl);

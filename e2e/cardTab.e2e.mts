@@ -12,7 +12,7 @@ before(async () => {
 after(() => stack?.close());
 
 test('NFC off shows the notice, NFC on the card content, and a presented card posts one log record', async () => {
-  const context = await stack.browser.newContext({ viewport: WIDE_VIEWPORT });
+  const context = await stack.newContext({ viewport: WIDE_VIEWPORT });
   try {
     const page = await stack.newPage(context);
     const log = stack.mock.services['log-service'];

@@ -2,7 +2,7 @@
 // fallback), and each of its four links opens the client's page (a stand-in on the simulated back end).
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { leaveOnboarding, startWebStack, VIEWPORT, type WebStack } from './webStack.mts';
+import { leaveOnboarding, startWebStack, type WebStack } from './webStack.mts';
 
 let stack: WebStack;
 
@@ -19,7 +19,7 @@ const LINKS = [
 ] as const;
 
 test('menu rows in the Roboto face, and the four links open pages instead of browser errors', async () => {
-  const context = await stack.browser.newContext({ viewport: VIEWPORT });
+  const context = await stack.newContext();
   try {
     const page = await stack.newPage(context);
     await page.goto(stack.baseUrl);

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
-import { leaveOnboarding, offLoopback, startWebStack, VIEWPORT, watchRequests, type WebStack } from './webStack.mts';
+import { leaveOnboarding, offLoopback, startWebStack, watchRequests, type WebStack } from './webStack.mts';
 
 let stack: WebStack;
 
@@ -12,8 +12,6 @@ before(async () => {
   stack = await startWebStack();
 });
 after(() => stack?.close());
-
-const POSITION = { latitude: 54.7068, longitude: -2.3791 };
 
 async function openPlanner(context: BrowserContext): Promise<{ page: Page; requests: string[] }> {
   const page = await stack.newPage(context);
@@ -41,7 +39,7 @@ async function choosePlace(page: Page, field: string, typed: string, mainText: s
 }
 
 test('From and To from suggestions, leaving now, Search, the cards; the header back arrow keeps the search; "Show map" opens Nearby', async () => {
-  const context = await stack.browser.newContext({ viewport: VIEWPORT });
+  const context = await stack.newContext();
   try {
     const { page, requests } = await openPlanner(context);
     await page.getByText('Compare your travel choices to Roamwise').waitFor();
@@ -92,7 +90,7 @@ test('From and To from suggestions, leaving now, Search, the cards; the header b
 });
 
 test('the crosshair puts "Current Location" into From with position access, and shows the alert without it', async () => {
-  const granted = await stack.browser.newContext({ viewport: VIEWPORT, permissions: ['geolocation'], geolocation: POSITION });
+  const granted = await stack.newContext();
   try {
     const { page, requests } = await openPlanner(granted);
     await page.getByTestId('from-input').fill('typed first');
@@ -106,7 +104,7 @@ test('the crosshair puts "Current Location" into From with position access, and 
   }
 
   // No permission granted: the browser refuses (code 1) and the app explains it in its own dialog.
-  const refused = await stack.browser.newContext({ viewport: VIEWPORT });
+  const refused = await stack.newContext({ permissions: [] });
   try {
     const { page, requests } = await openPlanner(refused);
     await page.getByRole('button', { name: 'Use current location' }).click();

@@ -2,7 +2,7 @@
 // stored, so a reload goes straight to the frame.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { leaveOnboarding, startWebStack, VIEWPORT, type WebStack } from './webStack.mts';
+import { leaveOnboarding, startWebStack, type WebStack } from './webStack.mts';
 
 let stack: WebStack;
 
@@ -12,7 +12,7 @@ before(async () => {
 after(() => stack?.close());
 
 test('cold start shows the onboarding, then the frame, and the stored choice survives a reload', async () => {
-  const context = await stack.browser.newContext({ viewport: VIEWPORT });
+  const context = await stack.newContext();
   try {
     const page = await stack.newPage(context);
     await page.goto(stack.baseUrl);

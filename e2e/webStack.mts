@@ -2,15 +2,20 @@
 // ports, and opens it in Chromium; every page error and console error is collected for the test to check.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { preview, type PreviewServer } from 'vite';
-import { startMockServer, type MockServer } from '../simulators/servers/mock-server';
+import { startMockServer, type MockServer, type MockServerOptions } from '../simulators/servers/mock-server';
 import { findChromium, NO_CHROMIUM_MESSAGE } from './findChromium.mts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const VIEWPORT = { width: 412, height: 860 } as const;
 // Wide enough that the simulated card panel stands beside the app rather than folded over it.
 export const WIDE_VIEWPORT = { width: 1024, height: 860 } as const;
+/** Where the browser says the device is: a corner of Carrowmere near its centre. */
+export const DEVICE_POSITION = { latitude: 54.7068, longitude: -2.3791 } as const;
+// As on a phone where the app may use the position: Nearby asks for it when it opens, and a refusal would put its
+// alert over the page.
+const POSITION_GRANTED = { permissions: ['geolocation'], geolocation: DEVICE_POSITION } satisfies BrowserContextOptions;
 
 export type WebStack = {
   baseUrl: string;
@@ -18,6 +23,12 @@ export type WebStack = {
   browser: Browser;
   /** Page and console errors seen on every page opened through the stack. */
   problems: string[];
+  /**
+   * A browser context at the phone viewport that grants the position at `DEVICE_POSITION`; the options replace
+   * those defaults (`permissions: []` for a browser that refuses the position).
+   */
+  newContext(options?: BrowserContextOptions): Promise<BrowserContext>;
+  /** A page of `context`, or of a context of its own with the defaults of `newContext`. */
   newPage(context?: BrowserContext): Promise<Page>;
   close(): Promise<void>;
 };
@@ -52,11 +63,11 @@ export function watchProblems(page: Page, problems: string[]): void {
   });
 }
 
-/** Starts the simulated servers and the preview server of an existing build, then Chromium. */
-export async function startWebStack(): Promise<WebStack> {
+/** Starts the simulated servers (set up as `options` say) and the preview server of an existing build, then Chromium. */
+export async function startWebStack(options: MockServerOptions = {}): Promise<WebStack> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(NO_CHROMIUM_MESSAGE);
-  const mock = await startMockServer(0);
+  const mock = await startMockServer(0, options);
   let web: PreviewServer | undefined;
   try {
     // Read by the Vite config for the proxy target; the config file is loaded afresh for this server.
@@ -77,8 +88,11 @@ export async function startWebStack(): Promise<WebStack> {
       mock,
       browser,
       problems,
+      newContext(options = {}) {
+        return browser.newContext({ viewport: VIEWPORT, ...POSITION_GRANTED, ...options });
+      },
       async newPage(context) {
-        const page = context ? await context.newPage() : await browser.newPage({ viewport: VIEWPORT });
+        const page = context ? await context.newPage() : await browser.newPage({ viewport: VIEWPORT, ...POSITION_GRANTED });
         page.setDefaultTimeout(10_000);
         watchProblems(page, problems);
         return page;

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SCENARIOS } from '../simulators/card/scenarios';
-import { startWebStack, VIEWPORT, type WebStack, WIDE_VIEWPORT, until } from './webStack.mts';
+import { startWebStack, type WebStack, WIDE_VIEWPORT, until } from './webStack.mts';
 
 let stack: WebStack;
 
@@ -18,7 +18,7 @@ after(() => stack?.close());
 const wizardPage = () => new URL('wizard.html', stack.baseUrl).href;
 
 test('the bus pass road leads through the Card step and the instructions to the helpful tips', async () => {
-  const context = await stack.browser.newContext({ viewport: VIEWPORT });
+  const context = await stack.newContext();
   try {
     const page = await stack.newPage(context);
     await page.goto(wizardPage());
@@ -45,7 +45,7 @@ test('the bus pass road leads through the Card step and the instructions to the 
 });
 
 test('offline the bus pass button does nothing', async () => {
-  const context = await stack.browser.newContext({ viewport: VIEWPORT });
+  const context = await stack.newContext();
   try {
     const page = await stack.newPage(context);
     await page.goto(wizardPage());
@@ -83,7 +83,7 @@ async function toCollect(page: Page, choice: string) {
 }
 
 test('a bus pass collected from the Collect step ends on Done with its rows, then the card home', async () => {
-  const context = await stack.browser.newContext({ viewport: WIDE_VIEWPORT });
+  const context = await stack.newContext({ viewport: WIDE_VIEWPORT });
   try {
     const page = await stack.newPage(context);
     await toCollect(page, 'BusPassButton');
@@ -98,7 +98,7 @@ test('a bus pass collected from the Collect step ends on Done with its rows, the
 });
 
 test("\"What's on my card?\" reads the card and ends on the card route", async () => {
-  const context = await stack.browser.newContext({ viewport: WIDE_VIEWPORT });
+  const context = await stack.newContext({ viewport: WIDE_VIEWPORT });
   try {
     const page = await stack.newPage(context);
     await toCollect(page, 'SmartCardButton');

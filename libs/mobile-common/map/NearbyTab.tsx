@@ -7,7 +7,6 @@ import { useSolvaneContext } from '@mobile-common/host';
 import { ACTIONS as JP_ACTIONS, useJourneyPlanner } from '@mobile-common/journey-planner';
 import { types } from '@mobile-common/integration-layer';
 import { ACTIONS, useFilter, type FilterState } from './filterStore';
-import { ASK_POSITION_AT_OPEN } from './askPositionAtOpen';
 import { defaultLocationOf } from './defaultLocation';
 import type { MapConf } from './mapConf';
 import NearbyMap from './NearbyMap';
@@ -51,7 +50,7 @@ export function NearbyTab() {
     () => ({ electricChargers: pollEvery ? { ...chargerLiveStatus, pollingInterval: pollEvery } : chargerLiveStatus }),
     [pollEvery],
   );
-  const position = useLoadInitialPosition({ defaultLongitude: centre.lon, defaultLatitude: centre.lat, askDevice: ASK_POSITION_AT_OPEN });
+  const position = useLoadInitialPosition({ defaultLongitude: centre.lon, defaultLatitude: centre.lat });
   const drawn = useRef(state);
   drawn.current = state;
 

@@ -5,14 +5,9 @@ import { logWarn } from '@mobile-common/host';
 
 export type InitialPosition = { determinePosition: boolean; latitude: number; longitude: number; loadedPosition: boolean };
 
-type Options = {
-  defaultLongitude: number;
-  defaultLatitude: number;
-  /** False: the attempt ends at once on the defaults, asking the device nothing (no map to centre). */
-  askDevice?: boolean;
-};
+type Options = { defaultLongitude: number; defaultLatitude: number };
 
-export function useLoadInitialPosition({ defaultLongitude, defaultLatitude, askDevice = true }: Options): InitialPosition {
+export function useLoadInitialPosition({ defaultLongitude, defaultLatitude }: Options): InitialPosition {
   const [position, setPosition] = useState<InitialPosition>({
     determinePosition: false,
     latitude: defaultLatitude,
@@ -21,10 +16,6 @@ export function useLoadInitialPosition({ defaultLongitude, defaultLatitude, askD
   });
 
   useEffect(() => {
-    if (!askDevice) {
-      setPosition(p => ({ ...p, determinePosition: true }));
-      return undefined;
-    }
     let alive = true;
     getCurrentDevicePosition()
       .then(({ latitude, longitude }) => {
@@ -37,8 +28,6 @@ export function useLoadInitialPosition({ defaultLongitude, defaultLatitude, askD
     return () => {
       alive = false;
     };
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return position;
