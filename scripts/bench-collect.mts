@@ -4,15 +4,16 @@
 // Denominator: every round trip the collection waits for (the point-of-service requests and the terminal calls,
 // the re-read included; not the disconnect nor the log's dump, which nothing waits for) x the latency each
 // actually had, plus the timers the flow's rules impose on the clean path (none). A request's latency is taken at
-// the client's socket, from its bytes going out to the reply's coming in: the server's delay, its own handling
-// and loopback. What the client does before and after the socket (axios and its fetch adapter, interceptors,
-// transforms, the app's parsing) is the app's, printed as HTTP handling. The lines above the last give the
-// parts of the wall time (simulated latency, flow, HTTP handling, logging); the last line is
-// wall time / that denominator. Asserts nothing.
+// the client's socket, from its bytes having gone out to the reply's headers having come in: the server's delay,
+// its own handling and loopback. axios runs its XMLHttpRequest adapter as on the phone (Jest lends it the
+// loopback XMLHttpRequest on Node's http); what the client does before and after the socket (axios, its adapter
+// and the XMLHttpRequest, interceptors, transforms, the app's parsing) is the app's, printed as HTTP handling.
+// The lines above the last give the parts of the wall time (simulated latency, flow, HTTP handling, logging);
+// the last line is wall time / that denominator. Asserts nothing.
 import { runJestBench } from './jest-bench.mjs';
 
 type Figures = {
-  runs: number; delayMs: number; requests: number; requestMs: number; serverDelayMs: number; serverHandlingMs: number;
+  runs: number; delayMs: number; httpStack: string; requests: number; requestMs: number; serverDelayMs: number; serverHandlingMs: number;
   calls: number; callMs: number; wallMs: number; latencyMs: number; httpMs: number; loggingMs: number; flowMs: number;
   imposedTimersMs: number; connections: number; idealMs: number; ratio: number;
 };
@@ -20,6 +21,7 @@ type Figures = {
 const f = (await runJestBench({ name: 'bench-collect', testMatch: ['**/card-engine/rpost/bench/*.bench.ts'], outVar: 'BENCH_COLLECT_OUT' })) as Figures;
 const ms = (v: number) => `${v.toFixed(1)} ms`;
 console.log(`collection: ${f.runs} full collections, server delay ${f.delayMs} ms per request, terminal on the next turn`);
+console.log(`HTTP client: ${f.httpStack}`);
 console.log(`round trips: ${f.requests} requests (${Math.round(f.requests / f.runs)} per collection, ${f.connections} connections), ${f.calls} terminal calls; wall time ${ms(f.wallMs)}`);
 console.log(`requests at the socket: ${ms(f.requestMs)} = server delay ${ms(f.serverDelayMs)} + server handling and loopback ${ms(f.serverHandlingMs)}`);
 console.log(`denominator: requests ${ms(f.requestMs)} + terminal calls ${ms(f.callMs)} + imposed timers ${ms(f.imposedTimersMs)} = ${ms(f.idealMs)}`);

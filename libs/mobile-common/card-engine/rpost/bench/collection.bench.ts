@@ -1,10 +1,12 @@
 // Benchmark of whole collections (run by `npm run bench:collect`, not by the test suite): the simulated server
 // answers every request after a fixed delay, the simulated terminal on the next turn of the event loop, and both
-// record when each answer was due and when it went out. A request's latency is taken at the client's socket:
-// from its bytes leaving the client (the HTTP client's "headers sent") to the reply's bytes arriving ("reply
-// headers in"), so loopback and the simulated server's own handling are the network's, while the client's own
-// work before and after the socket (axios config, interceptors, transforms, the app's parsing) stays the app's.
-// The figures go to the file the script names.
+// record when each answer was due and when it went out. axios runs its XMLHttpRequest adapter, as on the phone
+// (see phoneHttpStack). A request's latency is taken at the client's socket: from its bytes having gone out to
+// the reply's headers having come in, so loopback and the simulated server's own handling are the network's,
+// while the client's own work before and after the socket (axios config, interceptors, transforms, the
+// XMLHttpRequest, the app's parsing) stays the app's. The figures go to the file the script names.
+// First, before axios loads: the phone's XMLHttpRequest adapter.
+import './phoneHttpStack';
 import { subscribe, unsubscribe } from 'node:diagnostics_channel';
 import { writeFileSync } from 'node:fs';
 import { whenIdle } from '../../state/engineState';
@@ -22,34 +24,48 @@ const NOT_WAITED_REQUESTS = new Set(['disconnect']);
 const NOT_WAITED_CALLS = new Set(['getDump']);
 const NOT_WAITED_PATH = /\/dissconnected(\?|$)/;
 
-// Node's fetch (which axios uses in Jest) reports on these channels when a request's bytes have gone out on
-// the socket and when the reply's headers have come in on it.
-const SENT = 'undici:client:sendHeaders';
-const ARRIVED = 'undici:request:headers';
+// The HTTP clients' own reports: Node's fetch (undici) says when a request's bytes have gone out on the socket
+// and when the reply's headers have come in; Node's http says when a request has been handed to the socket
+// ('finish') and when the reply's headers have come in.
+const FETCH_SENT = 'undici:client:sendHeaders';
+const FETCH_ARRIVED = 'undici:request:headers';
+const HTTP_STARTED = 'http.client.request.start';
+const HTTP_ARRIVED = 'http.client.response.finish';
 
-/** The socket-level round trip of every request from now on, by the request's path. */
+type Sent = { path: string; at: number };
+
+/** The socket-level round trip of every request from now on, with the request's path. */
 function socketRoundTrips() {
-  const sentAt = new Map<object, number>();
+  const sent = new Map<object, Sent>();
   const trips: { path: string; ms: number }[] = [];
-  const onSent = (message: unknown) => {
-    const { request } = message as { request: object };
-    sentAt.set(request, preciseNow());
-  };
-  const onArrived = (message: unknown) => {
+  const stacks = new Set<string>();
+  const arrived = (request: object) => {
     const at = preciseNow();
-    const { request } = message as { request: { path: string } };
-    const from = sentAt.get(request);
-    if (from === undefined) return;
-    sentAt.delete(request);
-    trips.push({ path: request.path, ms: at - from });
+    const from = sent.get(request);
+    if (!from) return;
+    sent.delete(request);
+    trips.push({ path: from.path, ms: at - from.at });
   };
-  subscribe(SENT, onSent);
-  subscribe(ARRIVED, onArrived);
+  const handlers: [string, (message: unknown) => void][] = [
+    [FETCH_SENT, message => {
+      const { request } = message as { request: { path: string } };
+      stacks.add("axios's fetch adapter over Node's fetch");
+      sent.set(request, { path: request.path, at: preciseNow() });
+    }],
+    [FETCH_ARRIVED, message => arrived((message as { request: object }).request)],
+    [HTTP_STARTED, message => {
+      const { request } = message as { request: { path: string; once(event: 'finish', fn: () => void): void } };
+      stacks.add("axios's XMLHttpRequest adapter over the loopback XMLHttpRequest (Node's http)");
+      request.once('finish', () => sent.set(request, { path: request.path, at: preciseNow() }));
+    }],
+    [HTTP_ARRIVED, message => arrived((message as { request: object }).request)],
+  ];
+  for (const [name, fn] of handlers) subscribe(name, fn);
   return {
     trips,
-    stop() {
-      unsubscribe(SENT, onSent);
-      unsubscribe(ARRIVED, onArrived);
+    stacks,
+    stop: () => {
+      for (const [name, fn] of handlers) unsubscribe(name, fn);
     },
   };
 }
@@ -66,6 +82,7 @@ type Totals = {
 };
 
 it('times full collections', async () => {
+  const stacks = new Set<string>();
   let connections = 0;
   server.running.server.on('connection', () => (connections += 1));
   const scenario = () => cardScenario('main-valid-expired', s => (s.rpost = { actions: [{ kind: 'add', name: 'Ferry Carnet' }] }));
@@ -99,6 +116,7 @@ it('times full collections', async () => {
     if (!t.messages(from).includes('Success. Download complete.')) throw new Error('a run did not collect');
     await new Promise(resolve => setTimeout(resolve, DELAY_MS * 2));
     socket.stop();
+    for (const stack of socket.stacks) stacks.add(stack);
     if (!totals) return;
     const waited = t.svc.requests().slice(firstRequest).filter(r => !NOT_WAITED_REQUESTS.has(r.endpoint));
     const trips = socket.trips.filter(trip => !NOT_WAITED_PATH.test(trip.path));
@@ -124,6 +142,7 @@ it('times full collections', async () => {
   const loggingMs = logging.totalMs();
   const figures = {
     runs: RUNS,
+    httpStack: [...stacks].join(' and '),
     delayMs: DELAY_MS,
     ...totals,
     // What the socket-level round trips took beyond the server's delay: loopback and the server's own handling.
