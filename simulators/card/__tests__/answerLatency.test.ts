@@ -13,12 +13,16 @@ describe('the simulated terminal\'s answer latency', () => {
     expect(Math.min(...latencies)).toBeLessThan(delayMs + 1);
   });
 
-  it('answers without a delay on the next turn of the event loop, before any timer', async () => {
-    const sim = createSimulatedCardTerminal({ scenario: {} });
-    const order: string[] = [];
-    setTimeout(() => order.push('timer'), 0);
-    await new Promise(resolve => sim.TL_CheckForCard(1, v => resolve(order.push(`answer ${String(v)}`))));
-    await new Promise(resolve => setTimeout(resolve, 2));
-    expect(order).toEqual(['answer 0', 'timer']);
+  it('answers without a delay on the next turn of the event loop, through no timer', async () => {
+    // Timers are held (faked) and the loop's turns left real: an answer that waited on any timer would never come.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      const sim = createSimulatedCardTerminal({ scenario: {} });
+      const answer = new Promise(resolve => sim.TL_CheckForCard(1, resolve));
+      expect(jest.getTimerCount()).toBe(0);
+      await expect(answer).resolves.toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
