@@ -20,9 +20,10 @@ const LARGEST_PARTS = 12;
 type Sizes = { startRaw: number; startGzip: number; scriptsRaw: number; scriptsGzip: number; allRaw: number };
 type StartTimes = { page: number; scriptLoaded: number; scriptRun: number; firstScreen: number };
 
-// What the build wrote: the start chunk (entry and its static imports), every script, every file; and the
-// start chunk's content by package, before minifying.
-function measureBuild(into: { sizes?: Sizes; parts?: [string, number][] }): Plugin {
+// What the build wrote: the page's start chunk (its entry and that entry's static imports; the build's other
+// pages, such as the wizard's, are not the page's start), every script, every file; and the start chunk's
+// content by package, before minifying.
+function measureBuild(into: { sizes?: Sizes; parts?: [string, number][] }, page: string): Plugin {
   return {
     name: 'bench-build-sizes',
     generateBundle(_options, bundle) {
@@ -35,7 +36,7 @@ function measureBuild(into: { sizes?: Sizes; parts?: [string, number][] }): Plug
         start.add(name);
         byName.get(name)!.imports.forEach(visit);
       };
-      chunks.filter(c => c.isEntry).forEach(c => visit(c.fileName));
+      chunks.filter(c => c.isEntry && c.facadeModuleId === page).forEach(c => visit(c.fileName));
       const bytes = (text: string | Uint8Array) => Buffer.byteLength(text);
       const gzip = (text: string) => gzipSync(text).length;
       const startChunks = [...start].map(n => byName.get(n)!);
@@ -114,8 +115,9 @@ async function main() {
   console.log('Building the app and the bare page...');
   const appBuild: { sizes?: Sizes; parts?: [string, number][] } = {};
   const bareBuild: { sizes?: Sizes } = {};
-  await buildWeb({ plugins: [measureBuild(appBuild)] });
-  await buildWeb({ plugins: [measureBuild(bareBuild)], outDir: bareOutDir, input: path.join(root, 'web/bench/bare.html') });
+  const barePage = path.join(root, 'web/bench/bare.html');
+  await buildWeb({ plugins: [measureBuild(appBuild, path.join(root, 'index.html'))] });
+  await buildWeb({ plugins: [measureBuild(bareBuild, barePage)], outDir: bareOutDir, input: barePage });
 
   const stack = await startBenchStack(executablePath);
   const { browser, serve } = stack;

@@ -8,6 +8,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { simulatedPrefixes } from '../simulators/servers/mock-server';
 import { packageSideEffectRules } from './packageSideEffects';
+import { readBarrel, rewriteBarrelImports } from './barrelImports';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
@@ -44,6 +45,28 @@ function noReactNativeInternals(): Plugin {
       if (id.startsWith('react-native/')) {
         this.error(`${importer} imports ${id}, which has no web version: give the importer a .web.ts(x) sibling`);
       }
+    },
+  };
+}
+
+// Names imported through the whole-library indexes, from the modules that define them (see barrelImports.ts).
+function barrelNamedImports(): Plugin {
+  const barrels = [
+    { source: 'react-native', index: require.resolve('react-native-web/dist/index.js'), undefinedUnknown: true },
+    { source: '@react-navigation/native', index: require.resolve('@react-navigation/native'), undefinedUnknown: false },
+  ].map(b => ({ ...b, origins: readBarrel(b.index), packageDir: b.index.slice(0, b.index.lastIndexOf('/lib/') + 1 || b.index.lastIndexOf('/dist/') + 1) }));
+  return {
+    name: 'barrel-named-imports',
+    enforce: 'pre',
+    transform(code, id) {
+      const file = id.split('?')[0];
+      if (!/\.[cm]?[jt]sx?$/.test(file)) return null;
+      let out: string | null = null;
+      for (const b of barrels) {
+        if (file.startsWith(b.packageDir) || !(out ?? code).includes(b.source)) continue;
+        out = rewriteBarrelImports(out ?? code, b.source, b.origins, b.undefinedUnknown && /\.[cm]?jsx?$/.test(file)) ?? out;
+      }
+      return out === null ? null : { code: out, map: null };
     },
   };
 }
@@ -102,7 +125,7 @@ function mockBackend(): Plugin {
 
 export default defineConfig(({ mode }) => ({
   root,
-  plugins: [noReactNativeInternals(), sameOriginSettings(), react(), process.env.MOCK === '1' && mockBackend()],
+  plugins: [noReactNativeInternals(), barrelNamedImports(), sameOriginSettings(), react(), process.env.MOCK === '1' && mockBackend()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
