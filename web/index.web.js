@@ -1,13 +1,11 @@
-// The browser entry: the stand-ins first, then the app registers itself as on a phone ("ProjectVarnel") and
-// runs in the page's frame. The simulated card terminal, its scenarios and the device panel are not needed to
-// draw the first screen: they load once it is drawn, and card calls made before then wait for them.
+// The browser entry: the stand-ins first, then the start (see firstScreen/startInBrowser): on a first start the
+// onboarding is drawn before the rest of the app loads. The app registers itself as on a phone ("ProjectVarnel")
+// and runs in the page's frame.
 import './stand-ins/installWebStandIns';
-import { AppRegistry } from 'react-native';
-import { setCardTerminal } from '@mobile-common/card-engine';
 import appJson from '../app/app.json';
-import '../app';
-import { deferredCardTerminal } from './deferredCardTerminal';
-import { whenPageIdle } from './whenPageIdle';
+import { startInBrowser } from './firstScreen/startInBrowser';
 
-setCardTerminal(deferredCardTerminal(whenPageIdle().then(() => import('./installCardTerminal')).then(m => m.simulatedTerminal)));
-AppRegistry.runApplication(appJson.name, { rootTag: document.getElementById('root') });
+void startInBrowser({
+  frame: document.getElementById('root'),
+  loadApp: () => import('./browserApp').then(() => appJson.name),
+});

@@ -13,8 +13,9 @@ import { getDefaultOptions, type CustomComponents } from './getDefaultOptions';
 import { SCREENS } from './texts';
 import type { CarouselParams, HeaderTitleAlign, MenuItem, RouteRecords } from './types';
 import type { RootStackParamList } from './routeParams';
+import { ONBOARDING_KEY } from './onboardingKey';
 
-export const ONBOARDING_KEY = '@display-onboarding';
+export { ONBOARDING_KEY };
 export const ABOUT_SCREEN = 'About';
 const DEV_ENVIRONMENTS = ['qa', 'dev'];
 
