@@ -52,9 +52,12 @@ function noReactNativeInternals(): Plugin {
 // Names imported through the whole-library indexes, from the modules that define them (see barrelImports.ts).
 function barrelNamedImports(): Plugin {
   const barrels = [
-    { source: 'react-native', index: require.resolve('react-native-web/dist/index.js'), undefinedUnknown: true },
-    { source: '@react-navigation/native', index: require.resolve('@react-navigation/native'), undefinedUnknown: false },
-  ].map(b => ({ ...b, origins: readBarrel(b.index), packageDir: b.index.slice(0, b.index.lastIndexOf('/lib/') + 1 || b.index.lastIndexOf('/dist/') + 1) }));
+    { source: 'react-native', pkg: 'react-native-web', index: 'dist/index.js', undefinedUnknown: true },
+    { source: '@react-navigation/native', pkg: '@react-navigation/native', index: 'lib/module/index.js', undefinedUnknown: false },
+  ].map(b => {
+    const packageDir = path.dirname(require.resolve(`${b.pkg}/package.json`));
+    return { ...b, packageDir: `${packageDir}/`, origins: readBarrel(path.join(packageDir, b.index)) };
+  });
   return {
     name: 'barrel-named-imports',
     enforce: 'pre',

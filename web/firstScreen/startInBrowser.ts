@@ -51,6 +51,8 @@ const LAYER = 'position: absolute; inset: 0; display: flex;';
 // before handing over as it stands (the app's own page then shows at once).
 const SETTLE_FRAMES = 30;
 const SETTLE_TRIES = 5;
+// Frames to wait for the onboarding's first frame before loading the app all the same.
+const FIRST_SCREEN_FRAMES = 60;
 
 const page = globalThis as unknown as Page;
 const nextFrame = () => new Promise<void>(resolve => page.requestAnimationFrame(() => resolve()));
@@ -84,8 +86,9 @@ const laidOut = (node: PageNode | null) => {
   return !!box && box.width > 0 && box.height > 0;
 };
 
-async function firstScreenDrawn(layer: PageNode): Promise<void> {
-  while (!laidOut(layer.querySelector(APP_FIRST_SCREEN))) await nextFrame();
+/** Settles once the layer shows a first screen laid out, or after `limit` frames without one. */
+async function firstScreenDrawn(layer: PageNode, selector: string, limit = Infinity): Promise<void> {
+  for (let frames = 0; frames < limit && !laidOut(layer.querySelector(selector)); frames++) await nextFrame();
 }
 
 const scrolls = (node: PageNode) => {
@@ -139,6 +142,8 @@ export async function startInBrowser({ frame, loadApp }: { frame: PageNode; load
   first.addEventListener('pointerup', release, true);
   first.addEventListener('pointercancel', release, true);
 
+  // The app loads once the onboarding is on the screen, so its loading does not hold up that first frame.
+  await firstScreenDrawn(first, CAROUSEL, FIRST_SCREEN_FRAMES);
   await nextFrame();
   const appKey = await loadApp();
   for (;;) {
@@ -146,7 +151,7 @@ export async function startInBrowser({ frame, loadApp }: { frame: PageNode; load
     handOverTestIds(first);
     const app = addLayer(frame, 'app', first, true);
     const appRoot = run(appKey, app);
-    await firstScreenDrawn(app);
+    await firstScreenDrawn(app, APP_FIRST_SCREEN);
     if (leaves !== leavesBefore) {
       // Left while the app was starting on the onboarding: start it again, now on the tabs.
       appRoot.unmount();
