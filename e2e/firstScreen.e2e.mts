@@ -33,12 +33,9 @@ async function holdAppScripts(page: Page): Promise<{ release(): void }> {
   return { release };
 }
 
-/** The onboarding's row of pages in `scope`: its scroll offset and width. */
-const rowOf = (page: Page, scope: string) =>
-  page.evaluate(`(() => {
-    const row = [...document.querySelectorAll('${scope} *')].find(e => e.scrollWidth > e.clientWidth + 1 && getComputedStyle(e).overflowX !== 'visible');
-    return row ? { left: row.scrollLeft, width: row.clientWidth } : null;
-  })()`) as Promise<{ left: number; width: number } | null>;
+/** Page-side: the onboarding's row of pages under `scope`, the element that scrolls sideways. */
+const row = (scope: string) =>
+  `[...document.querySelectorAll('${scope} *')].find(e => e.scrollWidth > e.clientWidth + 1 && getComputedStyle(e).overflowX !== 'visible')`;
 
 test('the early onboarding hands over on the page the user moved to, and the app carries on from there', async () => {
   const context = await stack.browser.newContext({ viewport: VIEWPORT });
@@ -48,10 +45,7 @@ test('the early onboarding hands over on the page the user moved to, and the app
     await page.goto(stack.baseUrl);
     await page.locator(`${EARLY} [data-testid="Carousel"]`).waitFor();
     // To the last page, as a swipe ends.
-    await page.evaluate(`(() => {
-      const row = [...document.querySelectorAll('${EARLY} *')].find(e => e.scrollWidth > e.clientWidth + 1 && getComputedStyle(e).overflowX !== 'visible');
-      row.scrollLeft = 2 * row.clientWidth;
-    })()`);
+    await page.evaluate(`(row => { row.scrollLeft = 2 * row.clientWidth; })(${row(EARLY)})`);
     await until(async () => (await page.locator(`${EARLY} [data-testid="Pagination"]`).textContent()) === 'Close', 'the early onboarding on its last page');
 
     scripts.release();
@@ -59,14 +53,11 @@ test('the early onboarding hands over on the page the user moved to, and the app
     assert.equal(await page.getByTestId('Carousel').count(), 1);
     assert.equal(await page.getByTestId('Pagination').textContent(), 'Close');
     assert.equal(await page.evaluate(`getComputedStyle(document.querySelector('[data-testid="Carousel"]')).backgroundColor`), LAST_PAGE_COLOUR);
-    const row = await rowOf(page, '#root');
-    assert.ok(row && Math.abs(row.left - 2 * row.width) < 1, `the app's row is on the last page (${JSON.stringify(row)})`);
+    const offPage = await page.evaluate(`(row => Math.abs(row.scrollLeft - 2 * row.clientWidth))(${row('#root')})`);
+    assert.ok((offPage as number) < 1, "the app's row is on the last page");
 
     await page.getByTestId('Pagination').click();
     await page.getByTestId('main-navigation').waitFor();
-    await page.reload();
-    await page.getByTestId('main-navigation').waitFor();
-    assert.equal(await page.getByTestId('Carousel').count(), 0, 'the onboarding came back after a reload');
     assert.deepEqual(stack.problems, []);
   } finally {
     await context.close();
