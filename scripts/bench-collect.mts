@@ -7,13 +7,14 @@
 // the client's socket, from its bytes having gone out to the reply's headers having come in: the server's delay,
 // its own handling and loopback. axios runs its XMLHttpRequest adapter as on the phone (Jest lends it the
 // loopback XMLHttpRequest on Node's http); what the client does before and after the socket (axios, its adapter
-// and the XMLHttpRequest, interceptors, transforms, the app's parsing) is the app's, printed as HTTP handling.
+// and the XMLHttpRequest, interceptors, transforms, the app's parsing) is the app's, printed as HTTP handling
+// with the stand-in XMLHttpRequest's share of it.
 // The lines above the last give the parts of the wall time (simulated latency, flow, HTTP handling, logging);
 // the last line is wall time / that denominator. Asserts nothing.
 import { runJestBench } from './jest-bench.mjs';
 
 type Figures = {
-  runs: number; delayMs: number; httpStack: string; requests: number; requestMs: number; serverDelayMs: number; serverHandlingMs: number;
+  runs: number; delayMs: number; httpStack: string; standInMs: number; requests: number; requestMs: number; serverDelayMs: number; serverHandlingMs: number;
   calls: number; callMs: number; wallMs: number; latencyMs: number; httpMs: number; loggingMs: number; flowMs: number;
   imposedTimersMs: number; connections: number; idealMs: number; ratio: number;
 };
@@ -26,4 +27,5 @@ console.log(`round trips: ${f.requests} requests (${Math.round(f.requests / f.ru
 console.log(`requests at the socket: ${ms(f.requestMs)} = server delay ${ms(f.serverDelayMs)} + server handling and loopback ${ms(f.serverHandlingMs)}`);
 console.log(`denominator: requests ${ms(f.requestMs)} + terminal calls ${ms(f.callMs)} + imposed timers ${ms(f.imposedTimersMs)} = ${ms(f.idealMs)}`);
 console.log(`parts of the wall time: simulated latency ${ms(f.latencyMs)}, flow ${ms(f.flowMs)}, HTTP handling ${ms(f.httpMs)}, logging ${ms(f.loggingMs)}`);
+console.log(`of the HTTP handling: the loopback XMLHttpRequest and Node's http ${ms(f.standInMs)}, axios and its interceptors ${ms(f.httpMs - f.standInMs)}`);
 console.log(f.ratio.toFixed(3));

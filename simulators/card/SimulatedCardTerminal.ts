@@ -86,11 +86,12 @@ export function createSimulatedCardTerminal(options: SimulatedCardTerminalOption
     else emit('NFCOnAndroidError', 'android.nfc.TagLostException: Tag was lost.');
   }
 
-  function deliver<T>(record: CallRecord, cb: ((v: T) => void) | undefined, value: T): void {
+  /** Answers on the timing the call began with: working out the answer is part of the terminal's latency. */
+  function deliver<T>(record: CallRecord, cb: ((v: T) => void) | undefined, value: T, timing: AnswerTiming): void {
     record.answer = value;
     if (typeof cb !== 'function') return;
     pending += 1;
-    record.timing = timingFor(faults.delayMs);
+    record.timing = timing;
     const now = record.timing.dueAt <= record.timing.calledAt;
     if (now) dueNow += 1;
     answerAt(record.timing, () => {
@@ -110,6 +111,7 @@ export function createSimulatedCardTerminal(options: SimulatedCardTerminalOption
 
   /** Records the call, applies the card-leaves fault, and answers on a later turn (after the delay, if set). */
   function call<T>(op: string, args: unknown[], cb: ((v: T) => void) | undefined, answer: () => T, gone: T): void {
+    const timing = timingFor(faults.delayMs);
     const record: CallRecord = { op, args, at: Date.now() };
     calls.push(record);
     const nth = (opCounts.get(op) ?? 0) + 1;
@@ -119,7 +121,7 @@ export function createSimulatedCardTerminal(options: SimulatedCardTerminalOption
     if (leavesNow && !at.afterWrite) tagLost();
     const value = TERMINAL_OPS.has(op) && !inField ? gone : answer();
     if (leavesNow && at.afterWrite) tagLost();
-    deliver(record, cb, leavesNow && at.afterWrite ? gone : value);
+    deliver(record, cb, leavesNow && at.afterWrite ? gone : value, timing);
   }
 
   const entries = (): ScenarioEntry[] => card.entries ?? [];

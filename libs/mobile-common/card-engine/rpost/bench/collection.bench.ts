@@ -11,6 +11,7 @@ import { subscribe, unsubscribe } from 'node:diagnostics_channel';
 import { writeFileSync } from 'node:fs';
 import { whenIdle } from '../../state/engineState';
 import { preciseNow, terminalLatency, timeLogging } from '../../bench/benchParts';
+import { NodeXMLHttpRequest } from '../../../../../jest/nodeXmlHttpRequest';
 import { getRpostClient } from '../rpostTransport';
 import { cardScenario, FAKE_TIMERS, setUpCollection, startRpostServer, type RpostServer } from '../testing/collectionHarness';
 
@@ -32,40 +33,69 @@ const FETCH_ARRIVED = 'undici:request:headers';
 const HTTP_STARTED = 'http.client.request.start';
 const HTTP_ARRIVED = 'http.client.response.finish';
 
-type Sent = { path: string; at: number };
+type Exchange = { path: string; sentAt?: number; arrivedAt?: number; sendCalledAt?: number };
+type StandInXhr = { onloadend: ((...args: unknown[]) => unknown) | null; _request?: object | null };
 
-/** The socket-level round trip of every request from now on, with the request's path. */
+/**
+ * The socket-level round trip of every request from now on, with the request's path, and the time the loopback
+ * XMLHttpRequest and Node's http took on the client's side of the socket (its send() to the bytes going out, the
+ * reply's headers coming in to its load-end handler).
+ */
 function socketRoundTrips() {
-  const sent = new Map<object, Sent>();
+  const open = new Map<object, Exchange>();
   const trips: { path: string; ms: number }[] = [];
   const stacks = new Set<string>();
+  let standInMs = 0;
+  // The stand-in's exchanges by the Node request its send() made (Node reports the request once it is written).
+  const sentBy = new WeakMap<object, Exchange>();
   const arrived = (request: object) => {
-    const at = preciseNow();
-    const from = sent.get(request);
-    if (!from) return;
-    sent.delete(request);
-    trips.push({ path: from.path, ms: at - from.at });
+    const exchange = open.get(request);
+    if (!exchange || exchange.sentAt === undefined) return;
+    exchange.arrivedAt = preciseNow();
+    open.delete(request);
+    trips.push({ path: exchange.path, ms: exchange.arrivedAt - exchange.sentAt });
   };
   const handlers: [string, (message: unknown) => void][] = [
     [FETCH_SENT, message => {
       const { request } = message as { request: { path: string } };
       stacks.add("axios's fetch adapter over Node's fetch");
-      sent.set(request, { path: request.path, at: preciseNow() });
+      open.set(request, { path: request.path, sentAt: preciseNow() });
     }],
     [FETCH_ARRIVED, message => arrived((message as { request: object }).request)],
     [HTTP_STARTED, message => {
       const { request } = message as { request: { path: string; once(event: 'finish', fn: () => void): void } };
       stacks.add("axios's XMLHttpRequest adapter over the loopback XMLHttpRequest (Node's http)");
-      request.once('finish', () => sent.set(request, { path: request.path, at: preciseNow() }));
+      const exchange: Exchange = sentBy.get(request) ?? { path: request.path };
+      exchange.path = request.path;
+      open.set(request, exchange);
+      request.once('finish', () => {
+        exchange.sentAt = preciseNow();
+        if (exchange.sendCalledAt !== undefined && !NOT_WAITED_PATH.test(exchange.path)) standInMs += exchange.sentAt - exchange.sendCalledAt;
+      });
     }],
     [HTTP_ARRIVED, message => arrived((message as { request: object }).request)],
   ];
   for (const [name, fn] of handlers) subscribe(name, fn);
+  // The stand-in's own part: its send() until the bytes go out, the headers' arrival until its load-end handler.
+  const proto = NodeXMLHttpRequest.prototype as unknown as { send(this: StandInXhr, body?: unknown): void };
+  const send = proto.send;
+  proto.send = function (this: StandInXhr, body?: unknown) {
+    const exchange: Exchange = { path: '', sendCalledAt: preciseNow() };
+    const handler = this.onloadend;
+    this.onloadend = function (this: unknown, ...args: unknown[]) {
+      if (exchange.arrivedAt !== undefined && !NOT_WAITED_PATH.test(exchange.path)) standInMs += preciseNow() - exchange.arrivedAt;
+      return handler?.apply(this, args);
+    };
+    send.call(this, body);
+    if (this._request) sentBy.set(this._request, exchange);
+  };
   return {
     trips,
     stacks,
+    standInMs: () => standInMs,
     stop: () => {
       for (const [name, fn] of handlers) unsubscribe(name, fn);
+      proto.send = send;
     },
   };
 }
@@ -78,7 +108,7 @@ afterAll(() => server.running.close());
 
 type Totals = {
   wallMs: number; requests: number; requestMs: number; serverDelayMs: number; calls: number; callMs: number;
-  clientRoundTripMs: number; connections: number;
+  clientRoundTripMs: number; standInMs: number; connections: number;
 };
 
 it('times full collections', async () => {
@@ -129,12 +159,13 @@ it('times full collections', async () => {
     totals.calls += terminal.count;
     totals.callMs += terminal.ms;
     totals.clientRoundTripMs += clientRoundTripMs;
+    totals.standInMs += socket.standInMs();
     totals.connections += connections - connectionsBefore;
   };
   // One collection before timing: the code paths are compiled and warm.
   await collect();
   const logging = timeLogging();
-  const totals: Totals = { wallMs: 0, requests: 0, requestMs: 0, serverDelayMs: 0, calls: 0, callMs: 0, clientRoundTripMs: 0, connections: 0 };
+  const totals: Totals = { wallMs: 0, requests: 0, requestMs: 0, serverDelayMs: 0, calls: 0, callMs: 0, clientRoundTripMs: 0, standInMs: 0, connections: 0 };
   for (let run = 0; run < RUNS; run++) await collect(totals);
   const latencyMs = totals.requestMs + totals.callMs;
   const idealMs = latencyMs + RUNS * IMPOSED_TIMERS_MS;
