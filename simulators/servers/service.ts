@@ -33,6 +33,8 @@ export type RunningServer = {
   /** http://127.0.0.1:<port> with no trailing slash. */
   url: string;
   port: number;
+  /** Requests received since the start, and those not yet answered in full (or dropped). */
+  activity(): { received: number; open: number };
   close(): Promise<void>;
 };
 
@@ -62,7 +64,14 @@ function findService(services: readonly SimulatedService[], url: string) {
 /** Serves the given services on 127.0.0.1:port (0: a free port) until close(). */
 export function serve(services: readonly SimulatedService[], port = 0): Promise<RunningServer> {
   const sockets = new Set<import('node:net').Socket>();
+  let received = 0;
+  let open = 0;
   const server = http.createServer(async (req, res) => {
+    received += 1;
+    open += 1;
+    res.once('close', () => {
+      open -= 1;
+    });
     try {
       const body = await readBody(req);
       const url = req.url ?? '/';
@@ -87,6 +96,7 @@ export function serve(services: readonly SimulatedService[], port = 0): Promise<
         server,
         port: actual,
         url: `http://127.0.0.1:${actual}`,
+        activity: () => ({ received, open }),
         close: () =>
           new Promise<void>(done => {
             for (const s of sockets) s.destroy();

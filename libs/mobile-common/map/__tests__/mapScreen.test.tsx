@@ -8,6 +8,7 @@ import { FLY_IN_MS, FLY_IN_ZOOM_DELAY_MS } from '../screen/MapScreen';
 import { setFiltersOf, simulatedIntegrationLayer } from '../testing/simulatedServer';
 import { renderNearby, type NearbyOptions } from '../testing/renderNearby';
 import { markerFeature } from '../testing/mapFixtures';
+import { settleServers } from '@simulators/servers/testing/settleServers';
 
 const il = simulatedIntegrationLayer();
 
@@ -29,6 +30,8 @@ async function openMap(options: Partial<NearbyOptions> = {}) {
   const map = renderNearby({ url: il.url, ...options });
   map.layout();
   await screen.findByTestId('Nearby');
+  // The map asks for its configuration and then preloads every filter's markers: all of it lands before the test.
+  await settleServers(il.server);
   return map;
 }
 

@@ -112,6 +112,9 @@ const cars = markerSet('carParks', [markerFeature('carParks', '2', [1, 1])]);
 const sf = (service: string): ServiceFilter => ({ queryId: 'serviceMarkers', service: service as ServiceFilter['service'], provider: 'ob' });
 
 describe('marker store', () => {
+  /** A drawn store first reads the sets the device saved (the Jest platform keeps them): that read ends here. */
+  const restored = () => act(async () => {});
+
   it('replaces a service set whole, clears the search centre and refuses unknown actions without a colon', () => {
     const at1 = new Date(1);
     const at2 = new Date(2);
@@ -124,7 +127,7 @@ describe('marker store', () => {
     expect(() => markerReducer(state, { type: 'X' } as never)).toThrow(/^Unhandled action type X$/);
   });
 
-  it('getMarkers gives the stored sets in filter order, skips missing ones and keeps its record while nothing changes', () => {
+  it('getMarkers gives the stored sets in filter order, skips missing ones and keeps its record while nothing changes', async () => {
     let store!: MarkerStore;
     const results: { serviceMarkers: unknown[] }[] = [];
     const list = [sf('carParks'), sf('trams'), sf('buses'), sf('carParks')];
@@ -134,6 +137,7 @@ describe('marker store', () => {
       return null;
     }
     const view = render(<MarkerLayerProvider><Probe tick={0} /></MarkerLayerProvider>);
+    await restored();
     expect(results[0]).toEqual({ serviceMarkers: [] });
     act(() => store.dispatch({ type: MARKERS_ACTIONS.ADD_MARKER, payload: { filterKey: 'carParks', data: cars, lastCached: new Date() } }));
     act(() => store.dispatch({ type: MARKERS_ACTIONS.ADD_MARKER, payload: { filterKey: 'buses', data: buses, lastCached: new Date() } }));
@@ -143,7 +147,7 @@ describe('marker store', () => {
     expect(results[results.length - 1]).toBe(full);
   });
 
-  it('a provider inside another passes through and says so', () => {
+  it('a provider inside another passes through and says so', async () => {
     const logs = captureLogs();
     let outer!: MarkerStore;
     let inner!: MarkerStore;
@@ -153,6 +157,7 @@ describe('marker store', () => {
     expect(inner.state).toBe(outer.state);
     expect(logs.lines.filter(l => l.parts.includes('Markers Layer provider already initialized'))).toHaveLength(1);
     logs.stop();
+    await restored();
   });
 
   it('throws outside a provider', () => {

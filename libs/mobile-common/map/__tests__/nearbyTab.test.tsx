@@ -8,6 +8,7 @@ import { NearbyTab, routeAppearanceActions } from '../NearbyTab';
 import { simulatedIntegrationLayer } from '../testing/simulatedServer';
 import { renderNearby } from '../testing/renderNearby';
 import { route } from '../testing/routes';
+import { settleServers } from '@simulators/servers/testing/settleServers';
 
 const il = simulatedIntegrationLayer();
 
@@ -49,6 +50,8 @@ describe('Nearby tab', () => {
     const map = renderNearby({ url: il.url, nearby: () => <NearbyTab />, beside: <Controls /> });
     await screen.findByTestId('Nearby');
     map.layout();
+    // The map asks for its configuration and preloads every filter's markers: all of it lands before the test.
+    await settleServers(il.server);
     return map;
   }
 
