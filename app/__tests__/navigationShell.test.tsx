@@ -56,12 +56,14 @@ describe('first start', () => {
     expect(within(screen.getByTestId('Pagination')).getByText('Skip')).toBeTruthy();
 
     await leaveOnboarding();
+    await settle(); // the tabs' opening transition and the tab bar's clean-up end
     expect(screen.queryByTestId('Carousel')).toBeNull();
     expect(await AsyncStorage.getItem('@display-onboarding')).toBe('false');
 
     first.unmount();
     await startApp();
     await screen.findByTestId('main-navigation');
+    await settle();
     expect(screen.queryByTestId('Carousel')).toBeNull();
   });
 });

@@ -11,6 +11,7 @@ import { BACK_PRESSED_MESSAGE } from '../bridgeMessage';
 import { disableZoom, setMobileAppCookie, webViewBridge } from '../pageScripts';
 import type { AccountWebViewHandle } from '../types';
 import { makeStore } from '../../../../app/store';
+import { navigatorsSettled } from '../../navigation/testing/testNavigators';
 
 const Tab = createBottomTabNavigator();
 const Stack = createStackNavigator();
@@ -57,6 +58,8 @@ async function openAccountTab() {
     </Provider>,
   );
   await act(async () => nav.navigate('Main', { screen: 'Account' }));
+  // The tab navigator lets go of the tab it left a little after the switch.
+  await navigatorsSettled();
   const webView = () => screen.getByTestId('webview');
   const fromPortal = (message: unknown, url = 'http://127.0.0.1:4010/portal/tickets') =>
     act(() => {

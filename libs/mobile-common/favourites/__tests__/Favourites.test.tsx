@@ -8,6 +8,7 @@ import { mainEditionFixture } from '@simulators/servers/integrationLayer';
 import type { ConfigFilter, DisplayFilter } from '@mobile-common/integration-layer';
 import { FAVOURITES_KEY as KEY, brackenfold, favourite, interchange, lanternSquare, wharfsideHire } from '../testing/favouriteFixtures';
 import { FavouritesHost, FavouritesNavigator, favouritesEdition } from '../testing/favouritesEdition';
+import { navigatorsSettled } from '../../navigation/testing/testNavigators';
 
 const mapConfig = mainEditionFixture().configs.ob.mapConfig as { filters: ConfigFilter[]; displayConfig: { filters: DisplayFilter[] } };
 let chosen: string[] = [];
@@ -27,8 +28,8 @@ const icons = {
   carParks: { svg: 'Parking', color: '#707070', icon: 'parking', backgroundColor: '#eeeeee' },
 };
 
-function show(screenComponent: React.ComponentType = Favourites) {
-  return render(
+async function show(screenComponent: React.ComponentType = Favourites) {
+  const view = render(
     <FavouritesHost edition={favouritesEdition(undefined, icons)}>
       <FilterProvider>
         <Filters />
@@ -38,6 +39,9 @@ function show(screenComponent: React.ComponentType = Favourites) {
       </FilterProvider>
     </FavouritesHost>,
   );
+  // The stack's first card runs its opening animation when it mounts.
+  await navigatorsSettled();
+  return view;
 }
 
 const names = () => screen.queryAllByTestId('favourite_name').map(t => t.props.children as string);
@@ -51,7 +55,7 @@ beforeEach(async () => {
 
 describe('the favourites screen', () => {
   it('lists the stored places in order, with the car hire under its address line and each icon labelled', async () => {
-    show();
+    await show();
     await waitFor(() => expect(names()).toEqual(['Carrowmere Interchange', 'Lantern Square', 'Brackenfold car park', '7 Wharf Street']));
     expect(screen.getByText('Favourite Locations')).toBeTruthy();
     expect(screen.getAllByLabelText('bus service icon')).toHaveLength(2);
@@ -60,7 +64,7 @@ describe('the favourites screen', () => {
   });
 
   it('renames a car hire: its name and its first address line', async () => {
-    show();
+    await show();
     await waitFor(() => expect(names()).toHaveLength(4));
     fireEvent.press(screen.getAllByRole('button', { name: 'Edit favourite location' })[3]);
     expect(screen.getByText('Rename your favourite')).toBeTruthy();
@@ -76,7 +80,7 @@ describe('the favourites screen', () => {
 
   it('removes with a message, and removing the last shows the empty state without one', async () => {
     await AsyncStorage.setItem(KEY, JSON.stringify([JSON.stringify(interchange), JSON.stringify(lanternSquare)]));
-    show();
+    await show();
     await waitFor(() => expect(names()).toHaveLength(2));
     fireEvent.press(screen.getAllByRole('button', { name: 'Delete favourite location' })[0]);
     expect(await screen.findByText('Removed from favourites')).toBeTruthy();
@@ -90,19 +94,19 @@ describe('the favourites screen', () => {
   });
 
   it('stores the dragged order, and shows it when loaded again', async () => {
-    const view = show();
+    const view = await show();
     await waitFor(() => expect(names()).toHaveLength(4));
     act(() => view.UNSAFE_getByType(ReorderableList).props.onReorder({ from: 3, to: 0 }));
     expect(names()[0]).toBe('7 Wharf Street');
     await settle();
     expect(await stored()).toEqual(['Wharfside hire', 'Carrowmere Interchange', 'Lantern Square', 'Brackenfold car park']);
     view.unmount();
-    show();
+    await show();
     await waitFor(() => expect(names()[0]).toBe('7 Wharf Street'));
   });
 
   it('opens a place: its service filter alone is chosen and Nearby gets the stored record', async () => {
-    show();
+    await show();
     await waitFor(() => expect(names()).toHaveLength(4));
     fireEvent.press(screen.getByText('Brackenfold car park'));
     const stop = await screen.findByTestId('nearby_probe');
@@ -112,7 +116,7 @@ describe('the favourites screen', () => {
 
   it('opening a place whose type has no filter only navigates', async () => {
     await AsyncStorage.setItem(KEY, JSON.stringify([JSON.stringify(favourite('tr-1', 'Carrowmere Station', 'trains'))]));
-    show();
+    await show();
     fireEvent.press(await screen.findByText('Carrowmere Station'));
     await screen.findByTestId('nearby_probe');
     expect(chosen).toEqual(['getCycling/bikeShops']);
@@ -127,12 +131,12 @@ describe('the favourites summary', () => {
   ])('shows %s', async (_n, maxItems, count, shown) => {
     await AsyncStorage.clear();
     for (let i = count; i >= 1; i--) await favouritesStorage.useSetFavourites(favourite(`s-${i}`, `Stop ${i}`), KEY);
-    show(() => <FavouriteSummary maxItems={maxItems} />);
+    await show(() => <FavouriteSummary maxItems={maxItems} />);
     await waitFor(() => expect(screen.getAllByText(/^Stop \d$/).map(t => t.props.children)).toEqual(Array.from({ length: shown }, (_, i) => `Stop ${i + 1}`)));
   });
 
   it('opens a favourite from its chevron with its filter chosen alone', async () => {
-    show(() => <FavouriteSummary maxItems={2} />);
+    await show(() => <FavouriteSummary maxItems={2} />);
     fireEvent.press(await screen.findByRole('button', { name: 'Open Carrowmere Interchange' }));
     expect(JSON.parse((await screen.findByTestId('nearby_probe')).props.children)).toEqual(interchange);
     expect(chosen).toEqual(['getOnBoard/buses']);

@@ -30,6 +30,9 @@ async function openResults(options: Partial<HarnessOptions> = {}) {
   return view;
 }
 
+/** The results screen leaves with the stack's closing transition (hidden from the start): it is gone once that ends. */
+const resultsClosed = () => waitFor(() => expect(screen.queryByTestId('Results', { includeHiddenElements: true })).toBeNull());
+
 const store = (id: string) => JSON.parse(String(screen.getByTestId(id).props.children)) as Record<string, unknown>;
 
 describe('the results screen', () => {
@@ -57,6 +60,7 @@ describe('the results screen', () => {
     fireEvent.press(within(shown).getByText('Back'));
     expect(await screen.findByTestId('search-store')).toBeTruthy();
     expect(store('search-store')).toMatchObject({ start: false, leavingMode: null });
+    await resultsClosed();
   });
 
   it('waits on a slow answer with the searching view, then lists it', async () => {
@@ -93,6 +97,7 @@ describe('the results screen', () => {
     fireEvent.press(await screen.findByText('< search for a new journey'));
     expect(await screen.findByTestId('search-store')).toBeTruthy();
     expect(store('search-store')).toMatchObject({ start: false, hasRoute: false, shown: false });
+    await resultsClosed();
   });
 
   it('offers no "Show map" without a map tab', async () => {
@@ -118,7 +123,7 @@ describe('the results screen', () => {
     const options = (sent[0].variables.filters as { options: { departure_time: number }[] }).options;
     expect(options.map(o => o.departure_time)).toEqual([T / 1000, T / 1000, T / 1000, T / 1000]);
     // The answer left the shared cache with the screen.
-    await waitFor(() => expect(screen.queryByTestId('Results')).toBeNull());
+    await resultsClosed();
     await waitFor(() => expect(JSON.stringify(integrationLayerCache.extract())).not.toContain('googleDirections'));
     await new Promise(r => setTimeout(r, 100));
     expect(il.service.operations()).toHaveLength(1);

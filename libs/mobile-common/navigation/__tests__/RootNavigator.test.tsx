@@ -88,5 +88,7 @@ describe('root header', () => {
     expect(await screen.findByTestId('CompanyInfo')).toBeTruthy();
     expect(screen.getByText('Information')).toBeTruthy();
     expect(screen.getByTestId('BackArrow')).toBeTruthy();
+    // The menu closes with its own animation after the choice.
+    await settle();
   });
 });
