@@ -8,7 +8,7 @@ import type { RunningServer } from '../service';
 const TURN_MS = 10;
 /** Turns with no request open and none new before the servers count as done: a reply's taking-in and any request
  * it starts fit in well under these. */
-const QUIET_TURNS = 3;
+const QUIET_TURNS = 5;
 
 export type SettleOptions = {
   /** Real time that passes at the least, for timers the screen runs beside its requests (a tab bar's clean-up). */
