@@ -35,7 +35,7 @@ function useHost(piece: string): MapHost {
 }
 
 // The few page objects this file touches; the app's types carry no DOM library.
-type PageHook = { state(): KitState; project(position: Position): { x: number; y: number } | null };
+type PageHook = { state(): KitState; project(position: Position): { x: number; y: number } | null; style(): unknown };
 type Page = {
   __mapKit?: PageHook;
   document: { createElement(tag: 'div'): HTMLDivElement };
@@ -90,7 +90,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       .then(({ default: library }) => {
         if (gone || !container.current) return;
         stop = host.start(library, container.current, styleURL);
-        page.__mapKit = { state: () => host.state(), project: position => host.project(position) };
+        page.__mapKit = { state: () => host.state(), project: position => host.project(position), style: () => host.style() };
       })
       .catch((e: unknown) => logWarn(LOG, 'The map library could not be loaded', e));
     return () => {

@@ -42,10 +42,12 @@ export type MapViewEvents = {
 
 /**
  * What the page shows to tests: the camera, the visible layers and per source the features given (in all and by
- * their `type`, the icon each is drawn with), drawn and drawn as clusters.
+ * their `type`, the icon each is drawn with), drawn and drawn as clusters; and how often the map has come to rest.
  */
 export type KitState = {
   loaded: boolean;
+  /** How often the map has come to rest: a press followed by one more idle has been drawn. */
+  idles: number;
   zoom: number | null;
   centre: Position | null;
   sources: Record<string, { features: number; types: Record<string, number>; rendered: number; clusters: number }>;
@@ -63,6 +65,7 @@ export class MapHost {
   private layers = new Map<string, { options: LayerOptions; style: LibraryLayerStyle }>();
   private waiting: LayerOptions[] = [];
   private listeners = new Set<() => void>();
+  private idles = 0;
   events: MapViewEvents = {};
   /** The first camera stop asked for before the map exists: the map starts there. */
   initialStop: CameraStop | null = null;
@@ -104,6 +107,7 @@ export class MapHost {
     map.on('click', e => this.onClick(map, e));
     map.on('move', () => this.events.onCameraChanged?.(this.mapState(map, true)));
     map.on('idle', () => {
+      this.idles += 1;
       this.events.onMapIdle?.(this.mapState(map, false));
       this.changed();
     });
@@ -303,7 +307,7 @@ export class MapHost {
 
   state(): KitState {
     const map = this.map;
-    if (!map) return { loaded: false, zoom: null, centre: null, sources: {}, layers: [] };
+    if (!map) return { loaded: false, idles: this.idles, zoom: null, centre: null, sources: {}, layers: [] };
     const sources: KitState['sources'] = {};
     for (const [id, source] of this.sources) {
       const layerIds = [...this.layers.values()].filter(l => l.options.sourceId === id && map.getLayer(l.options.id)).map(l => l.options.id);
@@ -316,11 +320,17 @@ export class MapHost {
     const c = map.getCenter();
     return {
       loaded: true,
+      idles: this.idles,
       zoom: round(map.getZoom()),
       centre: [round(c.lng), round(c.lat)],
       sources,
       layers: map.getLayersOrder().filter(id => map.getLayoutProperty(id, 'visibility') !== 'none'),
     };
+  }
+
+  /** The map's style as the library holds it (sources, layers in drawing order), for the map benchmark. */
+  style(): unknown {
+    return this.map?.getStyle() ?? null;
   }
 
   /** A position's pixel in the page, for tests that press a feature. */
