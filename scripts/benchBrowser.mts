@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
 import { build, preview, type Plugin, type PreviewServer } from 'vite';
 import { findChromium, NO_CHROMIUM_MESSAGE } from '../e2e/findChromium.mts';
-import { startMockServer } from '../simulators/servers/mock-server';
+import { startMockServer, type MockServerOptions } from '../simulators/servers/mock-server';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const configFile = path.join(root, 'web/vite.config.mts');
@@ -23,7 +23,7 @@ export function benchChromium(): string | undefined {
   return executablePath ?? undefined;
 }
 
-/** Builds the app with its own Vite set-up, or, given `input` and `outDir`, a page of its own the same way. */
+/** Builds the app with its own Vite set-up (into `outDir` when given), or, given `input`, a page of its own. */
 export async function buildWeb(options: { plugins?: Plugin[]; input?: string; outDir?: string } = {}): Promise<void> {
   process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
   const { plugins = [], input, outDir } = options;
@@ -31,7 +31,7 @@ export async function buildWeb(options: { plugins?: Plugin[]; input?: string; ou
     configFile,
     logLevel: 'error',
     plugins,
-    ...(input && outDir ? { build: { outDir, rolldownOptions: { input } } } : {}),
+    ...(outDir ? { build: { outDir, ...(input ? { rolldownOptions: { input } } : {}) } } : {}),
   });
 }
 
@@ -42,16 +42,17 @@ export type BenchStack = {
   close(): Promise<void>;
 };
 
-/** Starts the simulated back end and Chromium; `serve` adds a preview server per build. */
-export async function startBenchStack(executablePath: string): Promise<BenchStack> {
-  const mock = await startMockServer(0);
+/** Starts the simulated back end (its services as `mock` gives them) and Chromium; `serve` adds a preview
+ * server per build. */
+export async function startBenchStack(executablePath: string, mock: MockServerOptions = {}): Promise<BenchStack> {
+  const server = await startMockServer(0, mock);
   // Read by the Vite config for the proxy target.
-  process.env.MOCK_URL = mock.url;
+  process.env.MOCK_URL = server.url;
   const servers: PreviewServer[] = [];
   const browser = await chromium
     .launch({ executablePath, args: ['--disable-quic', '--disable-gpu'] })
     .catch(async (e: unknown) => {
-      await mock.close();
+      await server.close();
       throw e;
     });
   return {
@@ -69,7 +70,7 @@ export async function startBenchStack(executablePath: string): Promise<BenchStac
     async close() {
       await browser.close();
       await Promise.allSettled(servers.map(s => s.close()));
-      await mock.close();
+      await server.close();
     },
   };
 }
