@@ -6,9 +6,10 @@
 // actually had, plus the timers the flow's rules impose on the clean path (none). A request's latency is taken at
 // the client's socket, from its bytes having gone out to the reply's headers having come in: the server's delay,
 // its own handling and loopback. axios runs its XMLHttpRequest adapter as on the phone (Jest lends it the
-// loopback XMLHttpRequest on Node's http); what the client does before and after the socket (axios, its adapter
-// and the XMLHttpRequest, interceptors, transforms, the app's parsing) is the app's, printed as HTTP handling
-// with the stand-in XMLHttpRequest's share of it.
+// loopback XMLHttpRequest on Node's http); what the client does between the app's request function being called
+// and its reply, off the socket (the request function, axios, its adapter and the XMLHttpRequest, transforms) is
+// the app's, printed as HTTP handling with the stand-in XMLHttpRequest's share of it; the app's parsing of the
+// reply is flow.
 // The lines above the last give the parts of the wall time (simulated latency, flow, HTTP handling, logging);
 // the last line is wall time / that denominator. Asserts nothing.
 import { runJestBench } from './jest-bench.mjs';
@@ -27,5 +28,5 @@ console.log(`round trips: ${f.requests} requests (${Math.round(f.requests / f.ru
 console.log(`requests at the socket: ${ms(f.requestMs)} = server delay ${ms(f.serverDelayMs)} + server handling and loopback ${ms(f.serverHandlingMs)}`);
 console.log(`denominator: requests ${ms(f.requestMs)} + terminal calls ${ms(f.callMs)} + imposed timers ${ms(f.imposedTimersMs)} = ${ms(f.idealMs)}`);
 console.log(`parts of the wall time: simulated latency ${ms(f.latencyMs)}, flow ${ms(f.flowMs)}, HTTP handling ${ms(f.httpMs)}, logging ${ms(f.loggingMs)}`);
-console.log(`of the HTTP handling: the loopback XMLHttpRequest and Node's http ${ms(f.standInMs)}, axios and its interceptors ${ms(f.httpMs - f.standInMs)}`);
+console.log(`of the HTTP handling: the loopback XMLHttpRequest and Node's http ${ms(f.standInMs)}, the app's request function and axios ${ms(f.httpMs - f.standInMs)}`);
 console.log(f.ratio.toFixed(3));

@@ -3,8 +3,9 @@
 // record when each answer was due and when it went out. axios runs its XMLHttpRequest adapter, as on the phone
 // (see phoneHttpStack). A request's latency is taken at the client's socket: from its bytes having gone out to
 // the reply's headers having come in, so loopback and the simulated server's own handling are the network's,
-// while the client's own work before and after the socket (axios config, interceptors, transforms, the
-// XMLHttpRequest, the app's parsing) stays the app's. The figures go to the file the script names.
+// while the client's own work before and after the socket (the app's request function, axios config, the
+// harness's interceptors, transforms, the XMLHttpRequest, the app's parsing) stays the app's. The figures go to
+// the file the script names.
 // First, before axios loads: the phone's XMLHttpRequest adapter.
 import './phoneHttpStack';
 import { subscribe, unsubscribe } from 'node:diagnostics_channel';
@@ -12,7 +13,7 @@ import { writeFileSync } from 'node:fs';
 import { whenIdle } from '../../state/engineState';
 import { preciseNow, terminalLatency, timeLogging } from '../../bench/benchParts';
 import { NodeXMLHttpRequest } from '../../../../../jest/nodeXmlHttpRequest';
-import { getRpostClient } from '../rpostTransport';
+import * as requests from '../httpClient';
 import { cardScenario, FAKE_TIMERS, setUpCollection, startRpostServer, type RpostServer } from '../testing/collectionHarness';
 
 const DELAY_MS = Number(process.env.BENCH_DELAY_MS ?? 20);
@@ -24,6 +25,7 @@ const IMPOSED_TIMERS_MS = 0;
 const NOT_WAITED_REQUESTS = new Set(['disconnect']);
 const NOT_WAITED_CALLS = new Set(['getDump']);
 const NOT_WAITED_PATH = /\/dissconnected(\?|$)/;
+const realHttpClient = requests.httpClient;
 
 // The HTTP clients' own reports: Node's fetch (undici) says when a request's bytes have gone out on the socket
 // and when the reply's headers have come in; Node's http says when a request has been handed to the socket
@@ -121,18 +123,15 @@ it('times full collections', async () => {
     const t = await setUpCollection(server, scenario());
     jest.useRealTimers();
     t.svc.setDelay(DELAY_MS);
-    // The round trips as the app's client sees them (its interceptors), for the HTTP handling around the socket.
-    const calledAt = new Map<unknown, number>();
+    // The round trips as the app's request function sees them (call to reply), for the HTTP handling around the
+    // socket; no interceptor of the benchmark's own changes the path axios takes.
     let clientRoundTripMs = 0;
-    const client = getRpostClient();
-    client.interceptors.request.use(config => {
-      calledAt.set(config, preciseNow());
-      return config;
-    });
-    client.interceptors.response.use(reply => {
-      const from = calledAt.get(reply.config);
-      if (from !== undefined && !NOT_WAITED_PATH.test(String(reply.config.url))) clientRoundTripMs += preciseNow() - from;
-      return reply;
+    const spy = jest.spyOn(requests, 'httpClient').mockImplementation((method, path, ...rest) => {
+      const from = preciseNow();
+      return realHttpClient(method, path, ...rest).then(reply => {
+        if (!NOT_WAITED_PATH.test(path)) clientRoundTripMs += preciseNow() - from;
+        return reply;
+      });
     });
     const from = t.mark();
     const firstCall = t.sim.calls.length;
@@ -146,6 +145,7 @@ it('times full collections', async () => {
     if (!t.messages(from).includes('Success. Download complete.')) throw new Error('a run did not collect');
     await new Promise(resolve => setTimeout(resolve, DELAY_MS * 2));
     socket.stop();
+    spy.mockRestore();
     for (const stack of socket.stacks) stacks.add(stack);
     if (!totals) return;
     const waited = t.svc.requests().slice(firstRequest).filter(r => !NOT_WAITED_REQUESTS.has(r.endpoint));

@@ -140,10 +140,15 @@ export async function setUpCollection(
   setRpostTextLookup(key => english[key] ?? key);
 
   const client = getRpostClient();
-  client.interceptors.request.use(config => {
-    inFlight += 1;
-    return config;
-  });
+  // Synchronous, as axios runs a request with no interceptors (the app adds none): counting adds no turn.
+  client.interceptors.request.use(
+    config => {
+      inFlight += 1;
+      return config;
+    },
+    undefined,
+    { synchronous: true },
+  );
   client.interceptors.response.use(
     reply => {
       inFlight -= 1;
