@@ -74,6 +74,14 @@ function barrelNamedImports(): Plugin {
   };
 }
 
+// What a page starts with, in three chunks the browser fetches and compiles side by side: React, then
+// react-native-web, then the rest. Each group takes only modules a page starts with (split by the pages that
+// start with them), and each depends only on the ones before it, so they run in their modules' order.
+const startChunkGroups = [
+  { name: 'react', test: /\/node_modules\/(react|react-dom|scheduler)\//, tags: ['$initial' as const], entriesAware: true, priority: 2 },
+  { name: 'react-native-web', test: /\/node_modules\/react-native-web\//, tags: ['$initial' as const], entriesAware: true, priority: 1 },
+];
+
 // The edition settings name the simulated back end by its loopback address; the page reaches it through its
 // own origin instead (the proxy above), whatever port the page is served on. Other addresses stay as they are.
 // EDITION_SETTINGS_FILE builds with other settings written by scripts/edition-settings.mjs (the e2e run's own).
@@ -155,6 +163,7 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       ...rolldownLibFixes,
       treeshake: { moduleSideEffects: packageSideEffectRules(root) },
+      output: { codeSplitting: { groups: startChunkGroups } },
       // The app's page, and the wizard edition's Card tab on a page of its own.
       input: { main: path.join(root, 'index.html'), wizard: path.join(root, 'wizard.html') },
     },

@@ -7,10 +7,10 @@
 import { AppRegistry } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ONBOARDING_KEY } from '@mobile-common/navigation';
+import type { Metrics } from 'react-native-safe-area-context';
 import { FirstScreen } from './FirstScreen';
 
 // The few page (DOM) parts used here; the project compiles without the DOM library.
-type Box = { width: number; height: number };
 export type PageNode = {
   id: string;
   textContent: string | null;
@@ -34,10 +34,13 @@ export type PageNode = {
   insertBefore(node: PageNode, before: PageNode | null): unknown;
   appendChild(node: PageNode): unknown;
 };
+type Box = { left: number; top: number; right: number; bottom: number; width: number; height: number };
 type Page = {
-  document: { createElement(tag: string): PageNode; activeElement: unknown };
-  getComputedStyle(node: PageNode): { backgroundColor: string; overflowX: string; overflowY: string };
+  document: { createElement(tag: string): PageNode; activeElement: unknown; body: PageNode };
+  getComputedStyle(node: PageNode): Record<'backgroundColor' | 'overflowX' | 'overflowY' | `padding${'Top' | 'Bottom' | 'Left' | 'Right'}`, string>;
   requestAnimationFrame(callback: () => void): unknown;
+  innerWidth: number;
+  innerHeight: number;
 };
 type Mounted = { unmount(): void };
 
@@ -79,6 +82,29 @@ function addLayer(frame: PageNode, id: string, before: PageNode | null, hidden: 
   }
   frame.insertBefore(layer, before);
   return layer;
+}
+
+/**
+ * The safe area as react-native-safe-area-context measures it in the browser: the page's safe-area insets
+ * (env()) where they overlap the layer, and the layer's box.
+ */
+function safeAreaOf(layer: PageNode): Metrics {
+  const probe = page.document.createElement('div');
+  probe.style.cssText =
+    'position: fixed; left: 0; top: 0; width: 0; height: 0; overflow: hidden; visibility: hidden; padding: ' +
+    'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left);';
+  page.document.body.appendChild(probe);
+  const style = page.getComputedStyle(probe);
+  const px = (value: string) => parseInt(value, 10) || 0;
+  const box = layer.getBoundingClientRect();
+  const insets = {
+    top: Math.max(0, px(style.paddingTop) - Math.max(0, box.top)),
+    bottom: Math.max(0, px(style.paddingBottom) - Math.max(0, page.innerHeight - box.bottom)),
+    left: Math.max(0, px(style.paddingLeft) - Math.max(0, box.left)),
+    right: Math.max(0, px(style.paddingRight) - Math.max(0, page.innerWidth - box.right)),
+  };
+  probe.remove();
+  return { insets, frame: { x: box.left, y: box.top, width: box.width, height: box.height } };
 }
 
 const laidOut = (node: PageNode | null) => {
@@ -137,7 +163,7 @@ export async function startInBrowser({ frame, loadApp }: { frame: PageNode; load
   first.addEventListener('pointerdown', () => (pressed = true), true);
   const onLeave = () => (leaves += 1);
   AppRegistry.registerComponent(FIRST_SCREEN, () => FirstScreen);
-  const firstRoot = run(FIRST_SCREEN, first, { onLeave });
+  const firstRoot = run(FIRST_SCREEN, first, { onLeave, safeArea: safeAreaOf(first) });
   const release = () => (pressed = false);
   first.addEventListener('pointerup', release, true);
   first.addEventListener('pointercancel', release, true);
