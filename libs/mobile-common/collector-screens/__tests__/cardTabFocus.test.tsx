@@ -9,6 +9,7 @@ import { cardScenario, FAKE_TIMERS, setUpCollection } from '../../card-engine/rp
 import { createSimulatedCardTerminal, type SimulatedCardTerminal } from '@simulators/card/SimulatedCardTerminal';
 import { loadScenario } from '@simulators/card/scenarios';
 import { decodeSectorPayload } from '@simulators/servers/rpost';
+import { settleServers } from '@simulators/servers/testing/settleServers';
 import { startCardTabBackEnd, type CardTabBackEnd } from '../testing/cardTabBackEnd';
 import { CardTabFrame, editionAt, makeCardStore, settleUntil, type CardStore } from '../testing/cardTabFrame';
 import { playDevice, playedOs } from '../testing/playedDevice';
@@ -63,6 +64,9 @@ describe('Card tab focus', () => {
 
     act(() => sim.presentCard());
     await settleUntil(() => store.getState().card.cardInformation.cardNumber !== '');
+    // The collection that follows the read talks to the back end; its messages and the product list's drawing
+    // land before the test looks.
+    await settleServers(backEnd.running, { minMs: 100 });
     expect(reads()).toBe(1);
     expect(store.getState().card.cardInformation.cardNumber).toBe('633597 0107 1234 5678');
     initApp.mockRestore();

@@ -1,12 +1,13 @@
 // The collector navigator's two modes and what it hands its screens.
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CardReaderService, setCardTerminal } from '@mobile-common/card-engine';
 import { createSimulatedCardTerminal } from '@simulators/card/SimulatedCardTerminal';
 import { loadScenario } from '@simulators/card/scenarios';
 import { createIntegrationLayerService } from '@simulators/servers/integrationLayer';
 import { serve, type RunningServer } from '@simulators/servers/service';
+import { settleServers } from '@simulators/servers/testing/settleServers';
 import type { CollectorNavigatorProps } from '../CollectorNavigator';
 import { CardTabFrame, editionAt, makeCardStore } from '../testing/cardTabFrame';
 import { playDevice, playedOs } from '../testing/playedDevice';
@@ -28,10 +29,9 @@ beforeEach(async () => {
 
 async function showTab(card: CollectorNavigatorProps) {
   render(<CardTabFrame record={editionAt(backEnd.url)} store={makeCardStore()} card={card} />);
-  // Long enough for the tab bar's clean-up 32 ms after it first draws.
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise(resolve => setTimeout(resolve, 10));
-  });
+  // Long enough for the tab bar's clean-up 32 ms after it first draws, and for the configuration the card content
+  // asks the back end for.
+  await settleServers(backEnd, { minMs: 50 });
 }
 
 describe('CollectorNavigator', () => {

@@ -9,6 +9,7 @@ import { createSimulatedCardTerminal, type SimulatedCardTerminal } from '@simula
 import { loadScenario } from '@simulators/card/scenarios';
 import { createIntegrationLayerService } from '@simulators/servers/integrationLayer';
 import { serve, type RunningServer } from '@simulators/servers/service';
+import { settleServers } from '@simulators/servers/testing/settleServers';
 import { TOP_UP_PAGE } from '../gate/gateLinks';
 import { CardTabFrame, editionAt, makeCardStore, settleUntil } from '../testing/cardTabFrame';
 import { playDevice, playedOs, type PlayedOs } from '../testing/playedDevice';
@@ -59,10 +60,8 @@ async function showCardTab(scheme = 'OBApp') {
   const record = editionAt(backEnd.url, r => (r.metadata.scheme = scheme));
   const view = render(<CardTabFrame record={record} store={makeCardStore()} />);
   // The terminal answers on later turns; the set-up reads the stored products map; the tab navigator cleans up
-  // 32 ms after it first draws.
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise(resolve => setTimeout(resolve, 10));
-  });
+  // 32 ms after it first draws; the card content, once shown, asks the back end for the edition's configuration.
+  await settleServers(backEnd, { minMs: 50 });
   return view;
 }
 
