@@ -3,7 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useLanguage, useStorageContext } from '@mobile-common/host';
-import { editionAs, installTexts, MAIN_EDITION, makeCardStore, renderCollector } from '../../../testing/renderCollector';
+import { editionAs, installTexts, listBatchesDrawn, MAIN_EDITION, makeCardStore, renderCollector } from '../../../testing/renderCollector';
 import { readScenarioCard, tearDownSimulatedReader } from '../../../testing/simulatedRead';
 import { resetCardFaceTimers } from '../../cardFace';
 import { dashboardChips, DashboardChips, InspectorDashboard } from '..';
@@ -70,6 +70,9 @@ describe('chips', () => {
 });
 
 describe('InspectorDashboard', () => {
+  // Each test changes the product list; its next cell batch lands before the screen is taken down.
+  afterEach(listBatchesDrawn);
+
   it('main edition: "Card" and "Products" as single selected chips over the face and the product list', async () => {
     await dashboardAfterRead('OBApp');
     expect(chipColour('Card')).toBe(primaryColor);
