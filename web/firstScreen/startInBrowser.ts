@@ -3,7 +3,7 @@
 // the same page and scroll position, and then takes the onboarding's place in one step, keeping the focus.
 // The user can swipe and leave meanwhile: a hand-over waits until the pages are at rest, and a leave that came
 // after the app had started restarts it, so it opens on the tabs as after any leave. Otherwise (the onboarding
-// was left before) the app starts straight away.
+// was left before) the app starts straight away, its tabs' frame loading alongside it.
 import { AppRegistry } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ONBOARDING_KEY } from '@mobile-common/navigation';
@@ -152,8 +152,18 @@ function handOverTestIds(layer: PageNode) {
   }
 }
 
-export async function startInBrowser({ frame, loadApp }: { frame: PageNode; loadApp: () => Promise<string> }): Promise<void> {
+export type StartOptions = {
+  frame: PageNode;
+  /** Loads the app's modules; its registered name. */
+  loadApp: () => Promise<string>;
+  /** Loads the tabs' frame, which the app then draws first, alongside the app's modules. */
+  loadTabs: () => Promise<unknown>;
+};
+
+export async function startInBrowser({ frame, loadApp, loadTabs }: StartOptions): Promise<void> {
   if (!(await onboardingShows())) {
+    // A failed load shows where the app draws the tabs; here it would only be reported twice.
+    loadTabs().catch(() => undefined);
     run(await loadApp(), frame);
     return;
   }
