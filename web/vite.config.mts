@@ -149,6 +149,7 @@ export default defineConfig(({ mode }) => ({
     ],
     extensions,
   },
+  json: { stringify: true },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
