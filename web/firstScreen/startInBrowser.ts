@@ -5,6 +5,7 @@
 // after the app had started restarts it, so it opens on the tabs as after any leave. Otherwise (the onboarding
 // was left before) the app starts straight away, its tabs' frame loading alongside it.
 import { AppRegistry } from 'react-native';
+import { flushSync } from 'react-dom';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ONBOARDING_KEY } from '@mobile-common/navigation';
 import type { Metrics } from 'react-native-safe-area-context';
@@ -173,7 +174,13 @@ export async function startInBrowser({ frame, loadApp, loadTabs }: StartOptions)
   first.addEventListener('pointerdown', () => (pressed = true), true);
   const onLeave = () => (leaves += 1);
   AppRegistry.registerComponent(FIRST_SCREEN, () => FirstScreen);
-  const firstRoot = run(FIRST_SCREEN, first, { onLeave, safeArea: safeAreaOf(first) });
+  const safeArea = safeAreaOf(first);
+  // Rendered at once rather than in a later task, so its first effects (the pages built once the texts are in)
+  // run straight after it.
+  let firstRoot: Mounted | undefined;
+  flushSync(() => {
+    firstRoot = run(FIRST_SCREEN, first, { onLeave, safeArea });
+  });
   const release = () => (pressed = false);
   first.addEventListener('pointerup', release, true);
   first.addEventListener('pointercancel', release, true);
@@ -208,7 +215,7 @@ export async function startInBrowser({ frame, loadApp, loadTabs }: StartOptions)
     app.removeAttribute('inert');
     app.removeAttribute('aria-hidden');
     if (focused >= 0 && appCarousel) appCarousel.querySelectorAll(FOCUSABLE)[focused]?.focus();
-    firstRoot.unmount();
+    firstRoot?.unmount();
     first.remove();
     return;
   }
