@@ -1,7 +1,6 @@
 // Renders collector screens as the app does: the application store, the edition record, the
 // persisted storage and the texts. A test may pass its own store and edition record.
 import React from 'react';
-import { setTimeout as realDelay } from 'node:timers/promises';
 import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
 import edition from '@edition';
@@ -63,14 +62,4 @@ export async function renderCollector(ui: React.ReactElement, options: { store?:
 export async function installTexts(context: EditionConfig = MAIN_EDITION): Promise<void> {
   const view = await renderCollector(<></>, { context });
   view.unmount();
-}
-
-/** A drawn list draws its next cells in a batch this long after each change (the list's default batching period). */
-const LIST_BATCH_MS = 50;
-
-/** Lets the product lists' pending cell batch land inside act(), so a test that changed a list can end. */
-export async function listBatchesDrawn(): Promise<void> {
-  await act(async () => {
-    await realDelay(LIST_BATCH_MS + 10);
-  });
 }

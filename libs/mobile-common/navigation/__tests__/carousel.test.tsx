@@ -7,6 +7,7 @@ import { barStyleOf } from '../carousel/OnboardingCarousel';
 import { NumberedList } from '../carousel/NumberedList';
 import { focusAccessibility } from '../focusAccessibility';
 import type { CarouselPage } from '../types';
+import { listBatchesDrawn } from '../../ui-kit/testing/listBatches';
 
 jest.mock('../focusAccessibility', () => ({ focusAccessibility: jest.fn() }));
 
@@ -46,6 +47,9 @@ function swipeTo(index: number) {
 afterEach(() => jest.restoreAllMocks());
 
 describe('simple pages', () => {
+  // The pages are a list: its next cell batch lands before the carousel is taken down.
+  afterEach(listBatchesDrawn);
+
   it('follows the page in view: colour, active dot, and "Close" on the last page', async () => {
     const { callback } = await renderCarousel();
     expect(background()).toBe('#C70066');
@@ -82,6 +86,9 @@ describe('simple pages', () => {
 });
 
 describe('multi pages with a screen reader on', () => {
+  // The pages are a list: its next cell batch lands before the carousel is taken down.
+  afterEach(listBatchesDrawn);
+
   beforeEach(() => {
     jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
   });

@@ -13,6 +13,7 @@ import { loadScenario, type ScenarioName } from '@simulators/card/scenarios';
 import { startCardTabBackEnd, untilReal, type CardTabBackEnd } from '../../../testing/cardTabBackEnd';
 import { editionAt, makeCardStore, type CardStore } from '../../../testing/cardTabFrame';
 import { playDevice, playedOs, type PlayedOs } from '../../../testing/playedDevice';
+import { listBatchesDrawn } from '../../../../ui-kit/testing/listBatches';
 import { renderWizard, settle, stacks, type createWizardRef } from '../../../testing/wizardHarness';
 import { tcEdition } from '../../../testing/tcEdition';
 
@@ -94,6 +95,7 @@ async function until(condition: () => boolean, maxMs = 8_000): Promise<void> {
   await settle();
   await act(() => whenIdle());
   await settle();
+  await listBatchesDrawn();
 }
 
 const wizard = (ref: Run['ref']) => stacks(ref).slice(1);
