@@ -4,6 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { RootNavigator, RootStack } from '../RootNavigator';
 import { renderWithShell, settle } from '../testing/renderWithShell';
+import { navigatorsSettled } from '../testing/testNavigators';
 import type { CarouselPage, MenuItem, RouteRecords } from '../types';
 
 const pages: CarouselPage[] = [
@@ -35,6 +36,9 @@ function renderRoot(props: Partial<React.ComponentProps<typeof RootNavigator>> =
 beforeEach(() => AsyncStorage.clear());
 
 describe('onboarding flag', () => {
+  // Each test opens a screen of the root stack: its opening transition ends before the stack is taken down.
+  afterEach(navigatorsSettled);
+
   it.each([
     [null, true],
     ['true', true],
@@ -59,6 +63,9 @@ describe('onboarding flag', () => {
 });
 
 describe('registered screens', () => {
+  // Each test opens a screen of the root stack: its opening transition ends before the stack is taken down.
+  afterEach(navigatorsSettled);
+
   it.each([
     ['prod', false],
     ['qa', true],
