@@ -40,6 +40,8 @@ type Page = {
   document: { createElement(tag: string): PageNode; activeElement: unknown; body: PageNode };
   getComputedStyle(node: PageNode): Record<'backgroundColor' | 'overflowX' | 'overflowY' | `padding${'Top' | 'Bottom' | 'Left' | 'Right'}`, string>;
   requestAnimationFrame(callback: () => void): unknown;
+  addEventListener(type: string, listener: () => void, capture?: boolean): void;
+  removeEventListener(type: string, listener: () => void, capture?: boolean): void;
   innerWidth: number;
   innerHeight: number;
 };
@@ -169,9 +171,14 @@ export async function startInBrowser({ frame, loadApp, loadTabs }: StartOptions)
     return;
   }
   let leaves = 0;
+  // A pointer held down on the onboarding (a drag may end anywhere on the page).
   let pressed = false;
+  const press = () => (pressed = true);
+  const release = () => (pressed = false);
   const first = addLayer(frame, 'first-screen', null, false);
-  first.addEventListener('pointerdown', () => (pressed = true), true);
+  first.addEventListener('pointerdown', press, true);
+  page.addEventListener('pointerup', release, true);
+  page.addEventListener('pointercancel', release, true);
   const onLeave = () => (leaves += 1);
   AppRegistry.registerComponent(FIRST_SCREEN, () => FirstScreen);
   const safeArea = safeAreaOf(first);
@@ -181,9 +188,6 @@ export async function startInBrowser({ frame, loadApp, loadTabs }: StartOptions)
   flushSync(() => {
     firstRoot = run(FIRST_SCREEN, first, { onLeave, safeArea });
   });
-  const release = () => (pressed = false);
-  first.addEventListener('pointerup', release, true);
-  first.addEventListener('pointercancel', release, true);
 
   // The app loads once the onboarding is on the screen, so its loading does not hold up that first frame.
   await firstScreenDrawn(first, CAROUSEL, FIRST_SCREEN_FRAMES);
@@ -217,6 +221,8 @@ export async function startInBrowser({ frame, loadApp, loadTabs }: StartOptions)
     if (focused >= 0 && appCarousel) appCarousel.querySelectorAll(FOCUSABLE)[focused]?.focus();
     firstRoot?.unmount();
     first.remove();
+    page.removeEventListener('pointerup', release, true);
+    page.removeEventListener('pointercancel', release, true);
     return;
   }
 }
