@@ -10,6 +10,7 @@ import { createSimulatedCardTerminal, type SimulatedCardTerminal } from '@simula
 import { loadScenario } from '@simulators/card/scenarios';
 import { decodeSectorPayload } from '@simulators/servers/rpost';
 import { settleServers } from '@simulators/servers/testing/settleServers';
+import { NAVIGATOR_TIMERS_MS } from '../../navigation/testing/testNavigators';
 import { startCardTabBackEnd, type CardTabBackEnd } from '../testing/cardTabBackEnd';
 import { CardTabFrame, editionAt, makeCardStore, settleUntil, type CardStore } from '../testing/cardTabFrame';
 import { playDevice, playedOs } from '../testing/playedDevice';
@@ -31,8 +32,9 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-// The default outlasts the tab navigator's clean-up after a switch (32 ms), so it lands inside act().
-async function realTurns(ms = 40) {
+// The default outlasts the tab navigator's clean-up after a switch (its animation's end, then 32 ms), so it lands
+// inside act().
+async function realTurns(ms = NAVIGATOR_TIMERS_MS + 20) {
   await act(async () => {
     for (let i = 0; i < 4; i++) await new Promise(resolve => setTimeout(resolve, ms / 4));
   });
@@ -85,6 +87,9 @@ describe('Card tab focus', () => {
     await act(() => initApp.mock.results[1].value);
     act(() => sim.presentCard());
     await settleUntil(() => reads() === 1);
+    // The read goes on to the card's data and the collection after it, as in the test above.
+    await settleUntil(() => store.getState().card.cardInformation.cardNumber !== '');
+    await settleServers(backEnd.running, { minMs: 100 });
     expect(reads()).toBe(1);
     initApp.mockRestore();
   });

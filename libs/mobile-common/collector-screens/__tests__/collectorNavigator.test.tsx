@@ -8,6 +8,7 @@ import { loadScenario } from '@simulators/card/scenarios';
 import { createIntegrationLayerService } from '@simulators/servers/integrationLayer';
 import { serve, type RunningServer } from '@simulators/servers/service';
 import { settleServers } from '@simulators/servers/testing/settleServers';
+import { NAVIGATOR_TIMERS_MS } from '../../navigation/testing/testNavigators';
 import type { CollectorNavigatorProps } from '../CollectorNavigator';
 import { CardTabFrame, editionAt, makeCardStore } from '../testing/cardTabFrame';
 import { playDevice, playedOs } from '../testing/playedDevice';
@@ -29,9 +30,9 @@ beforeEach(async () => {
 
 async function showTab(card: CollectorNavigatorProps) {
   render(<CardTabFrame record={editionAt(backEnd.url)} store={makeCardStore()} card={card} />);
-  // Long enough for the tab bar's clean-up 32 ms after it first draws, and for the configuration the card content
-  // asks the back end for.
-  await settleServers(backEnd, { minMs: 50 });
+  // Long enough for the tab bar's clean-up after it first draws (its animation's end, then 32 ms), and for the
+  // configuration the card content asks the back end for.
+  await settleServers(backEnd, { minMs: NAVIGATOR_TIMERS_MS + 20 });
 }
 
 describe('CollectorNavigator', () => {

@@ -10,6 +10,7 @@ import { loadScenario } from '@simulators/card/scenarios';
 import { createIntegrationLayerService } from '@simulators/servers/integrationLayer';
 import { serve, type RunningServer } from '@simulators/servers/service';
 import { settleServers } from '@simulators/servers/testing/settleServers';
+import { NAVIGATOR_TIMERS_MS } from '../../navigation/testing/testNavigators';
 import { TOP_UP_PAGE } from '../gate/gateLinks';
 import { CardTabFrame, editionAt, makeCardStore, settleUntil } from '../testing/cardTabFrame';
 import { playDevice, playedOs, type PlayedOs } from '../testing/playedDevice';
@@ -60,8 +61,9 @@ async function showCardTab(scheme = 'OBApp') {
   const record = editionAt(backEnd.url, r => (r.metadata.scheme = scheme));
   const view = render(<CardTabFrame record={record} store={makeCardStore()} />);
   // The terminal answers on later turns; the set-up reads the stored products map; the tab navigator cleans up
-  // 32 ms after it first draws; the card content, once shown, asks the back end for the edition's configuration.
-  await settleServers(backEnd, { minMs: 50 });
+  // after it first draws (its animation's end, then 32 ms); the card content, once shown, asks the back end for
+  // the edition's configuration.
+  await settleServers(backEnd, { minMs: NAVIGATOR_TIMERS_MS + 20 });
   return view;
 }
 
