@@ -72,10 +72,19 @@ describe('registered screens', () => {
     ['dev', true],
   ])('env %s: About registered = %p', async (env, registered) => {
     await AsyncStorage.setItem('@display-onboarding', 'false');
-    renderRoot({}, { env });
-    fireEvent.press(await screen.findByTestId('main'));
-    await settle(0);
-    expect(!!screen.queryByText('Intergration Layer URL:')).toBe(registered);
+    // Where About is not registered, the navigation library reports the unhandled navigation in development.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      renderRoot({}, { env });
+      fireEvent.press(await screen.findByTestId('main'));
+      await settle(0);
+      expect(!!screen.queryByText('Intergration Layer URL:')).toBe(registered);
+      const unhandled = reported.mock.calls.filter(([text]) => String(text).includes(`{"name":"About"} was not handled`));
+      expect(unhandled).toHaveLength(registered ? 0 : 1);
+      expect(reported.mock.calls.length).toBe(unhandled.length);
+    } finally {
+      reported.mockRestore();
+    }
   });
 });
 
