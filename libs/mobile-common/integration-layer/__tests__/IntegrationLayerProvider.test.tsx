@@ -6,24 +6,18 @@ import type { ApolloClient } from '@apollo/client';
 import { captureLogs, HostContext } from '@mobile-common/host';
 import { CONFIG, GET_STOP_INFORMATION, SERVICES_QUERY } from '../documents';
 import { IntegrationLayerProvider } from '../IntegrationLayerProvider';
-import { integrationLayerCache, STATUS_QUERY } from '../integrationLayerCache';
+import { STATUS_QUERY } from '../integrationLayerCache';
 import type { StatusData } from '../integrationLayerTypes';
 import { AppId } from '../schemaTypes';
 import { useFetchIntegrationLayer } from '../useFetchIntegrationLayer';
-import { editionOn, hostOn, startIntegrationLayer, type Harness } from '../test-support/integrationLayerHarness';
+import { editionOn, hostOn, simulatedIntegrationLayer } from '../test-support/integrationLayerHarness';
 
-let il: Harness;
+const il = simulatedIntegrationLayer();
 let logs: ReturnType<typeof captureLogs>;
 const infoLines = () => logs.lines.filter(l => l.origin === 'IntegrationLayerProvider');
 
-beforeAll(async () => {
-  il = await startIntegrationLayer();
-});
-afterAll(() => il.server.close());
-beforeEach(async () => {
+beforeEach(() => {
   logs = captureLogs();
-  await integrationLayerCache.reset();
-  il.service.reset();
 });
 afterEach(() => logs.stop());
 

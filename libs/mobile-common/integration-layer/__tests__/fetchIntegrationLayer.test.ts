@@ -1,21 +1,11 @@
 import { createIntegrationLayerClient } from '../createIntegrationLayerClient';
 import { fetchIntegrationLayer } from '../fetchIntegrationLayer';
-import { integrationLayerCache } from '../integrationLayerCache';
 import type { ConfigFilter } from '../integrationLayerTypes';
 import { AppId } from '../schemaTypes';
-import { editionOn, startIntegrationLayer, type Harness } from '../test-support/integrationLayerHarness';
+import { editionOn, simulatedIntegrationLayer } from '../test-support/integrationLayerHarness';
 import { BIKE_PARKING_REST_PATH } from '@simulators/servers/integrationLayer';
 
-let il: Harness;
-
-beforeAll(async () => {
-  il = await startIntegrationLayer();
-});
-afterAll(() => il.server.close());
-beforeEach(async () => {
-  await integrationLayerCache.reset();
-  il.service.reset();
-});
+const il = simulatedIntegrationLayer();
 
 const client = () => createIntegrationLayerClient(il.url);
 const operations = () => il.service.graphqlRequests().map(r => r.operationName);

@@ -1,24 +1,14 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createIntegrationLayerClient } from '../createIntegrationLayerClient';
 import { fetchIntegrationLayer } from '../fetchIntegrationLayer';
-import { integrationLayerCache } from '../integrationLayerCache';
 import type { AccessorResult } from '../integrationLayerTypes';
 import { checkReply } from '../replyShapes';
 import { AppId } from '../schemaTypes';
 import { useFetchIntegrationLayer } from '../useFetchIntegrationLayer';
-import { BUS_FILTER, editionOn, hostOn, startIntegrationLayer, type Harness } from '../test-support/integrationLayerHarness';
+import { BUS_FILTER, editionOn, hostOn, simulatedIntegrationLayer } from '../test-support/integrationLayerHarness';
 import { BIKE_PARKING_REST_PATH, type IntegrationLayerFault } from '@simulators/servers/integrationLayer';
 
-let il: Harness;
-
-beforeAll(async () => {
-  il = await startIntegrationLayer();
-});
-afterAll(() => il.server.close());
-beforeEach(async () => {
-  await integrationLayerCache.reset();
-  il.service.reset();
-});
+const il = simulatedIntegrationLayer();
 afterEach(() => jest.useRealTimers());
 
 const busFilter = BUS_FILTER;

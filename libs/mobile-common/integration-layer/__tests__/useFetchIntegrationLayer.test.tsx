@@ -1,22 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { integrationLayerCache } from '../integrationLayerCache';
 import type { AccessorResult, ConfigFilter, MarkerQueryData } from '../integrationLayerTypes';
 import { AppId } from '../schemaTypes';
 import { useFetchIntegrationLayer } from '../useFetchIntegrationLayer';
-import { BUS_FILTER, hostOn, startIntegrationLayer, type Harness } from '../test-support/integrationLayerHarness';
+import { BUS_FILTER, hostOn, simulatedIntegrationLayer, startIntegrationLayer } from '../test-support/integrationLayerHarness';
 import { BIKE_PARKING_REST_PATH } from '@simulators/servers/integrationLayer';
 
-let il: Harness;
-
-beforeAll(async () => {
-  il = await startIntegrationLayer();
-});
-afterAll(() => il.server.close());
-beforeEach(async () => {
-  await integrationLayerCache.reset();
-  il.service.reset();
-  il.service.setDelay(0);
-});
+const il = simulatedIntegrationLayer();
+beforeEach(() => il.service.setDelay(0));
 afterEach(() => jest.restoreAllMocks());
 
 const busFilter = BUS_FILTER;

@@ -9,6 +9,7 @@ import {
   type IntegrationLayerService,
 } from '@simulators/servers/integrationLayer';
 import { IntegrationLayerProvider } from '../IntegrationLayerProvider';
+import { integrationLayerCache } from '../integrationLayerCache';
 import type { ConfigFilter } from '../integrationLayerTypes';
 
 export type Harness = { service: IntegrationLayerService; server: RunningServer; url: string };
@@ -17,6 +18,37 @@ export async function startIntegrationLayer(options?: IntegrationLayerOptions): 
   const service = createIntegrationLayerService(options);
   const server = await serve([service], 0);
   return { service, server, url: server.url };
+}
+
+/**
+ * One simulated integration layer for a test file: started before its tests, reset with the shared cache before
+ * each test, stopped after them. Reads go to the running one.
+ */
+export function simulatedIntegrationLayer(options?: IntegrationLayerOptions): Harness {
+  let running: Harness | undefined;
+  beforeAll(async () => {
+    running = await startIntegrationLayer(options);
+  });
+  afterAll(() => running?.server.close());
+  beforeEach(async () => {
+    running?.service.reset();
+    await integrationLayerCache.reset();
+  });
+  const get = () => {
+    if (!running) throw new Error('the simulated integration layer is not running yet');
+    return running;
+  };
+  return {
+    get url() {
+      return get().url;
+    },
+    get service() {
+      return get().service;
+    },
+    get server() {
+      return get().server;
+    },
+  };
 }
 
 export function editionOn(tamselUrl: string): EditionConfig {

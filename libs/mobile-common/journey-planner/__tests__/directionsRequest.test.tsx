@@ -1,7 +1,7 @@
 import React from 'react';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { hostOn, startIntegrationLayer, type Harness } from '../../integration-layer/test-support/integrationLayerHarness';
+import { hostOn, simulatedIntegrationLayer } from '../../integration-layer/test-support/integrationLayerHarness';
 import { coordinateText, useDirections } from '..';
 import { ACTIONS, type JourneyPlannerAction } from '../journeyPlannerStore';
 import { SeededPlanner } from '../testing/SeededPlanner';
@@ -21,12 +21,7 @@ function Probe() {
   return <Text testID="probe">{loading ? 'loading' : error ? 'error' : data ? 'data' : 'none'}</Text>;
 }
 
-let il: Harness;
-beforeAll(async () => {
-  il = await startIntegrationLayer();
-});
-afterAll(() => il.server.close());
-beforeEach(() => il.service.reset());
+const il = simulatedIntegrationLayer();
 afterEach(() => jest.restoreAllMocks());
 
 /** The option records of the four modes, each being the shared fields given here plus its mode. */

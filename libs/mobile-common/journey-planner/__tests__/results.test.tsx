@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { integrationLayerCache } from '@mobile-common/integration-layer';
 import type { DirectionsScenario } from '@simulators/servers/integrationLayer';
-import { startIntegrationLayer, type Harness } from '../../integration-layer/test-support/integrationLayerHarness';
+import { simulatedIntegrationLayer } from '../../integration-layer/test-support/integrationLayerHarness';
 import { ACTIONS, type JourneyPlannerAction } from '../journeyPlannerStore';
 import { cardTexts } from '../testing/cardTexts';
 import { prediction } from '../testing/places';
@@ -16,12 +16,7 @@ const SEARCH: JourneyPlannerAction[] = [
 ];
 const LEAVE_NOW: JourneyPlannerAction[] = [...SEARCH.slice(0, 2), { type: ACTIONS.SET_LEAVING_NOW, payload: { value: true } }];
 
-let il: Harness;
-beforeAll(async () => {
-  il = await startIntegrationLayer();
-});
-afterAll(() => il.server.close());
-beforeEach(() => il.service.reset());
+const il = simulatedIntegrationLayer();
 afterEach(() => jest.restoreAllMocks());
 
 async function openResults(options: Partial<HarnessOptions> = {}) {

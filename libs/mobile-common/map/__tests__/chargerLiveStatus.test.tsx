@@ -9,7 +9,8 @@ import chargerLiveStatus, {
   getUpdatedMarkerDataWithUpdatedChargers,
 } from '../polling/chargerLiveStatus';
 import { markerFeature, markerSet } from '../testing/mapFixtures';
-import { setFiltersOf, simulatedIntegrationLayer } from '../testing/simulatedServer';
+import { setFiltersOf } from '../testing/simulatedServer';
+import { simulatedIntegrationLayer } from '../../integration-layer/test-support/integrationLayerHarness';
 import { renderNearby } from '../testing/renderNearby';
 
 const s = (...states: string[]) => states.map(state => ({ state }));

@@ -5,7 +5,7 @@ import Geolocation from '@react-native-community/geolocation';
 import { ACTIONS as JP, useJourneyPlanner } from '@mobile-common/journey-planner';
 import { ACTIONS, useFilter, type FilterState } from '../filterStore';
 import { NearbyTab, routeAppearanceActions } from '../NearbyTab';
-import { simulatedIntegrationLayer } from '../testing/simulatedServer';
+import { simulatedIntegrationLayer } from '../../integration-layer/test-support/integrationLayerHarness';
 import { renderNearby } from '../testing/renderNearby';
 import { route } from '../testing/routes';
 import { settleServers } from '@simulators/servers/testing/settleServers';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import Geolocation from '@react-native-community/geolocation';
 import { captureLogs } from '@mobile-common/host';
-import { hostOn, startIntegrationLayer } from '../../integration-layer/test-support/integrationLayerHarness';
+import { hostOn, simulatedIntegrationLayer, startIntegrationLayer } from '../../integration-layer/test-support/integrationLayerHarness';
 import { BIKE_PARKING_REST_PATH, mainEditionFixture } from '@simulators/servers/integrationLayer';
 import { MarkerLayerProvider, useMarkers } from '../stores/markerStore';
 import { Preloader } from '../startup/Preloader';
@@ -13,7 +13,6 @@ import { MapLayerSwitcher } from '../startup/MapLayerSwitcher';
 import { ACTIONS, FilterProvider, useFilter, type FilterStore } from '../filterStore';
 import { MapView, type MapViewHandle } from '../kit/mapKit';
 import { renderMap } from '../testing/renderMap';
-import { simulatedIntegrationLayer } from '../testing/simulatedServer';
 import type { ConfigFilter } from '@mobile-common/integration-layer';
 
 const il = simulatedIntegrationLayer();

@@ -4,18 +4,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { StopDeparture } from '@mobile-common/integration-layer';
 import { ACTIONS, JourneyPlannerProvider, useJourneyPlanner } from '@mobile-common/journey-planner';
 import { LANDMARK_STOPS } from '@simulators/servers/integrationLayer';
-import { hostOn, startIntegrationLayer, type Harness } from '../../../integration-layer/test-support/integrationLayerHarness';
+import { hostOn, simulatedIntegrationLayer } from '../../../integration-layer/test-support/integrationLayerHarness';
 import type { MarkerDetails } from '../../mapConf';
 import { BusStopDepartures } from '../BusStopDepartures';
 import { arrivalText } from '../ArrivalTimeText';
 
 const TEN = Date.parse('2027-01-01T10:00:00Z');
-let il: Harness;
-beforeAll(async () => {
-  il = await startIntegrationLayer({ now: TEN });
-});
-afterAll(() => il.server.close());
-beforeEach(() => il.service.reset());
+const il = simulatedIntegrationLayer({ now: TEN });
 
 function stop(id: string): MarkerDetails {
   const f = il.service.fixture.markerSets.find(s => s.serviceId === 'buses')!.features.find(x => x.properties.id.value === id)!;

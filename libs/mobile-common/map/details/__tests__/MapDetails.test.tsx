@@ -3,18 +3,14 @@ import { Text } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { HostContext, type EditionConfig } from '@mobile-common/host';
 import { IntegrationLayerProvider, types } from '@mobile-common/integration-layer';
-import { editionOn, startIntegrationLayer, type Harness } from '../../../integration-layer/test-support/integrationLayerHarness';
+import { editionOn, simulatedIntegrationLayer } from '../../../integration-layer/test-support/integrationLayerHarness';
 import { favouritesEdition } from '../../../favourites/testing/favouritesEdition';
 import { ACTIONS, FilterProvider, useFilter, type ConfigFilter, type DisplayFilter } from '../../filterStore';
 import type { MapConf, MarkerDetails } from '../../mapConf';
 import { MapDetails } from '../MapDetails';
 import mapMarkersDetailScreens from '../detailTables';
 
-let il: Harness;
-beforeAll(async () => {
-  il = await startIntegrationLayer();
-});
-afterAll(() => il.server.close());
+const il = simulatedIntegrationLayer();
 
 const mapConfig = () => il.service.fixture.configs.ob.mapConfig as { filters: ConfigFilter[]; displayConfig: { filters: DisplayFilter[] } };
 const colourOf = (service: string) => mapConfig().filters.find(f => f.service === service)!.color;
