@@ -222,9 +222,15 @@ describe.each(PLATFORMS)('card read on %s', platform => {
 describe('reads that overlap', () => {
   it('a card detected during a read abandons the older read, so one card data comes out', async () => {
     const h = setUpHarness('android', scenario('main-valid-expired'));
+    // The second card comes at the first read's first product, whatever the host's timing.
+    let second: Promise<void> | undefined;
+    const askState = h.sim.TL_GetIPEState.bind(h.sim);
+    jest.spyOn(h.sim, 'TL_GetIPEState').mockImplementation((...args) => {
+      askState(...args);
+      second ??= onCardDetected(h.sim, h.productsMap);
+    });
     const first = onCardDetected(h.sim, h.productsMap);
-    await until(() => h.sim.calls.some(c => c.op === 'TL_GetIPEState'));
-    const second = onCardDetected(h.sim, h.productsMap);
+    await until(() => second !== undefined);
     await Promise.all([first, second]);
     expect(h.names().filter(n => n === 'onCardData')).toHaveLength(1);
     expect(lastCardData(h.events).cardData.cardProducts).toHaveLength(4);
