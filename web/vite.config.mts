@@ -31,7 +31,8 @@ const libraryStandIns = [
   { find: /^react-native-device-info$/, replacement: standIn('deviceInfo.ts') },
   { find: /^react-native-orientation-director$/, replacement: standIn('orientationDirector.ts') },
   { find: /^react-native-reorderable-list$/, replacement: standIn('reorderableList.tsx') },
-  { find: /^react-native-(reanimated|worklets)$/, replacement: standIn('notInBrowser.ts') },
+  { find: /^react-native-reanimated$/, replacement: standIn('reanimatedNotInBrowser.ts') },
+  { find: /^react-native-worklets$/, replacement: standIn('workletsNotInBrowser.ts') },
   // Not a missing browser version: the set Paper loads up front, fetched when first drawn (see the stand-in).
   { find: /^@react-native-vector-icons\/material-design-icons$/, replacement: standIn('materialDesignIcons.tsx') },
 ];
@@ -60,6 +61,12 @@ function barrelNamedImports(): Plugin {
   });
   return {
     name: 'barrel-named-imports',
+    // The build only. The development server hands a library's own files to the page as they are, without the
+    // CommonJS interop its pre-bundle gives the library indexes; a rewritten import reaching past an index would
+    // load those files unconverted (react-native-web's modules import `invariant`, which has no default export
+    // there). The development server loads per file anyway, so the start chunk the rewrite keeps small is the
+    // build's concern.
+    apply: 'build',
     enforce: 'pre',
     transform(code, id) {
       const file = id.split('?')[0];
