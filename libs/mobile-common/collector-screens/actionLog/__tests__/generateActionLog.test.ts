@@ -38,14 +38,14 @@ const CASES: [string, DirEntryInfo | undefined, AppliedAction['product'], string
   ['13', entry(13), WEEKLY, `\n${NAME} CTA value adjustment`, null, false],
   ['14', entry(14), WEEKLY, `\n${NAME} Amend IPE iteration number`, null, false],
   ['15 added', entry(15, 'ENTRY_ACTION_ADD'), WEEKLY, `\n${NAME} added`, PlusSignIcon, false, { text: 'Bus passes have been added' }],
-  ['15 deleted', entry(15, 'ENTRY_ACTION_DEL'), WEEKLY, `\n${NAME} removed`, MinusSignIcon, true, { text: 'Expired items have been removed', label: 'Expired items removed' }],
-  ['15 updated', entry(15), WEEKLY, `\n${NAME} removed`, MinusSignIcon, true, { text: 'Expired items have been removed', label: 'Expired items removed' }],
+  ['15 deleted', entry(15, 'ENTRY_ACTION_DEL'), WEEKLY, `\n${NAME} removed`, MinusSignIcon, true, { text: 'Any expired items have been removed', label: 'Any expired items have been removed' }],
+  ['15 updated', entry(15), WEEKLY, `\n${NAME} removed`, MinusSignIcon, true, { text: 'Any expired items have been removed', label: 'Any expired items have been removed' }],
   ['16', entry(16), WEEKLY, `\n${NAME} Amend one or more value group count and reservation elements`, null, false],
-  ['255', entry(255), WEEKLY, `\n${NAME} removed`, MinusSignIcon, true, { text: 'Expired items have been removed', label: 'Expired items removed' }],
+  ['255', entry(255), WEEKLY, `\n${NAME} removed`, MinusSignIcon, true, { text: 'Any expired items have been removed', label: 'Any expired items have been removed' }],
   ['an unknown code', entry(99), WEEKLY, `\n${NAME}`, null, false],
   ['no dirEntryInfo', undefined, WEEKLY, `\n${NAME}`, null, false],
   ['an unreadable entry (empty list)', entry(2), [], '\n change expiry date', null, false],
-  ['an empty product record', entry(15, 'ENTRY_ACTION_DEL'), {}, '\n removed', MinusSignIcon, true, { text: 'Expired items have been removed', label: 'Expired items removed' }],
+  ['an empty product record', entry(15, 'ENTRY_ACTION_DEL'), {}, '\n removed', MinusSignIcon, true, { text: 'Any expired items have been removed', label: 'Any expired items have been removed' }],
 ];
 
 const one = (info: DirEntryInfo | undefined, product: AppliedAction['product']) => applied([{ product, dirEntryInfo: info } as AppliedAction]);

@@ -77,6 +77,14 @@ it('names the removed expired product in the TC log only after an engine message
   expect(screen.getByText('Expired product removed')).toBeTruthy();
 });
 
+it('reads out a removal in the TC log in the edition\'s words, as text and as label', async () => {
+  const { store } = await mountDone();
+  const removed = { ...added, dirEntryInfo: { ...added.dirEntryInfo, productType: 'ENTRY_ACTION_DEL' } } as AppliedAction;
+  act(() => void store.dispatch(actions.setCardData({ cardData: cardWith([removed]), context: TC })));
+  const row = screen.getByText('Any expired items have been removed');
+  expect(row.props.accessibilityLabel).toBe('Any expired items have been removed');
+});
+
 it.each([
   ['the TC edition', TC, 0],
   ['another edition', MAIN_EDITION, 1],
