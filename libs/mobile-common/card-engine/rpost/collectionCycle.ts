@@ -66,7 +66,8 @@ async function sendIpeKeys(run: CollectionRun, actionType: ActionTypeValue, coll
   }
   collection.pendingActionList = [];
   const check = await step(run, 'hotActionCheck', () => command(run, 'eCheckForHotActionListed', hotActionArgs(collectType)));
-  if (!isSuccess(check)) return closeSessionThenReport(run, msgOf(NO_UPDATES), { cancel: true, finish: true });
+  // A check the server refused says nothing about what waits: it is a failure, not "no updates".
+  if (!isSuccess(check)) return failRun(run);
   logReply('rpost eCheckForHotActionListed', check);
   const event = firstText(check, 'EventCaused');
   if (event === 'eCommitTrxRemoteSucceeded') return commitRemoteTransaction(run, check, actionType);

@@ -1,6 +1,5 @@
 // The collection's entry: what the read hands over, the count queries, the two connects, the products-map
 // check, and the opening of each cycle (card facts, pass 1, the card's handshake, pass 2).
-import NetInfo from '@react-native-community/netinfo';
 import * as appInfo from '../appInfo';
 import { CARD_EVENT_REASONS, cardEvents, type CardEventReason } from '../cardEvents';
 import { ActionType, type ActionTypeValue } from '../constants/CardConstants';
@@ -156,11 +155,8 @@ async function queryActionCount(run: CollectionRun, actionType: ActionTypeValue)
     return queryHotlistCount(run, actionType);
   }
   if (!Number.isNaN(count)) return startCollect(run, actionType);
-  const net = await within(run, NetInfo.fetch().catch(() => ({ isConnected: false })));
-  if (net.isConnected === true || collection.collectionEnabled) {
-    return reportAndFinish(run, msgOf(SORRY), { error: true });
-  }
-  return closeSessionThenReport(run, msgOf(K.noUpdatesString), { finish: true });
+  // Online or not, a count that never came says nothing about what waits: never "no updates".
+  return reportAndFinish(run, msgOf(SORRY), { error: true });
 }
 
 async function queryHotlistCount(run: CollectionRun, actionType: ActionTypeValue): Promise<void> {
@@ -243,7 +239,7 @@ async function checkProductsMapVersion(run: CollectionRun, form: MapCheckForm): 
     } catch (e) {
       if (e instanceof StaleRun) throw e;
       logFailure('rpost error eGetTextContent map text', e);
-      if (announcing) await closeSessionThenReport(run, msgOf(K.noUpdatesString), { cancel: true, finish: true });
+      if (announcing) await closeSessionThenReport(run, msgOf(SORRY), { cancel: true, error: true });
       return 'completed';
     }
     if (text === '') {

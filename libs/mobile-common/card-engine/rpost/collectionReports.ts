@@ -234,7 +234,6 @@ const FAILURE_ENDINGS: Record<Exclude<FailureReport, 'goOn'>, (run: CollectionRu
   sorry: run => failRun(run),
   sorryBeforeSession: run => reportAndFinish(run, msgOf(SORRY), { error: true }),
   sorryClosingSession: run => closeSessionThenReport(run, msgOf(SORRY), { error: true }),
-  noUpdates: run => closeSessionThenReport(run, msgOf(K.noUpdatesString), { cancel: true, finish: true }),
   leaveBackup: run => leaveBackup(run),
   unknownState: run => closeSessionThenReport(run, msgOf(K.cardIsLeftInAnUnknownState), { cancel: true, error: true }),
 };

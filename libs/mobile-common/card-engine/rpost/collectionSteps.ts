@@ -10,8 +10,6 @@ export const FAILURE_REPORTS = {
   sorryBeforeSession: 'sorryBeforeSession',
   /** The sorry report after closing the session that was being opened. */
   sorryClosingSession: 'sorryClosingSession',
-  /** "No updates", cancelling the card transaction. */
-  noUpdates: 'noUpdates',
   /** The interrupted write is given up: the card's state is unknown. */
   leaveBackup: 'leaveBackup',
   /** The card may or may not hold the change. */
@@ -42,7 +40,7 @@ export const COLLECTION_STEPS = {
   shellKey: { label: 'rpost error eSetShellKey0', next: ['clearIpeKeys'], onFailure: 'sorry' },
   clearIpeKeys: { label: 'rpost error eClearIPEKeys1', next: ['ipeKey'], onFailure: 'sorry' },
   ipeKey: { label: 'rpost error eAddIPEKey1', next: ['ipeKey', 'hotActionCheck'], onFailure: 'sorry' },
-  hotActionCheck: { label: 'rpost error eCheckForHotActionListed', next: ['extraEntries', 'commit', 'debitSectors'], onFailure: 'noUpdates' },
+  hotActionCheck: { label: 'rpost error eCheckForHotActionListed', next: ['extraEntries', 'commit', 'debitSectors'], onFailure: 'sorry' },
   extraEntries: { label: 'rpost error eGetDump', next: ['relaySectors'], onFailure: 'goOn' },
   relaySectors: { label: 'rpost error loadEntrySectors', next: ['applyActions'], onFailure: 'sorry' },
   applyActions: { label: 'rpost error eApplyPendingActions', next: ['commit'], onFailure: 'sorry' },

@@ -253,6 +253,40 @@ describe('error paths', () => {
     expect(t.svc.cardState().pendingActions).toBe(1);
   });
 
+  it.each<[string, RpostFault]>([
+    ['refused', { kind: 'notSucceeded', command: 'eCheckForHotActionListed' }],
+    ['answered with a server error', { kind: 'status', status: 500, command: 'eCheckForHotActionListed' }],
+    ['never answered', { kind: 'noAnswer', command: 'eCheckForHotActionListed' }],
+    ['answered with an unreadable OtherData', { kind: 'otherDataNotJson', command: 'eCheckForHotActionListed' }],
+  ])('a hot-action check %s is a failure, not "no updates", and the next presentation collects the product once', async (_name, fault) => {
+    const t = await setUpCollection(server, withRpost({ actions: [CARNET] }));
+    t.svc.injectFault(fault);
+    const from = await t.present();
+    expect(t.messages(from)).not.toContain(NO_UPDATES);
+    expect(messageStates(t, from).pop()).toEqual({ msg: SORRY, nfcState: { isFinish: true, isShowError: true } });
+    expect(t.store.getState().card.cardStatus.isLoading).toBe(false);
+    expect(t.svc.cardState().pendingActions).toBe(1);
+    expect(openSessions(t)).toEqual([]);
+
+    const again = await t.present();
+    expect(t.messages(again)).toEqual(['readingCard', DONE]);
+    expect(t.svc.cardState()).toMatchObject({ pendingActions: 0, applied: [CARNET] });
+    expect(t.svc.commits().map(c => c.results)).toEqual([['written']]);
+  });
+
+  it.each<[string, RpostSection, RpostFault, { collectionEnabled?: boolean }]>([
+    ['a failed count with collection off', { actions: [CARNET] }, { kind: 'status', endpoint: 'checkactions' }, { collectionEnabled: false }],
+    ['a failed map text with nothing waiting', { productsMap: { version: 5, text: ['OID,TYP,PTYP,VGP,Product Name,Display Type', '107,23,5,1,Harbour Carnet,J'] } }, { kind: 'status', command: 'eGetTextContent' }, {}],
+  ])('%s ends with the sorry error, never with "no updates"', async (_name, rpost, fault, options) => {
+    const t = await setUpCollection(server, withRpost(rpost), options);
+    t.svc.injectFault(fault);
+    const from = await t.present();
+    expect(t.messages(from)).not.toContain(NO_UPDATES);
+    expect(messageStates(t, from).pop()).toEqual({ msg: SORRY, nfcState: { isFinish: true, isShowError: true } });
+    expect(t.store.getState().card.cardStatus.isLoading).toBe(false);
+    expect(openSessions(t)).toEqual([]);
+  });
+
   it('a request without an answer fails after 8,000 ms', async () => {
     const t = await setUpCollection(server, withRpost({ actions: [CARNET] }));
     t.svc.injectFault({ kind: 'noAnswer', command: 'eStartTrxPass2' });
