@@ -116,8 +116,9 @@ export function MessageAlert() {
     if (cardInformation.appliedActions?.isActionApplied === true || messageVisibility) return;
     const { message, nfcState } = cardMessage;
     const finished = 'isFinish' in nfcState && nfcState.isFinish === true;
-    if ('isShowError' in nfcState && nfcState.isShowError === true) {
-      if (message === COLLECTOR_KEYS.sorryThereIsAProblemPleaseTryAgainLater) return;
+    // The raw problem key raises no dialog of its own, but a tag loss or a reader failure after it still does.
+    const rawProblemKey = message === COLLECTOR_KEYS.sorryThereIsAProblemPleaseTryAgainLater;
+    if ('isShowError' in nfcState && nfcState.isShowError === true && !rawProblemKey) {
       setRequest({
         title: strings(COLLECTOR_KEYS.unableToUpdateCard),
         text: messageText(message),
@@ -146,7 +147,7 @@ export function MessageAlert() {
     // The reader could not start, or a detected card's flow ended (its message finished) without card data:
     // without a word here the spinner would run on with nothing said.
     const setUpFailed = typeof cardStatus.error === 'string' && cardStatus.error !== '';
-    const endedWithoutCard = cardStatus.isDetected && finished && message !== '';
+    const endedWithoutCard = cardStatus.isDetected && finished && message !== '' && !rawProblemKey;
     if (setUpFailed || endedWithoutCard) {
       setRequest({
         title: strings(COLLECTOR_KEYS.error),

@@ -183,6 +183,33 @@ describe('errors', () => {
   });
 });
 
+describe('after the untranslated problem key', () => {
+  const rawKey = (store: CardStore) =>
+    act(() => void store.dispatch(actions.setCardMessage({ msg: 'sorryThereIsAProblemPleaseTryAgainLater', nfcState: { isFinish: true, isShowError: true } })));
+
+  it('a later tag loss still raises its dialog, and its OK ends the spinner', async () => {
+    const store = makeCardStore();
+    mount(store);
+    act(() => void store.dispatch(actions.setCardDetected()));
+    act(() => void store.dispatch(actions.setCardStartLoading()));
+    rawKey(store);
+    expect(dialogs()).toEqual([]);
+    act(() => void store.dispatch(actions.setAndroidErrorDetected('android.nfc.TagLostException: Tag was lost.')));
+    expect(dialogs()).toEqual([{ title: 'Error', text: TAG_LOST_TEXT, buttons: ['OK'], cancelable: false }]);
+    await press('OK');
+    expect(store.getState().card.cardStatus.isLoading).toBe(false);
+    expect(store.getState().card.messageVisibility).toBe(false);
+  });
+
+  it('a reader that fails afterwards still raises its dialog', () => {
+    const store = makeCardStore();
+    mount(store);
+    rawKey(store);
+    act(() => void store.dispatch(actions.setCardError(SET_UP_FAILED_TEXT)));
+    expect(dialogs()).toEqual([{ title: 'Error', text: SET_UP_FAILED_TEXT, buttons: ['OK'], cancelable: false }]);
+  });
+});
+
 describe('the card lost during a read', () => {
   const leavesAtStart = (t: CollectionTest) => t.sim.setFaults({ removeCardAt: { op: 'TL_StartTransaction', nth: 1 } });
 
