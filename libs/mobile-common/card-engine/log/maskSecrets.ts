@@ -26,15 +26,22 @@ const normalKey = (key: string) => key.toLowerCase().replace(/[-_]/g, '');
 
 // A card number: 16 to 19 digits, in groups or not ("633597 0107 1234 5678").
 const CARD_NUMBER = /(?<![\dA-Za-z])\d(?:[ -]?\d){15,18}(?![\dA-Za-z])/g;
-// "Cookie: ..." / "Set-Cookie: ..." up to the end of the line: every pair of it.
-const COOKIE_HEADER = /\b((?:set-)?cookie)(["']?\s*[:=]\s*["']?)([^\r\n"]*)/gi;
+// "Cookie: ..." / "Set-Cookie: ..." up to the end of the line: every pair of it. Also written with a blank instead
+// of the colon when a pair follows ("set-cookie NAME=value" in an error message); a value may be quoted.
+const COOKIE_HEADER =
+  /\b((?:set-)?cookie)(["']?\s*[:=]\s*["']?|\s+(?=[^\s=;,"']+=))((?:[^\r\n"]|(?<==)"[^"\r\n]*")*)/gi;
 // A text that reads as a cookie (pairs with cookie attributes): every value but the attributes'.
 const COOKIE_ATTRIBUTE = /;\s*(path|domain|expires|max-age|httponly|secure|samesite)\b/i;
-const PAIR = /([^=;,\s"']+)=([^;,\s"']*)/g;
+const PAIR = /([^=;,\s"']+)=("[^"]*"|[^;,\s"']*)/g;
 const ATTRIBUTE_NAMES = /^(path|domain|expires|max-age|samesite)$/i;
 // A secret named in a text: "sessionId=x", "session_id: x", "x-api-key: x", "Authorization: Bearer x", "api_key=x".
 const NAMED_SECRET =
   /\b((?:j?session[-_]?id|asp\.net_sessionid|x-api-key|api[-_]?key|(?:proxy-)?authorization|access[-_]?token|password))(["']?\s*[:=]\s*["']?)((?:bearer|basic)\s+)?([^\s;,"'&]+)/gi;
+
+// Key material in plain text after the name of a key command ("eSetSectorKey 00112233...", "eSetShellKey0: 4 1 107
+// ...", "command=eAddIPEKey1&args=..."): every hexadecimal or decimal field that follows, blank- or %20-separated.
+const KEY_COMMAND =
+  /\b(e[A-Z][A-Za-z0-9]*Keys?\d*)\b(["']?\s*[:=]\s*["']?|\s+|&args=)([0-9A-Fa-f]+(?!\w)(?:(?:\s|%20)+[0-9A-Fa-f]+(?!\w))*)/g;
 
 /** "**** 5678": the last four digits of a card number. */
 export function maskCardNumber(text: string): string {
@@ -50,6 +57,7 @@ function maskPlainText(text: string): string {
   let out = text.replace(COOKIE_HEADER, (_m, name: string, sep: string, rest: string) => `${name}${sep}${maskCookieText(rest)}`);
   if (COOKIE_ATTRIBUTE.test(out)) out = maskPairs(out);
   out = out.replace(NAMED_SECRET, (_m, name: string, sep: string, scheme: string | undefined) => `${name}${sep}${scheme ?? ''}${MASK}`);
+  out = out.replace(KEY_COMMAND, (_m, name: string, sep: string) => `${name}${sep}${MASK}`);
   return out.replace(CARD_NUMBER, maskCardNumber);
 }
 

@@ -35,6 +35,34 @@ describe('the log masking rule', () => {
     for (const rest of kept) expect(out).toContain(rest);
   });
 
+  // [case, value, the exact value the log keeps]
+  const exact: [string, unknown, unknown][] = [
+    ['a cookie line, its whole value', 'Cookie: abcdef0123', 'Cookie: ***'],
+    ['a cookie line with pairs', 'Set-Cookie: RPOSTSESSION=abc123; Path=/; HttpOnly', 'Set-Cookie: RPOSTSESSION=***; Path=/; HttpOnly'],
+    ['a quoted cookie value', 'Cookie: TRACK="a b c"; other=o2', 'Cookie: TRACK=***; other=***'],
+    ['a cookie with a blank after its name', 'request failed: set-cookie RPOSTSESSION=abc123 expired', 'request failed: set-cookie RPOSTSESSION=*** expired'],
+    ['the word cookie in a sentence', 'the cookie was missing', 'the cookie was missing'],
+    ['a 16-digit card number after a blank', 'read 6335970107123456 ok', 'read **** 3456 ok'],
+    ['an all-digit text of card-number length', '6335970107123456', '**** 3456'],
+    ['an all-digit text shorter than a card number', '123456789012345', '123456789012345'],
+    ['a sector key after its command', 'eSetSectorKey 00112233445566778899AABBCCDDEEFF sent', 'eSetSectorKey *** sent'],
+    ['the shell keys after their command', 'eSetShellKey0: 4 1 107 1234567 8', 'eSetShellKey0: ***'],
+    ['product keys in a request line', '?command=eAddIPEKey1&args=4%2040001%207%201%2012', '?command=eAddIPEKey1&args=***'],
+    ['a key command followed by words', 'eClearIPEKeys1 failed', 'eClearIPEKeys1 failed'],
+    ['a record member per secret key', {
+      cookie: 'c', password: 'p', token: 't', accessToken: 'a', refresh_token: 'r', secret: 's',
+      'Proxy-Authorization': 'Basic x', hCardRand: '1122', hFFFileData: '0A1B', MaxSectors: '40',
+    }, {
+      cookie: '***', password: '***', token: '***', accessToken: '***', refresh_token: '***', secret: '***',
+      'Proxy-Authorization': '***', hCardRand: '***', hFFFileData: '***', MaxSectors: '40',
+    }],
+    ['a card number member', { cardNumber: '633597 0107 1234 5678', ISRN: 6335970107123456 }, { cardNumber: '**** 5678', ISRN: '**** 3456' }],
+  ];
+
+  it.each(exact)('keeps exactly the expected line for %s', (_case, value, expected) => {
+    expect(maskSecrets(value)).toEqual(expected);
+  });
+
   it('masks a value nested too deep to walk as a whole instead of passing it on', () => {
     expect(maskSecrets(nested(100_000, { sessionId: 'x' }))).toBe('***');
   });
