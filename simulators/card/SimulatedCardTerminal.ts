@@ -79,11 +79,20 @@ export function createSimulatedCardTerminal(options: SimulatedCardTerminalOption
     for (const l of [...(listeners.get(event) ?? [])]) (l as (p: CardTerminalEvents[E]) => void)(payload);
   }
 
+  // An Android reader only finds the card gone when an operation needs it: the loss is reported then, once.
+  let lossUnreported = false;
+
   function tagLost(): void {
     if (!inField) return;
     inField = false;
     if (platform() === 'ios') emit('NFCOnSessionStatus', { state: 'NFCOnTagLost', status: 'inactive' });
-    else emit('NFCOnAndroidError', 'android.nfc.TagLostException: Tag was lost.');
+    else lossUnreported = true;
+  }
+
+  function reportLossOnAndroid(op: string): void {
+    if (inField || !lossUnreported || !TERMINAL_OPS.has(op) || platform() === 'ios') return;
+    lossUnreported = false;
+    emit('NFCOnAndroidError', 'android.nfc.TagLostException: Tag was lost.');
   }
 
   /** Answers on the timing the call began with: working out the answer is part of the terminal's latency. */
@@ -119,8 +128,12 @@ export function createSimulatedCardTerminal(options: SimulatedCardTerminalOption
     const at = faults.removeCardAt;
     const leavesNow = at && at.op === op && (at.nth ?? 1) === nth;
     if (leavesNow && !at.afterWrite) tagLost();
+    reportLossOnAndroid(op);
     const value = TERMINAL_OPS.has(op) && !inField ? gone : answer();
-    if (leavesNow && at.afterWrite) tagLost();
+    if (leavesNow && at.afterWrite) {
+      tagLost();
+      reportLossOnAndroid(op);
+    }
     deliver(record, cb, leavesNow && at.afterWrite ? gone : value, timing);
   }
 
@@ -299,6 +312,7 @@ export function createSimulatedCardTerminal(options: SimulatedCardTerminalOption
         opCounts.clear();
       }
       inField = true;
+      lossUnreported = false;
       emit('NfcOnCardDetected', {});
     },
     removeCard: tagLost,

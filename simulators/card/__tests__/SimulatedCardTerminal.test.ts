@@ -27,6 +27,18 @@ describe('simulated card terminal', () => {
     expect(sim.calls.map(c => c.answer)).toEqual([1, -1, -1]);
   });
 
+  it('on Android reports a card taken away only at the next operation that needs it, once', async () => {
+    const sim = createSimulatedCardTerminal({ scenario: loadScenario('main-valid-expired') });
+    const errors: string[] = [];
+    sim.addListener('NFCOnAndroidError', e => errors.push(e));
+    sim.removeCard();
+    expect(await ask<string>(cb => sim.getLanguage(cb))).toBe('en');
+    expect(errors).toEqual([]);
+    expect(await ask<number>(cb => sim.TL_CheckForCard(1, cb))).toBe(-1);
+    expect(await ask<number>(cb => sim.TL_StartTransaction(1, cb))).toBe(-1);
+    expect(errors).toEqual(['android.nfc.TagLostException: Tag was lost.']);
+  });
+
   it('answers iOS forms, cancels the sheet, and shows the commit on the next read', async () => {
     const sim = createSimulatedCardTerminal({ scenario: loadScenario('main-valid-expired'), platform: 'ios' });
     expect(await ask<unknown>(cb => sim.TL_GetDirEntry(1, 2, cb))).toMatchObject({ mExpDate: { value: expect.any(Number) } });

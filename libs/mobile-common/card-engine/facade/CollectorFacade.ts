@@ -140,16 +140,14 @@ export const CollectorFacade = {
   },
   registerOnSessionStatusCallback(callback: (status: SessionStatus) => void): Unsubscribe {
     return onTerminalEvent('NFCOnSessionStatus', status => {
-      onIosSessionStatus(status);
-      callback(status);
+      if (onIosSessionStatus(status)) callback(status);
     });
   },
   registerOnAndroidErrorCallback(callback: (error: string) => void): Unsubscribe {
     if (playsIOS()) return nothingToRemove;
     const m = terminal();
     return onTerminalEvent('NFCOnAndroidError', error => {
-      onAndroidCardException(m, error);
-      callback(error);
+      if (onAndroidCardException(m, error)) callback(error);
     });
   },
   /** The platform comes with the payload, so the card slice never asks for it. */

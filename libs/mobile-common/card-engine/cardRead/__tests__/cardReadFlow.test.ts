@@ -1,6 +1,7 @@
 import { strings } from '@mobile-common/host';
 import { ActionType, ProductCollectionType } from '../../constants/CardConstants';
 import { getCurrentBlockedIpes, getIsTagLost, setBackupIpeStatus, setDebitSTRData, setIsTagLost } from '../../rpost/cardSessionState';
+import { trackRead } from '../../state/engineState';
 import type { AppliedActionInfo } from '../../types';
 import { lastCardData, scenario, setUpHarness, until, type Harness } from '../../testing/cardReadHarness';
 import { onAndroidCardException, onIosSessionStatus } from '../cardExceptions';
@@ -249,21 +250,42 @@ describe('reads that overlap', () => {
 });
 
 describe('card exceptions', () => {
+  /** A read runs until the returned function ends it. */
+  function readRunning(): () => void {
+    let end: () => void = () => undefined;
+    void trackRead(new Promise<void>(resolve => (end = resolve)));
+    return end;
+  }
+
   it.each([
-    ['java.io.IOException: transceive failed', true],
-    ['android.nfc.TagLostException: Tag was lost.', true],
-    ['SecurityException', false],
-  ])('the Android error %p marks the card as gone: %p', (text, gone) => {
+    ['java.io.IOException: transceive failed', true, true],
+    ['android.nfc.TagLostException: Tag was lost.', true, true],
+    ['SecurityException', false, true],
+  ])('during a read the Android error %p marks the card as gone: %p, and goes on to the screens: %p', (text, gone, passed) => {
     setUpHarness('android', scenario('main-valid-expired'));
-    onAndroidCardException(undefined as never, text);
+    const end = readRunning();
+    expect(onAndroidCardException(undefined as never, text)).toBe(passed);
     expect(getIsTagLost()).toBe(gone);
+    end();
   });
 
-  it('an inactive iOS session marks the card as gone, an active one does not', () => {
-    setUpHarness('ios', scenario('main-valid-expired'));
-    onIosSessionStatus({ state: 'NFCOnSessionStarted', status: 'active' });
+  it.each([
+    ['android', () => onAndroidCardException(undefined as never, 'android.nfc.TagLostException: Tag was lost.')],
+    ['ios', () => onIosSessionStatus({ state: 'NFCOnTagLost', status: 'inactive' })],
+  ] as const)('on %s a loss when nothing runs clears the flag and is not passed on', (platform, lose) => {
+    setUpHarness(platform, scenario('main-valid-expired'));
+    setIsTagLost(true);
+    expect(lose()).toBe(false);
     expect(getIsTagLost()).toBe(false);
-    onIosSessionStatus({ state: 'NFCOnTagLost', status: 'inactive' });
+  });
+
+  it('an inactive iOS session during a read marks the card as gone, an active one does not', () => {
+    setUpHarness('ios', scenario('main-valid-expired'));
+    const end = readRunning();
+    expect(onIosSessionStatus({ state: 'NFCOnSessionStarted', status: 'active' })).toBe(true);
+    expect(getIsTagLost()).toBe(false);
+    expect(onIosSessionStatus({ state: 'NFCOnTagLost', status: 'inactive' })).toBe(true);
     expect(getIsTagLost()).toBe(true);
+    end();
   });
 });

@@ -141,8 +141,11 @@ describe('CardReaderService', () => {
     await new CardReaderService().setUp(store.dispatch, EDITION);
     sim.setNfcActive(false);
     expect(card().isAndroidNfcEnabled).toBe(false);
+    sim.emit('NFCOnAndroidError', 'java.lang.SecurityException');
+    expect(card().androidNfcError).toBe('java.lang.SecurityException');
+    // The card taken away when nothing runs is no error for the screens.
     sim.emit('NFCOnAndroidError', 'java.io.IOException');
-    expect(card().androidNfcError).toBe('java.io.IOException');
+    expect(card().androidNfcError).toBe('java.lang.SecurityException');
     cardEvents.emit('NfcOnTagLost', 'TagLostException');
     expect(card().androidNfcError).toBe('TagLostException');
     cardEvents.emit('onBackupIpe');

@@ -252,6 +252,31 @@ describe('the card lost during a read', () => {
   });
 });
 
+describe('the card taken away after its flow has ended', () => {
+  const endings: [string, RpostSection][] = [
+    ['a finished collection', { actions: [CARNET] }],
+    ['a read with nothing to collect', {}],
+  ];
+  const ways = [
+    ['as the reader tells it', (t: CollectionTest) => t.sim.removeCard()],
+    ['reported at once', (t: CollectionTest) => t.sim.emit('NFCOnAndroidError', 'android.nfc.TagLostException: Tag was lost.')],
+  ] as const;
+  const cases = endings.flatMap(([ending, rpost]) => ways.map(([way, remove]) => [ending, way, rpost, remove] as const));
+
+  it.each(cases)('after %s, a card taken away (%s) raises no dialog', async (_ending, _way, rpost, remove) => {
+    const t = await collect(rpost);
+    // The completion dialog, when there is one, is closed first.
+    if (dialogs().at(-1)?.buttons.includes('CONTINUE')) await press('CONTINUE');
+    const shown = dialogs().length;
+    act(() => remove(t));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(dialogs()).toHaveLength(shown);
+    expect(card(t).androidNfcError).toBe('');
+    expect(card(t).messageVisibility).toBe(false);
+    expect(card(t).cardStatus.isLoading).toBe(false);
+  });
+});
+
 describe('a flow that ends with nothing said', () => {
   it('shows the terminal failure as "Error" until OK, which ends the spinner', async () => {
     const t = await setUpCollection(server, cardScenario('main-valid-expired', s => (s.terminal = -1)));
