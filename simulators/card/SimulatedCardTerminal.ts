@@ -129,7 +129,8 @@ export function createSimulatedCardTerminal(options: SimulatedCardTerminalOption
     const leavesNow = at && at.op === op && (at.nth ?? 1) === nth;
     if (leavesNow && !at.afterWrite) tagLost();
     reportLossOnAndroid(op);
-    const value = TERMINAL_OPS.has(op) && !inField ? gone : answer();
+    const fails = faults.failAt?.op === op && (faults.failAt.nth ?? 1) === nth;
+    const value = fails || (TERMINAL_OPS.has(op) && !inField) ? gone : answer();
     if (leavesNow && at.afterWrite) {
       tagLost();
       reportLossOnAndroid(op);
@@ -157,10 +158,8 @@ export function createSimulatedCardTerminal(options: SimulatedCardTerminalOption
 
   function commit(hasDirChanges: unknown, dirSector: unknown, dirChanges: unknown, updated: unknown): CommitAnswer {
     const refused = faults.refuseWrite;
-    if (refused) {
-      const r = typeof refused === 'object' ? refused : {};
-      return { responseCode: r.responseCode ?? 1, error: r.error ?? 'write refused' };
-    }
+    const r = refused && typeof refused === 'object' ? refused : {};
+    if (refused && !r.written) return { responseCode: r.responseCode ?? 1, error: r.error ?? 'write refused' };
     const write = (sectorHex: unknown, data: unknown) => {
       const n = parseInt(String(sectorHex), 16);
       if (Number.isFinite(n) && typeof data === 'string' && data !== '') sectors[String(n)] = data;
@@ -171,6 +170,7 @@ export function createSimulatedCardTerminal(options: SimulatedCardTerminalOption
     }
     for (const s of Array.isArray(updated) ? (updated as SectorChange[]) : []) write(s.mSectorNumber, s.SectorData);
     if (scenario.afterCommit) card = { ...card, ...clone(scenario.afterCommit) };
+    if (refused) return { responseCode: r.responseCode ?? 1, error: r.error ?? 'write refused' };
     return { responseCode: 0, error: '' };
   }
 

@@ -140,6 +140,10 @@ export function createRpostService(options: RpostServiceOptions = {}): RpostServ
         if (fault?.kind === 'notSucceeded') {
           return out.record({ IPELoaded: false, OtherData: JSON.stringify({ Succeeded: ['false'] }), sessionId: session.id, state: 5 });
         }
+        if (fault?.kind === 'notCommitted') {
+          const OtherData = JSON.stringify({ Succeeded: ['true'], EventCaused: fault.events ?? [] });
+          return out.record({ IPELoaded: false, OtherData, sessionId: session.id, state: 5 });
+        }
         const reply = runCommand(ledger, session, command, record.args ?? '');
         const mangled = mangle(reply, fault, command);
         return out.record({ IPELoaded: false, OtherData: mangled.OtherData, sessionId: session.id, state: mangled.state });

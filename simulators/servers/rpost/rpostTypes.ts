@@ -37,7 +37,9 @@ export type RpostFaultKind =
   /** Not handled; `Succeeded` "false". */
   | 'notSucceeded'
   /** The session ends just before this request. */
-  | 'sessionGone';
+  | 'sessionGone'
+  /** Not handled; a command answered as not committed (state 5) with `events` as its `EventCaused`. */
+  | 'notCommitted';
 
 export type RpostFault = {
   kind: RpostFaultKind;
@@ -50,6 +52,8 @@ export type RpostFault = {
   times?: number;
   status?: number;
   key?: string;
+  /** For "notCommitted": the events, e.g. ["eVX2CallFailed", "51"] for a native failure with its code; default none. */
+  events?: string[];
 };
 
 /** One request as the server understood it. */

@@ -125,7 +125,8 @@ export async function hasActionsIdentical(m: CardTerminal, record: Partial<Commi
   if (sectorData.length <= 16) return false;
   const list = [record.dirSectorToWrite, record.dirUpdatedSectorsToWrite].map(hex => String(parseInt(hex, 16))).join(' ');
   const sectors = await getSectorsData(m, list);
-  if (typeof sectors !== 'string') throw new Error('sector read gave no sector data');
+  // A read that failed, or gave nothing, is no evidence either way: whether the card holds the change is unknown.
+  if (typeof sectors !== 'string' || sectors === '') throw new Error('sector read gave no sector data');
   const firstSector = sectors.split(' ')[0] ?? '';
   const expected = sectorData.slice(0, -16);
   const onCard = firstSector.slice(0, expected.length);

@@ -187,6 +187,8 @@ async function awaitCardReturn(run: CollectionRun): Promise<void> {
   });
   cardEvents.emit('onBackupIpe');
   await closeNFCDrawerIosWithError(requireTerminal(), rpostText(K.sorryThereIsAProblemPleaseTryAgainLater));
+  // The write waits for the card's return, shown by the backup notice: nothing is loading meanwhile.
+  if (isCurrentRun(run)) cardEvents.emit('onStopLoading');
 }
 
 /**
