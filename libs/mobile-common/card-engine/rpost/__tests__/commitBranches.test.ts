@@ -1,0 +1,258 @@
+// Every branch of the commit, the result report and the recovery of an interrupted write, each a case of one
+// table over whole collections: the simulated terminal holds the card and the simulated point-of-service server
+// (over loopback) what waits for it. Each case names what it proves and checks what the user is shown, what the
+// server was told and what the engine is left with.
+import { ProductCollectionType } from '../../constants/CardConstants';
+import { cardEvents } from '../../cardEvents';
+import { getBackupIpeStatus } from '../cardSessionState';
+import { MAX_DELETION_ROUNDS } from '../collectionCommit';
+import { isSessionAliveRunning, KEEP_ALIVE_INTERVAL_MS, KEEP_ALIVE_LIMIT_MS } from '../sessionHelpers';
+import { cardScenario, setUpCollection, withRpostServer, type CollectionTest } from '../testing/collectionHarness';
+import type { RpostSection } from '@simulators/servers/rpost';
+
+const SORRY = 'Sorry, there is a problem. Please try again later';
+const DONE = 'Success. Download complete.';
+const COMMIT_FAILED = 'Commit failed';
+const UNKNOWN_STATE = 'cardIsLeftInAnUnknownState';
+const CALL_FAILED = 'Error when updating card please contact customer services';
+const CARNET = { kind: 'add', name: 'Ferry Carnet' } as const;
+const RESULT = 'eSetCardCommitResultWhenRemote';
+
+const rpost = withRpostServer();
+
+type Shown = { msg: string; nfcState: { isFinish: boolean; isShowError: boolean } };
+const finished = (msg: string): Shown => ({ msg, nfcState: { isFinish: true, isShowError: false } });
+const failed = (msg: string): Shown => ({ msg, nfcState: { isFinish: true, isShowError: true } });
+
+const shownSince = (t: CollectionTest, from: number) => t.events.slice(from).flatMap(e => (e.name === 'onMessage' ? [e.payload] : []));
+const results = (t: CollectionTest) => t.svc.requests().filter(r => r.command === RESULT).map(r => r.args);
+const cardCalls = (t: CollectionTest, from: number) => t.sim.calls.slice(from).map(c => c.op);
+
+/** The card leaves the field during its first write after the hand-over: the write then waits for it. */
+const leavesDuringWrite = (t: CollectionTest) =>
+  cardEvents.once('onCardData', () => t.sim.setFaults({ removeCardAt: { op: 'commitChanges', nth: 1 } }));
+
+/** A write left waiting: the card presented again with the fault gone; gives the mark of that presentation. */
+async function waitingThenBack(t: CollectionTest): Promise<number> {
+  leavesDuringWrite(t);
+  await t.present();
+  expect(getBackupIpeStatus()).toBe(true);
+  t.sim.setFaults({ removeCardAt: null });
+  return t.present();
+}
+
+type Branch = {
+  label: string;
+  rpost?: RpostSection;
+  /** Runs the branch; gives the mark from which its messages count. */
+  run(t: CollectionTest): Promise<number>;
+  /** The last message the user is shown. */
+  shown: Shown | undefined;
+  /** What the server holds afterwards: the product still waiting, or delivered. */
+  waiting: boolean;
+  check?(t: CollectionTest, from: number): void;
+};
+
+const BRANCHES: Branch[] = [
+  {
+    label: 'a write not on the card is reported "0 ", then "Commit failed"',
+    run: t => {
+      cardEvents.once('onCardData', () => t.sim.setFaults({ refuseWrite: true }));
+      return t.present();
+    },
+    shown: failed(COMMIT_FAILED),
+    waiting: true,
+    check: t => {
+      expect(results(t)).toEqual(['0 ']);
+      expect(t.svc.commits().map(c => c.results)).toEqual([['notWritten']]);
+      expect(t.logText()).toContain('rpost success eSetCardCommitResultWhenRemote 0::');
+    },
+  },
+  {
+    label: 'the "0 " report failing still ends with "Commit failed"',
+    run: t => {
+      cardEvents.once('onCardData', () => t.sim.setFaults({ refuseWrite: true }));
+      t.svc.injectFault({ kind: 'status', command: RESULT });
+      return t.present();
+    },
+    shown: failed(COMMIT_FAILED),
+    waiting: true,
+    check: t => {
+      expect(t.svc.commits().map(c => c.results)).toEqual([[]]);
+      expect(t.logText()).toContain('rpost error eSetCardCommitResultWhenRemote 0::');
+    },
+  },
+  {
+    label: 'the card leaving with "0 nomsg" refused ends with "Commit failed", no write left waiting',
+    run: t => {
+      leavesDuringWrite(t);
+      t.svc.injectFault({ kind: 'notSucceeded', command: RESULT });
+      return t.present();
+    },
+    shown: failed(COMMIT_FAILED),
+    waiting: true,
+    check: t => expect(results(t)).toEqual(['0 nomsg']),
+  },
+  {
+    label: 'the card leaving with "0 nomsg" failing ends with "Commit failed", no write left waiting',
+    run: t => {
+      leavesDuringWrite(t);
+      t.svc.injectFault({ kind: 'status', command: RESULT });
+      return t.present();
+    },
+    shown: failed(COMMIT_FAILED),
+    waiting: true,
+    check: t => expect(t.logText()).toContain('rpost error TagLostException eSetCardCommitResultWhenRemote 0::'),
+  },
+  {
+    label: 'result "1" failing at every retry ends in the unknown state, the transaction cancelled after the last',
+    run: t => {
+      t.svc.injectFault({ kind: 'status', command: RESULT, times: 6 });
+      return t.present();
+    },
+    shown: failed(UNKNOWN_STATE),
+    waiting: true,
+    check: (t, from) => {
+      expect(results(t)).toEqual(['1', '1', '1', '1', '1', '1']);
+      const calls = cardCalls(t, 0);
+      expect(calls.lastIndexOf('TL_CancelTransaction')).toBeGreaterThan(calls.lastIndexOf('commitChanges'));
+      expect(shownSince(t, from).filter(s => s.msg === DONE)).toEqual([]);
+    },
+  },
+  {
+    label: 'an update and a deletion both reach the re-read\'s applied actions',
+    rpost: { actions: [{ kind: 'update', entry: 2 }, { kind: 'delete', entry: 3 }] },
+    run: t => t.present(),
+    shown: { msg: DONE, nfcState: { isFinish: false, isShowError: false } },
+    waiting: false,
+    check: (t, from) => {
+      expect(shownSince(t, from).map(s => s.msg)).toContain('Success. Download complete. More updates are available.');
+      const applied = t.lastCardData(from)?.cardData.appliedActions;
+      expect(applied?.isActionApplied).toBe(true);
+      const changes = applied?.actions.map(a => [a.dirEntryInfo?.productType, a.dirEntryInfo?.dirEntryNumber]);
+      expect(changes).toEqual(
+        expect.arrayContaining([
+          [ProductCollectionType.ENTRY_ACTION_DEL, 3],
+          [ProductCollectionType.ENTRY_ACTION_UPDATE, 2],
+        ]),
+      );
+    },
+  },
+  {
+    label: 'an automatic deletion the server does not commit is tried again, then the product goes on',
+    rpost: { actions: [CARNET], directorySize: 4, noRoomCode: '113' },
+    run: t => {
+      t.svc.injectFault({ kind: 'notCommitted', command: 'eDelExpIPE', events: ['eVX2CallFailed', '-1'] });
+      return t.present();
+    },
+    shown: { msg: DONE, nfcState: { isFinish: false, isShowError: false } },
+    waiting: false,
+    check: (t, from) => {
+      expect(shownSince(t, from).map(s => s.msg)).toEqual(['readingCard', CALL_FAILED, 'Expired product removed', DONE]);
+      expect(shownSince(t, from)[1].nfcState).toEqual({ isFinish: false, isShowError: false });
+      expect(t.svc.requests().filter(r => r.command === 'eDelExpIPE')).toHaveLength(2);
+    },
+  },
+  {
+    label: 'a card that stays full ends with the sorry report after the bounded rounds',
+    rpost: { actions: [CARNET], directorySize: 4, noRoomCode: '51', refuseDeletion: true },
+    run: t => t.present(),
+    shown: failed(SORRY),
+    waiting: true,
+    check: t => {
+      expect(t.svc.requests().filter(r => r.command === 'eDelExpIPE')).toHaveLength(MAX_DELETION_ROUNDS);
+    },
+  },
+  ...(
+    [
+      ['failing', { kind: 'status', command: 'eCommitBackup' }],
+      ['refused', { kind: 'notSucceeded', command: 'eCommitBackup' }],
+      ['answered without a commit record', { kind: 'otherDataMissingKey', command: 'eCommitBackup', key: 'RemoteChanges' }],
+    ] as const
+  ).map(([how, fault]): Branch => ({
+    label: `the recovery with eCommitBackup ${how} ends in the unknown state, the flag cleared and the keep-alive stopped`,
+    run: t => {
+      leavesDuringWrite(t);
+      cardEvents.once('onBackupIpe', () => t.svc.injectFault(fault));
+      return waitingThenBack(t);
+    },
+    shown: failed(UNKNOWN_STATE),
+    waiting: true,
+    check: t => {
+      expect(t.svc.requests().filter(r => r.command === 'eCommitBackup')).toHaveLength(1);
+      expect(t.sim.calls.filter(c => c.op === 'commitChanges')).toHaveLength(1);
+    },
+  })),
+  {
+    label: 'the keep-alive stops at its time limit without a word, and the write still waits for its card',
+    run: async t => {
+      leavesDuringWrite(t);
+      await t.present();
+      const from = t.mark();
+      await t.drive(() => !isSessionAliveRunning(), KEEP_ALIVE_LIMIT_MS + 2 * KEEP_ALIVE_INTERVAL_MS);
+      return from;
+    },
+    shown: undefined,
+    waiting: true,
+    check: t => {
+      expect(getBackupIpeStatus()).toBe(true);
+      expect(t.logText()).toContain(`rpost keep-alive stopped:: after ${KEEP_ALIVE_LIMIT_MS} ms`);
+    },
+  },
+  {
+    label: 'the session-lost notice is held back while another card is being read, and the card\'s return reports it',
+    run: async t => {
+      leavesDuringWrite(t);
+      await t.present();
+      const other = cardScenario('main-valid-expired', s => {
+        if (s.shell) s.shell.CHD = 9;
+        // Slow answers: the read outlasts a keep-alive round.
+        s.faults = { delayMs: 1000 };
+      });
+      const from = t.mark();
+      t.svc.endSession();
+      t.sim.presentCard(other);
+      // The keep-alive finds the session gone while the other card's read runs.
+      await t.drive(() => !isSessionAliveRunning());
+      expect(t.messages(from)).toEqual([]);
+      await t.drive(() => t.ended(from));
+      expect(t.messages(from)).not.toContain(UNKNOWN_STATE);
+      expect(getBackupIpeStatus()).toBe(true);
+      // The card that was being written comes back: the recovery finds the session gone and says so.
+      return t.present(cardScenario('main-valid-expired'));
+    },
+    shown: failed(UNKNOWN_STATE),
+    waiting: true,
+  },
+  {
+    label: 'a card presented again during the result retries stops the older run; the product is delivered once',
+    run: async t => {
+      t.svc.injectFault({ kind: 'status', command: RESULT, times: 3 });
+      t.sim.presentCard();
+      await t.drive(() => results(t).length === 2);
+      const sent = results(t).length;
+      const from = await t.present();
+      // The older run sends no further result once the card is back.
+      const older = t.svc.requests().filter(r => r.command === RESULT && r.sessionId === t.svc.sessions()[0].id);
+      expect(older).toHaveLength(sent);
+      return from;
+    },
+    shown: finished('No transaction is performed'),
+    waiting: false,
+    check: t => expect(t.svc.commits().map(c => c.results)).toEqual([['reconciled']]),
+  },
+];
+
+it.each(BRANCHES)('$label', async b => {
+  const t = await setUpCollection(rpost(), cardScenario('main-valid-expired', s => (s.rpost = b.rpost ?? { actions: [CARNET] })));
+  const from = await b.run(t);
+  expect(shownSince(t, from).at(-1)).toEqual(b.shown);
+  expect(t.svc.cardState().pendingActions > 0).toBe(b.waiting);
+  expect(t.store.getState().card.cardStatus.isLoading).toBe(false);
+  expect(t.svc.sessions().filter(s => s.open && !s.hasBackup)).toEqual([]);
+  b.check?.(t, from);
+  if (b.shown?.msg === UNKNOWN_STATE) {
+    expect(getBackupIpeStatus()).toBe(false);
+    expect(isSessionAliveRunning()).toBe(false);
+  }
+}, 60_000);
