@@ -17,6 +17,7 @@ export function describeValue(value: unknown): string {
   if (value === undefined) return 'missing';
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
+  if (typeof value === 'number' && Number.isNaN(value)) return 'NaN';
   return typeof value === 'object' ? 'a record' : `a ${typeof value}`;
 }
 
@@ -101,6 +102,7 @@ export function issueText(issue: BaseIssue<unknown>, { schema, root = 'the reply
   if (issue.kind === 'validation') {
     if (issue.type === 'min_value') return `${where} should be at least ${String(issue.requirement)} but is ${issue.received}`;
     if (issue.type === 'max_value') return `${where} should be at most ${String(issue.requirement)} but is ${issue.received}`;
+    if (issue.type === 'min_length') return `${where} should hold at least ${String(issue.requirement)} but holds ${issue.received}`;
     if (issue.type === 'check' || issue.type === 'custom') return `${where} ${issue.message}`;
     return `${where} should be ${expectedOf(issue.type, issue.expected)} but is ${issue.received}`;
   }
