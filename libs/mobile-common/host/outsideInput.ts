@@ -81,6 +81,7 @@ const TYPE_WORDS: Readonly<Record<string, string>> = {
   loose_tuple: 'a list',
   strict_tuple: 'a list',
   null: 'null',
+  parse_json: 'a JSON text',
 };
 
 function expectedOf(type: string | undefined, expects: string | null | undefined): string {

@@ -4,7 +4,7 @@ import { CARD_EVENT_REASONS, cardEvents } from '../cardEvents';
 import { setAwsLogs } from '../log/setAwsLogs';
 import type { CardTerminal, CommitAnswer, SectorChange } from '../native/CardTerminal';
 import { playsIOS } from '@mobile-common/host';
-import { firstOddMember } from '../rpost/replyGuards';
+import { commitListsSchema, otherDataSchema, readShape } from '../rpost/replyShapes';
 import { commitChanges, doHandshake2, getCardData, readSectors } from '../wrappers/terminalWrappers';
 
 export type CardFacts = {
@@ -67,14 +67,8 @@ const keyOrData = (v: unknown): string => (text(v) === 'null' ? '' : text(v));
 
 /** Parses the `OtherData` text of the server's commit reply into the record `commitCardChanges` writes. */
 export function getActionData(otherData: string): CommitRecord {
-  const parsed = JSON.parse(otherData) as Record<string, unknown>;
-  const changes = parsed.RemoteChanges;
-  const updated = parsed.RemoteChangesUpdatedSectors;
-  if (!Array.isArray(changes) || !Array.isArray(updated)) {
-    throw new Error('commit reply without RemoteChanges or RemoteChangesUpdatedSectors');
-  }
-  const odd = firstOddMember(changes, 'RemoteChanges') ?? firstOddMember(updated, 'RemoteChangesUpdatedSectors');
-  if (odd) throw new Error(`commit reply field ${odd} is not a text`);
+  const parsed = readShape(otherDataSchema, otherData, 'OtherData');
+  const { RemoteChanges: changes, RemoteChangesUpdatedSectors: updated } = readShape(commitListsSchema, parsed, 'the commit reply');
   const updatedSectors: SectorChange[] = [];
   for (let i = 0; i + 3 < updated.length; i += 4) {
     updatedSectors.push({

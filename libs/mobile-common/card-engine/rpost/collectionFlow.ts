@@ -44,7 +44,7 @@ import {
   type CollectionRun,
 } from './collectionState';
 import { pass1Args, pass2Args } from './commandArgs';
-import { readHandshake } from './replyGuards';
+import { handshakeSchema, readShape } from './replyShapes';
 import type { RpostReply } from './rpostMappers';
 import { connectRpostRemoteRdr, connectRpostWithoutISAM, getActions, getHotLists, isSessionAlive } from './rpostEndpoints';
 import { BLOCKED_CARD_TEXT, BLOCKED_PRODUCT_TEXT, PRESENT_ORIGINAL_CARD_TEXT, RPOST_MESSAGE_KEYS as K, rpostText } from './rpostText';
@@ -335,7 +335,7 @@ async function openCycle(run: CollectionRun, actionType: ActionTypeValue): Promi
     const answer = await within(run, getHandshake2(m, beginResp));
     progress(run);
     if (answer === -1) throw new Error('handshake failed (-1)');
-    return readHandshake(answer);
+    return readShape(handshakeSchema, answer, 'the handshake answer');
   });
   const pass2 = await step(run, 'pass2', () => command(run, 'eStartTrxPass2', pass2Args(handshake, facts.MaxSectors)));
   logReply('rpost eStartTrxPass2', pass2);

@@ -10,12 +10,13 @@ export type CardTerminalData = {
   MaxSectors: unknown;
 };
 
+/** The card's handshake fields; an absent one is sent as an empty field. */
 export type Handshake = {
-  hDirSectorRead: unknown;
-  hDirData: unknown;
-  hCardResp: unknown;
-  hBDirSectorRead: unknown;
-  hBDirData: unknown;
+  hDirSectorRead?: unknown;
+  hDirData?: unknown;
+  hCardResp?: unknown;
+  hBDirSectorRead?: unknown;
+  hBDirData?: unknown;
 };
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));

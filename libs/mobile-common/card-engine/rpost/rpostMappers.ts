@@ -1,13 +1,19 @@
-// Turn the point-of-service server's HTTP replies into the records the collection flow reads.
+// Turn the point-of-service server's HTTP replies into the records the collection flow reads. A session or
+// command body passes its schema here, so the flow reads typed fields.
+import type { InferOutput } from 'valibot';
+import { checkOutside } from '@mobile-common/host';
 import type { RpostHttpReply } from './httpClient';
 import { RpostRequestError } from './httpClient';
+import { replyBodySchema } from './replyShapes';
+
+type ReplyBody = InferOutput<typeof replyBodySchema>;
 
 /** A mapped session or command reply; `otherData` is the `OtherData` text as received. */
 export type RpostReply = {
   iPELoaded?: unknown;
-  otherData?: unknown;
-  sessionId?: unknown;
-  state?: unknown;
+  otherData?: string | null;
+  sessionId?: ReplyBody['sessionId'];
+  state?: ReplyBody['state'];
   /** Connect replies only: the HTTP reply headers (names in lower case). */
   headers?: Record<string, unknown>;
 };
@@ -27,18 +33,19 @@ export function bodyValue(body: string): unknown {
   }
 }
 
-/** A session or command body must be a JSON object; anything else fails the request. */
-export function jsonBody(reply: RpostHttpReply): Record<string, unknown> {
+/** A session or command body must be JSON of the reply's shape; anything else fails the request. */
+export function jsonBody(reply: RpostHttpReply): ReplyBody {
   let value: unknown;
   try {
     value = JSON.parse(reply.body);
   } catch {
     throw new RpostRequestError('The point-of-service reply is not JSON', { status: reply.status, reply });
   }
-  if (!value || typeof value !== 'object' || Array.isArray(value)) {
-    throw new RpostRequestError('The point-of-service reply is not a JSON record', { status: reply.status, reply });
+  const checked = checkOutside(replyBodySchema, value);
+  if (!checked.ok) {
+    throw new RpostRequestError(`The point-of-service reply cannot be read: ${checked.problem}`, { status: reply.status, reply });
   }
-  return value as Record<string, unknown>;
+  return checked.value;
 }
 
 export function toActions(reply: RpostHttpReply): { actions: number } {
@@ -49,11 +56,11 @@ export function toHotList(reply: RpostHttpReply): { hotListItems: number } {
   return { hotListItems: readCount(reply.body) };
 }
 
-export function toConnectRpost(body: Record<string, unknown>, headers: Record<string, unknown>): RpostReply {
+export function toConnectRpost(body: ReplyBody, headers: Record<string, unknown>): RpostReply {
   return { iPELoaded: body.IPELoaded, otherData: body.OtherData, sessionId: body.sessionId, state: body.state, headers };
 }
 
-export function toTerminalCommand(body: Record<string, unknown>): RpostReply {
+export function toTerminalCommand(body: ReplyBody): RpostReply {
   return { iPELoaded: body.IPELoaded, otherData: body.OtherData, sessionId: body.sessionId, state: body.state };
 }
 

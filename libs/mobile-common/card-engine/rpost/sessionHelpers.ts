@@ -10,6 +10,8 @@ import { rpostText } from './rpostText';
 import { engine, type SessionHeaders } from '../state/engineState';
 import { setAwsLogs } from '../log/setAwsLogs';
 import { describeFailure } from './logMasking';
+import { otherDataSchema, readShape, setCookieSchema } from './replyShapes';
+import { checkOutside } from '@mobile-common/host';
 
 export const KEEP_ALIVE_INTERVAL_MS = 4000;
 
@@ -17,10 +19,7 @@ export type { SessionHeaders } from '../state/engineState';
 export type OtherData = Record<string, unknown>;
 
 function parseOtherData(reply: RpostReply): OtherData {
-  if (typeof reply.otherData !== 'string') throw new Error('OtherData is not a text');
-  const value: unknown = JSON.parse(reply.otherData);
-  if (!value || typeof value !== 'object' || Array.isArray(value)) throw new Error('OtherData is not a JSON record');
-  return value as OtherData;
+  return readShape(otherDataSchema, reply.otherData, 'OtherData');
 }
 
 /** The command succeeded: the first `Succeeded` element is "true". Any unreadable reply is a failure. */
@@ -59,9 +58,11 @@ export function listOf(reply: RpostReply | undefined | null, key: string): strin
   return Array.isArray(value) ? value.map(v => String(v)) : [];
 }
 
+/** The first "set-cookie" value; none (or one of another shape) gives "". */
 function firstCookie(value: unknown): string {
-  if (Array.isArray(value)) return typeof value[0] === 'string' ? value[0] : '';
-  return typeof value === 'string' ? value : '';
+  const checked = checkOutside(setCookieSchema, value);
+  const cookie = checked.ok ? (Array.isArray(checked.value) ? checked.value[0] : checked.value) : undefined;
+  return typeof cookie === 'string' ? cookie : '';
 }
 
 export function setHeader(reply: RpostReply): SessionHeaders {
