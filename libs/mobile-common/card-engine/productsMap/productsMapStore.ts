@@ -1,6 +1,8 @@
 // The one products map of the run: loaded from the device store at set-up (the native copy on a first run),
 // replaced when the point-of-service server has a newer version.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { digits, looseObject, nullish, pipe, string, transform, trim } from 'valibot';
+import { checkOutside } from '@mobile-common/host';
 import { getRegisteredEdition } from '../appInfo';
 import { Strings } from '../constants/CardConstants';
 import type { CardTerminal } from '../native/CardTerminal';
@@ -20,9 +22,18 @@ export function productsMapSize(map: ProductsMap): number {
   return Object.keys(map.entries).length;
 }
 
-/** A version is a whole number written in digits; anything else counts as no version. */
+/** The stored map: its version and its text, each a text or nothing. */
+const storedMapSchema = looseObject({
+  [Strings.products_map_version_key]: nullish(string()),
+  [Strings.products_map_text_key]: nullish(string()),
+});
+
+/** A version is a whole number written in digits (blanks around it allowed); anything else counts as no version. */
+const versionSchema = pipe(string(), trim(), digits(), transform(Number));
+
 function versionNumber(version: string): number | undefined {
-  return /^\s*\d+\s*$/.test(version) ? Number(version) : undefined;
+  const checked = checkOutside(versionSchema, version, 'the products map version');
+  return checked.ok ? checked.value : undefined;
 }
 
 /** The map of a text; without a valid version it has none, so any valid server version replaces it. */
@@ -45,14 +56,15 @@ function storeProductsMap(text: string, version: string): Promise<void> {
  * known map. A native answer that fails or has no header is not stored: the next set-up asks again.
  */
 export async function initProductsMap(m: CardTerminal): Promise<void> {
-  let stored: Record<string, string | null> = {};
+  let read: unknown;
   try {
-    stored = await AsyncStorage.getMany([Strings.products_map_version_key, Strings.products_map_text_key]);
+    read = await AsyncStorage.getMany([Strings.products_map_version_key, Strings.products_map_text_key]);
   } catch {
     return;
   }
-  const version = stored[Strings.products_map_version_key];
-  const text = stored[Strings.products_map_text_key];
+  const stored = checkOutside(storedMapSchema, read, 'the stored products map');
+  const version = stored.ok ? stored.value[Strings.products_map_version_key] : undefined;
+  const text = stored.ok ? stored.value[Strings.products_map_text_key] : undefined;
   if (version !== null && version !== undefined) {
     if (typeof text === 'string') held.current = mapOf(text, version);
     return;

@@ -5,7 +5,6 @@
 import {
   array,
   boolean,
-  check,
   looseObject,
   nullish,
   number,
@@ -17,19 +16,13 @@ import {
   unknown,
   type GenericSchema,
 } from 'valibot';
-import { checkOutside } from '@mobile-common/host';
+import { checkOutside, recordOnly } from '@mobile-common/host';
 
 /** A text, a number or a truth value: what the wire formats carry in one field; absent or null stands for none. */
 const field = nullish(union([string(), number(), boolean()]));
 
-// valibot's record schemas take a list as well (and hand on a copy that is no longer one): a list where a record
-// is due is refused before them.
-const notList = check((value: unknown) => !Array.isArray(value), 'should be a record but is a list');
-
 /** A session or command reply's body. */
-export const replyBodySchema = pipe(
-  unknown(),
-  notList,
+export const replyBodySchema = recordOnly(
   looseObject({
     IPELoaded: nullish(unknown()),
     OtherData: nullish(string()),
@@ -39,7 +32,7 @@ export const replyBodySchema = pipe(
 );
 
 /** The `OtherData` text: a JSON record of lists, one per key. */
-export const otherDataSchema = pipe(string(), parseJson(), notList, record(string(), unknown()));
+export const otherDataSchema = pipe(string(), parseJson(), recordOnly(record(string(), unknown())));
 
 /** The change lists of a committed reply's `OtherData`. */
 export const commitListsSchema = looseObject({
@@ -51,8 +44,7 @@ export const commitListsSchema = looseObject({
 export const handshakeSchema = pipe(
   string(),
   parseJson(),
-  notList,
-  looseObject({ hDirSectorRead: field, hDirData: field, hCardResp: field, hBDirSectorRead: field, hBDirData: field }),
+  recordOnly(looseObject({ hDirSectorRead: field, hDirData: field, hCardResp: field, hBDirSectorRead: field, hBDirData: field })),
 );
 
 /** The connect reply's "set-cookie" header: one text or a list of them. */

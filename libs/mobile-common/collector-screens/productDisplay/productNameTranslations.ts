@@ -1,25 +1,21 @@
 // The edition's product-name table, stored as JSON text: product key -> {language code: name}, with "en" the
-// English name. The text is outside input, so it is read through a guard.
+// English name. The text is outside input: it passes its schema before anything reads it.
+import { is, looseObject, parseJson, pipe, record, string, unknown } from 'valibot';
+import { checkOutside, recordOnly } from '@mobile-common/host';
 
 /** Where the product-name table is stored in the persisted storage context. */
 export const CONFIG_STORE_KEY = 'product-name-translations-storage';
 
 export type NameEntry = Readonly<Record<string, unknown>> & { en: string };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const storedTableSchema = pipe(string(), parseJson(), recordOnly(record(string(), unknown())));
+const nameEntrySchema = looseObject({ en: string() });
 
 /** The entries with an English text, in stored order; a malformed text or a wrong shape gives none. */
 export function parseNameTable(text: unknown): NameEntry[] {
-  if (typeof text !== 'string') return [];
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return [];
-  }
-  if (!isRecord(parsed)) return [];
-  return Object.values(parsed).filter((entry): entry is NameEntry => isRecord(entry) && typeof entry.en === 'string');
+  const table = checkOutside(storedTableSchema, text, 'the stored product names');
+  if (!table.ok) return [];
+  return Object.values(table.value).filter((entry): entry is NameEntry => is(nameEntrySchema, entry));
 }
 
 /** The name in `language` of the first entry whose English name matches (blanks at the ends ignored). */
