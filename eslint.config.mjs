@@ -11,7 +11,7 @@ const SIMULATOR_IMPORT = {
 };
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', '.ci/**', 'build/**', 'coverage/**', '**/*.js', '**/*.cjs'] },
+  { ignores: ['node_modules/**', '.ci/**', 'build/**', 'coverage/**', 'reports/**', '.stryker-tmp/**', '**/*.js', '**/*.cjs'] },
   ...tseslint.configs.recommended,
   importX.flatConfigs.recommended,
   importX.flatConfigs.typescript,

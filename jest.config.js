@@ -12,5 +12,7 @@ module.exports = {
   moduleNameMapper: { '\\.(ttf|otf)$': '<rootDir>/jest/file-mock.js' }, // icon fonts of the vector-icon sets
   setupFiles: ['<rootDir>/jest/setup.js'],
   setupFilesAfterEnv: ['@rnmapbox/maps/setup-jest'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/build/'],
+  // The mutation run's sandbox copy of the project is not this project's tests.
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/build/', '<rootDir>/.stryker-tmp/'],
+  modulePathIgnorePatterns: ['<rootDir>/.stryker-tmp/'],
 };

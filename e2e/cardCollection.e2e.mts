@@ -5,8 +5,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { SCENARIOS, type ScenarioName } from '../simulators/card/scenarios';
-import { leaveOnboarding, startWebStack, type WebStack, until, WIDE_VIEWPORT } from './webStack.mts';
+import type { ScenarioName } from '../simulators/card/scenarios';
+import { openCardTab } from './cardTabPage.mts';
+import { startWebStack, type WebStack, until } from './webStack.mts';
 
 const PROMPT = 'Please present card to start collection';
 // The card face draws each digit group on its own.
@@ -36,19 +37,9 @@ async function newestDialog(page: Page) {
 }
 
 test('the Card tab from the waiting card to the prompt again', async () => {
-  const context = await stack.newContext({ viewport: WIDE_VIEWPORT });
+  // Every shipped card is known to the point-of-service server; only the main card has something waiting.
+  const { context, page, log, rpost } = await openCardTab(stack, p => p.clock.install());
   try {
-    const page = await stack.newPage(context);
-    const log = stack.mock.services['log-service'];
-    const rpost = stack.mock.services.rpost;
-    log.clear();
-    // Every shipped card is known to the point-of-service server; only the main card has something waiting.
-    rpost.setScenario(Object.values(SCENARIOS));
-    rpost.reset();
-    await page.clock.install();
-    await page.goto(stack.baseUrl);
-    await leaveOnboarding(page);
-    await page.getByTestId('HOME_SCREEN').waitFor();
     await page.getByText(PROMPT).waitFor();
 
     const flowsEnded = () => log.records().length;

@@ -3,8 +3,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { SCENARIOS } from '../simulators/card/scenarios';
-import { leaveOnboarding, startWebStack, type WebStack, until, WIDE_VIEWPORT } from './webStack.mts';
+import { openCardTab } from './cardTabPage.mts';
+import { startWebStack, type WebStack, until } from './webStack.mts';
 
 const DIALOG = '[data-testid="web-alert"]';
 /** Long enough for the app to have answered the card leaving, were it going to. */
@@ -20,17 +20,8 @@ after(() => stack?.close());
 const dialogCount = (page: Page) => page.locator(DIALOG).count();
 
 test('a card taken away after its read or collection has finished raises no dialog', async () => {
-  const context = await stack.newContext({ viewport: WIDE_VIEWPORT });
+  const { context, page, log } = await openCardTab(stack);
   try {
-    const page = await stack.newPage(context);
-    const log = stack.mock.services['log-service'];
-    const rpost = stack.mock.services.rpost;
-    log.clear();
-    rpost.setScenario(Object.values(SCENARIOS));
-    rpost.reset();
-    await page.goto(stack.baseUrl);
-    await leaveOnboarding(page);
-    await page.getByTestId('HOME_SCREEN').waitFor();
     await page.getByTestId('card-scenario-main-valid-expired').check();
 
     const presentAndWait = async (what: string) => {

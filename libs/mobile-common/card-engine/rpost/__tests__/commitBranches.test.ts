@@ -82,28 +82,27 @@ const BRANCHES: Branch[] = [
       expect(t.logText()).toContain('rpost error eSetCardCommitResultWhenRemote 0::');
     },
   },
-  {
-    label: 'the card leaving with "0 nomsg" refused ends with "Commit failed", no write left waiting',
+  ...(
+    [
+      ['refused', { kind: 'notSucceeded', command: RESULT }, 'rpost error TagLostException eSetCardCommitResultWhenRemote 0:: {'],
+      ['failing', { kind: 'status', command: RESULT }, 'rpost error TagLostException eSetCardCommitResultWhenRemote 0:: {"message"'],
+    ] as const
+  ).map(([how, fault, logged]): Branch => ({
+    label: `the card leaving with "0 nomsg" ${how} ends with "Commit failed", no write left waiting`,
     run: t => {
       leavesDuringWrite(t);
-      t.svc.injectFault({ kind: 'notSucceeded', command: RESULT });
+      t.svc.injectFault(fault);
       return t.present();
     },
     shown: failed(COMMIT_FAILED),
     waiting: true,
-    check: t => expect(results(t)).toEqual(['0 nomsg']),
-  },
-  {
-    label: 'the card leaving with "0 nomsg" failing ends with "Commit failed", no write left waiting',
-    run: t => {
-      leavesDuringWrite(t);
-      t.svc.injectFault({ kind: 'status', command: RESULT });
-      return t.present();
+    check: t => {
+      expect(results(t)).toEqual(['0 nomsg']);
+      expect(getBackupIpeStatus()).toBe(false);
+      expect(isSessionAliveRunning()).toBe(false);
+      expect(t.logText()).toContain(logged);
     },
-    shown: failed(COMMIT_FAILED),
-    waiting: true,
-    check: t => expect(t.logText()).toContain('rpost error TagLostException eSetCardCommitResultWhenRemote 0::'),
-  },
+  })),
   {
     label: 'result "1" failing at every retry ends in the unknown state, the transaction cancelled after the last',
     run: t => {
