@@ -104,6 +104,10 @@ for (const server of WEB_SERVER_KINDS) {
         assert.equal(loads(), 2, 'the page reloaded by itself during the walk');
         assert.deepEqual(offLoopback(requests), []);
         assert.deepEqual(stack.problems, []);
+      } catch (e) {
+        // A step that never came is most often a page that broke: say how.
+        if (stack.problems.length === 0 || !(e instanceof Error)) throw e;
+        throw new Error(`${e.message}\nThe page reported:\n${stack.problems.join('\n')}`, { cause: e });
       } finally {
         await context.close();
       }
