@@ -107,7 +107,7 @@ for (const server of WEB_SERVER_KINDS) {
       } catch (e) {
         // A step that never came is most often a page that broke: say how.
         if (stack.problems.length === 0 || !(e instanceof Error)) throw e;
-        throw new Error(`${e.message}\nThe page reported:\n${stack.problems.join('\n')}`, { cause: e });
+        throw new Error(`${e.message}\nThe page reported:\n${stack.problems.join('\n')}`);
       } finally {
         await context.close();
       }
