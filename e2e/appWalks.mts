@@ -1,5 +1,5 @@
-// Steps the walks share: places chosen from the planner's suggestions, the Nearby filter chips, and the browser
-// map's state as the map kit publishes it on the page.
+// Steps the walks share: places chosen from the planner's suggestions, the Nearby filter chips, the browser
+// map's state as the map kit publishes it on the page, and the wizard page's road to its Collect step.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
@@ -47,3 +47,19 @@ export async function untilMap(page: Page, what: string, wanted: (s: KitState) =
 
 /** The markers' source (the filters' features) in a map state. */
 export const markers = (s: KitState): SourceState => s.sources.MapShapes ?? { features: 0, types: {}, rendered: 0, clusters: 0 };
+
+/**
+ * Opens the wizard page at `wizardUrl` and walks over the card-home button `choice` to the Collect step, then
+ * presents the main card on the device panel.
+ */
+export async function presentCardOnWizardCollect(page: Page, wizardUrl: string, choice: string): Promise<void> {
+  await page.goto(wizardUrl);
+  await page.getByTestId('CardHome').waitFor();
+  await page.getByTestId(choice).click();
+  await page.getByTestId('CardYes').click();
+  await page.getByTestId('nextButton').click();
+  await page.getByTestId('startButton').click();
+  await page.getByText('Waiting for card').waitFor();
+  await page.getByTestId('card-scenario-main-valid-expired').check();
+  await page.getByTestId('card-present').click();
+}

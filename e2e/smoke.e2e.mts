@@ -11,7 +11,7 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SCENARIOS } from '../simulators/card/scenarios';
-import { chooseFilter, choosePlace, markers, untilMap } from './appWalks.mts';
+import { chooseFilter, choosePlace, markers, presentCardOnWizardCollect, untilMap } from './appWalks.mts';
 import {
   leaveOnboarding,
   offLoopback,
@@ -90,15 +90,7 @@ for (const server of WEB_SERVER_KINDS) {
 
         // The wizard edition's page, from the card home to Done, with the card's products waiting again.
         rpost.reset();
-        await page.goto(new URL('wizard.html', stack.baseUrl).href);
-        await page.getByTestId('CardHome').waitFor();
-        await page.getByTestId('BusPassButton').click();
-        await page.getByTestId('CardYes').click();
-        await page.getByTestId('nextButton').click();
-        await page.getByTestId('startButton').click();
-        await page.getByText('Waiting for card').waitFor();
-        await page.getByTestId('card-scenario-main-valid-expired').check();
-        await page.getByTestId('card-present').click();
+        await presentCardOnWizardCollect(page, new URL('wizard.html', stack.baseUrl).href, 'BusPassButton');
         await page.getByText('All done!').waitFor();
 
         assert.equal(loads(), 2, 'the page reloaded by itself during the walk');
