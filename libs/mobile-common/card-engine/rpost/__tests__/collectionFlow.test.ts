@@ -194,6 +194,7 @@ describe('a card taken away during the write', () => {
     expect(t.svc.requests().filter(r => r.command === 'eStartTrxPass1').pop()?.args).toMatch(/ dontclrmsg$/);
     expect(t.svc.commits().map(c => c.results)).toEqual([['cardLeft', 'written']]);
     expect(decodeSectorPayload(t.sim.sectors['26'])?.commit).toBe(1);
+    expect(t.logText()).toMatch(/ card commit backup success\n.* vx2 getDump:: simulated dump/);
     expect(getBackupIpeStatus()).toBe(false);
     expect(isSessionAliveRunning()).toBe(false);
     expect(openSessions(t)).toEqual([]);

@@ -50,6 +50,8 @@ type Branch = {
   shown: Shown | undefined;
   /** What the server holds afterwards: the product still waiting, or delivered. */
   waiting: boolean;
+  /** Texts that some line of the diagnostic log holds (label and value, or an unlabelled value). */
+  logged?: string[];
   check?(t: CollectionTest, from: number): void;
 };
 
@@ -60,6 +62,7 @@ const BRANCHES: Branch[] = [
       cardEvents.once('onCardData', () => t.sim.setFaults({ refuseWrite: true }));
       return t.present();
     },
+    logged: [' card commit fail', 'vx2 getDump:: simulated dump'],
     shown: failed(COMMIT_FAILED),
     waiting: true,
     check: t => {
@@ -75,6 +78,7 @@ const BRANCHES: Branch[] = [
       t.svc.injectFault({ kind: 'status', command: RESULT });
       return t.present();
     },
+    logged: [' card commit fail'],
     shown: failed(COMMIT_FAILED),
     waiting: true,
     check: t => {
@@ -109,6 +113,7 @@ const BRANCHES: Branch[] = [
       t.svc.injectFault({ kind: 'status', command: RESULT, times: 6 });
       return t.present();
     },
+    logged: [' card commit success', 'rpost error eSetCardCommitResultWhenRemote 1:: {"message"'],
     shown: failed(UNKNOWN_STATE),
     waiting: true,
     check: (t, from) => {
@@ -122,6 +127,7 @@ const BRANCHES: Branch[] = [
     label: 'an update and a deletion both reach the re-read\'s applied actions',
     rpost: { actions: [{ kind: 'update', entry: 2 }, { kind: 'delete', entry: 3 }] },
     run: t => t.present(),
+    logged: [' card commit success', 'vx2 getDump:: simulated dump', 'rpost success eSetCardCommitResultWhenRemote 1:: {'],
     shown: { msg: DONE, nfcState: { isFinish: false, isShowError: false } },
     waiting: false,
     check: (t, from) => {
@@ -144,6 +150,7 @@ const BRANCHES: Branch[] = [
       t.svc.injectFault({ kind: 'notCommitted', command: 'eDelExpIPE', events: ['eVX2CallFailed', '-1'] });
       return t.present();
     },
+    logged: ['rpost success eSetCardCommitResultWhenRemote 1:: {'],
     shown: { msg: DONE, nfcState: { isFinish: false, isShowError: false } },
     waiting: false,
     check: (t, from) => {
@@ -175,6 +182,7 @@ const BRANCHES: Branch[] = [
       cardEvents.once('onBackupIpe', () => t.svc.injectFault(fault));
       return waitingThenBack(t);
     },
+    logged: ['rpost error eCommitBackup:: {'],
     shown: failed(UNKNOWN_STATE),
     waiting: true,
     check: t => {
@@ -220,6 +228,7 @@ const BRANCHES: Branch[] = [
       // The card that was being written comes back: the recovery finds the session gone and says so.
       return t.present(cardScenario('main-valid-expired'));
     },
+    logged: ['rpost keep-alive stopped:: the server no longer holds the session'],
     shown: failed(UNKNOWN_STATE),
     waiting: true,
   },
@@ -249,6 +258,8 @@ it.each(BRANCHES)('$label', async b => {
   expect(t.svc.cardState().pendingActions > 0).toBe(b.waiting);
   expect(t.store.getState().card.cardStatus.isLoading).toBe(false);
   expect(t.svc.sessions().filter(s => s.open && !s.hasBackup)).toEqual([]);
+  const lines = t.logText().split('\n');
+  for (const text of b.logged ?? []) expect(lines.filter(line => line.includes(text))).not.toEqual([]);
   b.check?.(t, from);
   if (b.shown?.msg === UNKNOWN_STATE) {
     expect(getBackupIpeStatus()).toBe(false);
