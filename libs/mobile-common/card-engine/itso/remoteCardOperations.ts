@@ -66,7 +66,7 @@ const text = (v: unknown): string => (v === undefined || v === null ? '' : Strin
 const keyOrData = (v: unknown): string => (text(v) === 'null' ? '' : text(v));
 
 /** Parses the `OtherData` text of the server's commit reply into the record `commitCardChanges` writes. */
-export function getActionData(otherData: string): CommitRecord {
+export function getActionData(otherData: unknown): CommitRecord {
   const parsed = readShape(otherDataSchema, otherData, 'OtherData');
   const { RemoteChanges: changes, RemoteChangesUpdatedSectors: updated } = readShape(commitListsSchema, parsed, 'the commit reply');
   const updatedSectors: SectorChange[] = [];

@@ -60,7 +60,6 @@ const isTagLostError = (error: unknown): boolean =>
   typeof error === 'string' && (error.includes('TagLostException') || error.includes('NFCOnTagLost'));
 
 function parseCommit(reply: RpostReply): { record: CommitRecord; otherData: OtherData } {
-  if (typeof reply.otherData !== 'string') throw new Error('commit reply without OtherData');
   const record = getActionData(reply.otherData);
   const otherData = getOtherData(reply) as OtherData;
   return { record, otherData };
@@ -215,7 +214,7 @@ async function reportNotWritten(run: CollectionRun): Promise<void> {
   return closeSessionThenReport(run, msgOf(K.commitFailed), { cancel: true, error: true });
 }
 
-export function reportCommitFailure(run: CollectionRun, extra = ''): Promise<RpostReply> {
+export function reportCommitFailure(run: CollectionRun, extra: '' | 'nomsg'): Promise<RpostReply> {
   return command(run, RESULT_COMMAND, `${COMMIT_RESULT.notWritten}${extra}`);
 }
 

@@ -190,7 +190,14 @@ describe('a card taken away during the write', () => {
 
     t.sim.setFaults({ removeCardAt: null });
     const again = await t.present(withRpost({ actions: [CARNET] }));
-    expect(t.messages(again)).toContain(DONE);
+    // The write is finished and reported once; the re-read's log lists nothing of its own.
+    expect(t.messages(again).slice(-1)).toEqual([DONE]);
+    expect(t.lastCardData(again)?.cardData.appliedActions).toEqual({
+      actions: [],
+      hotlists: { isShellBlocked: false, blockedIpes: [] },
+      isActionApplied: true,
+    });
+    expect(t.svc.requests().filter(r => r.command === 'eCommitBackup').map(r => r.args)).toEqual(['']);
     expect(t.svc.requests().filter(r => r.command === 'eStartTrxPass1').pop()?.args).toMatch(/ dontclrmsg$/);
     expect(t.svc.commits().map(c => c.results)).toEqual([['cardLeft', 'written']]);
     expect(decodeSectorPayload(t.sim.sectors['26'])?.commit).toBe(1);
@@ -220,7 +227,8 @@ describe('a card taken away during the write', () => {
     t.svc.endSession();
     await t.drive(() => !isSessionAliveRunning());
     await t.drive(() => t.messages(from).length > 0);
-    expect(t.messages(from)).toEqual(['cardIsLeftInAnUnknownState']);
+    expect(messageStates(t, from)).toEqual([{ msg: 'cardIsLeftInAnUnknownState', nfcState: { isFinish: true, isShowError: true } }]);
+    expect(t.events.slice(from).map(e => e.name)).toContain('onStopLoading');
     expect(getBackupIpeStatus()).toBe(false);
   });
 });

@@ -50,6 +50,8 @@ type Branch = {
   shown: Shown | undefined;
   /** What the server holds afterwards: the product still waiting, or delivered. */
   waiting: boolean;
+  /** Whether the card transaction is cancelled after the last write to the card. */
+  cancels: boolean;
   /** Texts that some line of the diagnostic log holds (label and value, or an unlabelled value). */
   logged?: string[];
   check?(t: CollectionTest, from: number): void;
@@ -63,6 +65,7 @@ const BRANCHES: Branch[] = [
       return t.present();
     },
     logged: [' card commit fail', 'vx2 getDump:: simulated dump'],
+    cancels: true,
     shown: failed(COMMIT_FAILED),
     waiting: true,
     check: t => {
@@ -79,6 +82,7 @@ const BRANCHES: Branch[] = [
       return t.present();
     },
     logged: [' card commit fail'],
+    cancels: true,
     shown: failed(COMMIT_FAILED),
     waiting: true,
     check: t => {
@@ -98,6 +102,7 @@ const BRANCHES: Branch[] = [
       t.svc.injectFault(fault);
       return t.present();
     },
+    cancels: true,
     shown: failed(COMMIT_FAILED),
     waiting: true,
     check: t => {
@@ -114,6 +119,7 @@ const BRANCHES: Branch[] = [
       return t.present();
     },
     logged: [' card commit success', 'rpost error eSetCardCommitResultWhenRemote 1:: {"message"'],
+    cancels: true,
     shown: failed(UNKNOWN_STATE),
     waiting: true,
     check: (t, from) => {
@@ -128,10 +134,11 @@ const BRANCHES: Branch[] = [
     rpost: { actions: [{ kind: 'update', entry: 2 }, { kind: 'delete', entry: 3 }] },
     run: t => t.present(),
     logged: [' card commit success', 'vx2 getDump:: simulated dump', 'rpost success eSetCardCommitResultWhenRemote 1:: {'],
+    cancels: true,
     shown: { msg: DONE, nfcState: { isFinish: false, isShowError: false } },
     waiting: false,
     check: (t, from) => {
-      expect(shownSince(t, from).map(s => s.msg)).toContain('Success. Download complete. More updates are available.');
+      expect(shownSince(t, from)).toContainEqual({ msg: 'Success. Download complete. More updates are available.', nfcState: { isFinish: false, isShowError: false } });
       const applied = t.lastCardData(from)?.cardData.appliedActions;
       expect(applied?.isActionApplied).toBe(true);
       const changes = applied?.actions.map(a => [a.dirEntryInfo?.productType, a.dirEntryInfo?.dirEntryNumber]);
@@ -151,11 +158,12 @@ const BRANCHES: Branch[] = [
       return t.present();
     },
     logged: ['rpost success eSetCardCommitResultWhenRemote 1:: {'],
+    cancels: true,
     shown: { msg: DONE, nfcState: { isFinish: false, isShowError: false } },
     waiting: false,
     check: (t, from) => {
       expect(shownSince(t, from).map(s => s.msg)).toEqual(['readingCard', CALL_FAILED, 'Expired product removed', DONE]);
-      expect(shownSince(t, from)[1].nfcState).toEqual({ isFinish: false, isShowError: false });
+      for (const shown of shownSince(t, from).slice(1, 3)) expect(shown.nfcState).toEqual({ isFinish: false, isShowError: false });
       expect(t.svc.requests().filter(r => r.command === 'eDelExpIPE')).toHaveLength(2);
     },
   },
@@ -163,6 +171,7 @@ const BRANCHES: Branch[] = [
     label: 'a card that stays full ends with the sorry report after the bounded rounds',
     rpost: { actions: [CARNET], directorySize: 4, noRoomCode: '51', refuseDeletion: true },
     run: t => t.present(),
+    cancels: true,
     shown: failed(SORRY),
     waiting: true,
     check: t => {
@@ -171,18 +180,19 @@ const BRANCHES: Branch[] = [
   },
   ...(
     [
-      ['failing', { kind: 'status', command: 'eCommitBackup' }],
-      ['refused', { kind: 'notSucceeded', command: 'eCommitBackup' }],
-      ['answered without a commit record', { kind: 'otherDataMissingKey', command: 'eCommitBackup', key: 'RemoteChanges' }],
+      ['failing', { kind: 'status', command: 'eCommitBackup' }, 'rpost error eCommitBackup:: {"message":"The point-of-service server answered 500"'],
+      ['refused', { kind: 'notSucceeded', command: 'eCommitBackup' }, 'rpost error eCommitBackup:: {"iPELoaded":false,"otherData":"{\\"Succeeded\\":[\\"false\\"]}"'],
+      ['answered without a commit record', { kind: 'otherDataMissingKey', command: 'eCommitBackup', key: 'RemoteChanges' }, 'rpost error eCommitBackup:: {"message":"RemoteChanges should be a list but is missing"}'],
     ] as const
-  ).map(([how, fault]): Branch => ({
+  ).map(([how, fault, logged]): Branch => ({
     label: `the recovery with eCommitBackup ${how} ends in the unknown state, the flag cleared and the keep-alive stopped`,
     run: t => {
       leavesDuringWrite(t);
       cardEvents.once('onBackupIpe', () => t.svc.injectFault(fault));
       return waitingThenBack(t);
     },
-    logged: ['rpost error eCommitBackup:: {'],
+    logged: [logged],
+    cancels: true,
     shown: failed(UNKNOWN_STATE),
     waiting: true,
     check: t => {
@@ -190,6 +200,37 @@ const BRANCHES: Branch[] = [
       expect(t.sim.calls.filter(c => c.op === 'commitChanges')).toHaveLength(1);
     },
   })),
+  {
+    label: 'the recovery\'s write refused with the card present ends with "Commit failed", the flag cleared and the keep-alive stopped',
+    run: async t => {
+      leavesDuringWrite(t);
+      await t.present();
+      t.sim.setFaults({ removeCardAt: null, refuseWrite: true });
+      return t.present();
+    },
+    cancels: true,
+    shown: failed(COMMIT_FAILED),
+    waiting: true,
+    check: t => {
+      expect(results(t)).toEqual(['0 nomsg', '0 ']);
+      expect(getBackupIpeStatus()).toBe(false);
+      expect(isSessionAliveRunning()).toBe(false);
+    },
+  },
+  {
+    label: 'the recovery\'s write refused and its read-back failing ends in the unknown state, nothing reported as written or not',
+    run: async t => {
+      leavesDuringWrite(t);
+      await t.present();
+      t.sim.setFaults({ removeCardAt: null, refuseWrite: true, failAt: { op: 'readSectors' } });
+      return t.present();
+    },
+    cancels: true,
+    shown: failed(UNKNOWN_STATE),
+    waiting: true,
+    logged: ['rpost error hasActionsIdentical:: {"message":"sector read gave no sector data"}'],
+    check: t => expect(results(t)).toEqual(['0 nomsg']),
+  },
   {
     label: 'the keep-alive stops at its time limit without a word, and the write still waits for its card',
     run: async t => {
@@ -199,6 +240,7 @@ const BRANCHES: Branch[] = [
       await t.drive(() => !isSessionAliveRunning(), KEEP_ALIVE_LIMIT_MS + 2 * KEEP_ALIVE_INTERVAL_MS);
       return from;
     },
+    cancels: false,
     shown: undefined,
     waiting: true,
     check: t => {
@@ -229,6 +271,7 @@ const BRANCHES: Branch[] = [
       return t.present(cardScenario('main-valid-expired'));
     },
     logged: ['rpost keep-alive stopped:: the server no longer holds the session'],
+    cancels: true,
     shown: failed(UNKNOWN_STATE),
     waiting: true,
   },
@@ -245,9 +288,29 @@ const BRANCHES: Branch[] = [
       expect(older).toHaveLength(sent);
       return from;
     },
+    cancels: false,
     shown: finished('No transaction is performed'),
     waiting: false,
     check: t => expect(t.svc.commits().map(c => c.results)).toEqual([['reconciled']]),
+  },
+  {
+    label: 'a card presented again while the finished collection closes its session: the older run reads nothing again',
+    run: async t => {
+      t.svc.injectFault({ kind: 'noAnswer', endpoint: 'isalive' });
+      t.sim.presentCard();
+      await t.drive(() => t.svc.heldCount() === 1);
+      const from = await t.present();
+      // The older run's close times out after the newer presentation has ended.
+      await t.drive(() => t.svc.heldCount() === 0);
+      // Time enough for a read the older run might start to reach its card data.
+      for (let i = 0; i < 300; i++) await new Promise(resolve => setImmediate(resolve));
+      await t.sim.settle();
+      expect(t.events.slice(from).filter(e => e.name === 'onCardData')).toHaveLength(1);
+      return from;
+    },
+    cancels: false,
+    shown: finished('There are currently no updates available for your card.'),
+    waiting: false,
   },
 ];
 
@@ -257,6 +320,8 @@ it.each(BRANCHES)('$label', async b => {
   expect(shownSince(t, from).at(-1)).toEqual(b.shown);
   expect(t.svc.cardState().pendingActions > 0).toBe(b.waiting);
   expect(t.store.getState().card.cardStatus.isLoading).toBe(false);
+  const ops = t.sim.calls.map(c => c.op);
+  expect(ops.lastIndexOf('TL_CancelTransaction') > ops.lastIndexOf('commitChanges')).toBe(b.cancels);
   expect(t.svc.sessions().filter(s => s.open && !s.hasBackup)).toEqual([]);
   const lines = t.logText().split('\n');
   for (const text of b.logged ?? []) expect(lines.filter(line => line.includes(text))).not.toEqual([]);
