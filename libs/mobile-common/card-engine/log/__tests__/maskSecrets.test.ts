@@ -57,6 +57,43 @@ describe('the log masking rule', () => {
       'Proxy-Authorization': '***', hCardRand: '***', hFFFileData: '***', MaxSectors: '40',
     }],
     ['a card number member', { cardNumber: '633597 0107 1234 5678', ISRN: 6335970107123456 }, { cardNumber: '**** 5678', ISRN: '**** 3456' }],
+    ['named secrets in a text', 'sessionId=s1 x-api-key: k1 Authorization: Bearer t1', 'sessionId=*** x-api-key: *** Authorization: Bearer ***'],
+    ...(['session-id: s1', 'api-key=k1', 'api_key=k2', 'apikey=k3', 'access_token=t1', 'access-token=t2', 'password=p1', 'asp.net_sessionid=s9'] as const).map(
+      (line): [string, unknown, unknown] => [`the named secret in "${line}"`, line, line.replace(/(?<=[:=]\s?)\S+$/, '***')],
+    ),
+    ['proxy authorisation in a text', 'proxy-authorization: Basic x', 'proxy-authorization: Basic ***'],
+    ['an empty cookie line', 'Cookie:  ', 'Cookie:  '],
+    ['a cookie line with a blank before its colon', 'Cookie :abc', 'Cookie :***'],
+    ['a cookie pair after two blanks', 'set-cookie  A=1', 'set-cookie  A=***'],
+    ['a cookie pair after a colon and two blanks', 'set-cookie:  A=1', 'set-cookie:  A=***'],
+    ['cookie pairs without blanks, known by their attribute', 'got RPOST=abc;Path=/', 'got RPOST=***;Path=/'],
+    ['cookie names that only end or begin like an attribute', 'Set-Cookie: xpath=s1; domainx=s2; Path=/', 'Set-Cookie: xpath=***; domainx=***; Path=/'],
+    ['a sector key right after the colon', 'eSetSectorKey:AABB', 'eSetSectorKey:***'],
+    ['a sector key after two blanks', 'eSetSectorKey  AABB', 'eSetSectorKey  ***'],
+    ['a sector key after an equals sign', 'eSetSectorKey = AABB', 'eSetSectorKey = ***'],
+    ['a sector key quoted in a text', 'sent "eSetSectorKey":"AABB"', 'sent "eSetSectorKey":"***"'],
+    ['JSON text after a blank', ' {"sessionId":"s1"}', '{"sessionId":"***"}'],
+    ['a JSON list as text', '[{"sessionId":"s1"}]', '[{"sessionId":"***"}]'],
+    ['a text that only begins like JSON', '{not json sessionId=s1', '{not json sessionId=***'],
+    ['an error with a status', Object.assign(new Error('failed sessionId=s1'), { status: 500 }), { message: 'failed sessionId=***', status: 500 }],
+    ['an error with its response\'s status', Object.assign(new Error('failed'), { response: { status: 502 } }), { message: 'failed', status: 502 }],
+    ['an error without a status', new Error('plain'), { message: 'plain' }],
+    ['an HTTP failure by its address', { status: 404, url: 'https://x.example/?sessionId=s' }, { status: 404 }],
+    ['an HTTP failure by its request', { status: 500, request: {} }, { status: 500 }],
+    ['an HTTP failure by its configuration', { status: 503, config: { headers: { Cookie: 'c' } }, statusText: 'sessionId=s3' }, { status: 503, statusText: 'sessionId=***' }],
+    ['a record whose status is no number', { status: 'x', headers: { Cookie: 'c' } }, { status: 'x', headers: { Cookie: '***' } }],
+    ['a short card number under its key', { cardNumber: '0107 5678' }, { cardNumber: '**** 5678' }],
+    ['a list', ['sessionId=s1', 'ok'], ['sessionId=***', 'ok']],
+    ['one record held twice', (() => { const shared = { a: 1 }; return { x: shared, y: shared }; })(), { x: { a: 1 }, y: { a: 1 } }],
+    ['every other secret key as a member', {
+      'Set-Cookie': 'v', JSESSIONID: 'v', sessionid: 'v', sectorKey: 'v', apiKey: 'v', 'X-Api-Key': 'v', authorization: 'v',
+      ISSN: 'v', CHD: 'v', hCardSerial: 'v', hCardResp: 'v', hShellData: 'v', hDirData: 'v', hBDirData: 'v',
+      SectorData: 'v', SectorsData: 'v', isrn: '0107 5678',
+    }, {
+      'Set-Cookie': '***', JSESSIONID: '***', sessionid: '***', sectorKey: '***', apiKey: '***', 'X-Api-Key': '***', authorization: '***',
+      ISSN: '***', CHD: '***', hCardSerial: '***', hCardResp: '***', hShellData: '***', hDirData: '***', hBDirData: '***',
+      SectorData: '***', SectorsData: '***', isrn: '**** 5678',
+    }],
   ];
 
   it.each(exact)('keeps exactly the expected line for %s', (_case, value, expected) => {
@@ -76,6 +113,7 @@ describe('the log masking rule', () => {
 
   it('keeps the last four digits of a card number', () => {
     expect(maskCardNumber('633597 0107 1234 5678')).toBe('**** 5678');
-    expect(maskCardNumber('12')).toBe('***');
+    expect(maskCardNumber('1234')).toBe('**** 1234');
+    expect(maskCardNumber('123')).toBe('***');
   });
 });
