@@ -17,6 +17,9 @@ const UNKNOWN_STATE = 'cardIsLeftInAnUnknownState';
 const CALL_FAILED = 'Error when updating card please contact customer services';
 const CARNET = { kind: 'add', name: 'Ferry Carnet' } as const;
 const RESULT = 'eSetCardCommitResultWhenRemote';
+// The commit outcome is logged as a value of its own, without a label, after the line's time.
+const WRITTEN = /:\d+ card commit success$/;
+const WRITE_FAILED = /:\d+ card commit fail$/;
 
 const rpost = withRpostServer();
 
@@ -52,8 +55,8 @@ type Branch = {
   waiting: boolean;
   /** Whether the card transaction is cancelled after the last write to the card. */
   cancels: boolean;
-  /** Texts that some line of the diagnostic log holds (label and value, or an unlabelled value). */
-  logged?: string[];
+  /** What some line of the diagnostic log holds (label and value); a pattern for a whole unlabelled line. */
+  logged?: (string | RegExp)[];
   check?(t: CollectionTest, from: number): void;
 };
 
@@ -64,7 +67,7 @@ const BRANCHES: Branch[] = [
       cardEvents.once('onCardData', () => t.sim.setFaults({ refuseWrite: true }));
       return t.present();
     },
-    logged: [' card commit fail', 'vx2 getDump:: simulated dump'],
+    logged: [WRITE_FAILED, 'vx2 getDump:: simulated dump'],
     cancels: true,
     shown: failed(COMMIT_FAILED),
     waiting: true,
@@ -81,7 +84,7 @@ const BRANCHES: Branch[] = [
       t.svc.injectFault({ kind: 'status', command: RESULT });
       return t.present();
     },
-    logged: [' card commit fail'],
+    logged: [WRITE_FAILED],
     cancels: true,
     shown: failed(COMMIT_FAILED),
     waiting: true,
@@ -118,7 +121,7 @@ const BRANCHES: Branch[] = [
       t.svc.injectFault({ kind: 'status', command: RESULT, times: 6 });
       return t.present();
     },
-    logged: [' card commit success', 'rpost error eSetCardCommitResultWhenRemote 1:: {"message"'],
+    logged: [WRITTEN, 'rpost error eSetCardCommitResultWhenRemote 1:: {"message"'],
     cancels: true,
     shown: failed(UNKNOWN_STATE),
     waiting: true,
@@ -130,10 +133,41 @@ const BRANCHES: Branch[] = [
     },
   },
   {
+    label: 'a committed reply without its change list ends with the sorry report, nothing written to the card',
+    run: t => {
+      t.svc.injectFault({ kind: 'otherDataMissingKey', command: 'eApplyPendingActions', key: 'RemoteChanges' });
+      return t.present();
+    },
+    cancels: true,
+    shown: failed(SORRY),
+    waiting: true,
+    logged: ['rpost error commit record:: {"message":"RemoteChanges should be a list but is missing"}'],
+    check: t => {
+      expect(t.sim.calls.filter(c => c.op === 'commitChanges')).toEqual([]);
+      expect(results(t)).toEqual([]);
+    },
+  },
+  {
+    label: 'a refused result "1" of a cycle that did not send every action goes on without a message',
+    rpost: { actions: [{ kind: 'update', entry: 2 }, { kind: 'delete', entry: 3 }] },
+    run: t => {
+      t.svc.injectFault({ kind: 'notSucceeded', command: RESULT });
+      return t.present();
+    },
+    // The next cycle finds the update on the card (the server reconciles it) and nothing else chosen to apply.
+    cancels: false,
+    shown: finished('No transaction is performed'),
+    waiting: true,
+    check: (t, from) => {
+      expect(shownSince(t, from).map(s => s.msg)).toEqual(['readingCard', 'No transaction is performed']);
+      expect(t.svc.commits().map(c => c.results)).toEqual([['reconciled']]);
+    },
+  },
+  {
     label: 'an update and a deletion both reach the re-read\'s applied actions',
     rpost: { actions: [{ kind: 'update', entry: 2 }, { kind: 'delete', entry: 3 }] },
     run: t => t.present(),
-    logged: [' card commit success', 'vx2 getDump:: simulated dump', 'rpost success eSetCardCommitResultWhenRemote 1:: {'],
+    logged: [WRITTEN, 'vx2 getDump:: simulated dump', 'rpost success eSetCardCommitResultWhenRemote 1:: {'],
     cancels: true,
     shown: { msg: DONE, nfcState: { isFinish: false, isShowError: false } },
     waiting: false,
@@ -324,7 +358,11 @@ it.each(BRANCHES)('$label', async b => {
   expect(ops.lastIndexOf('TL_CancelTransaction') > ops.lastIndexOf('commitChanges')).toBe(b.cancels);
   expect(t.svc.sessions().filter(s => s.open && !s.hasBackup)).toEqual([]);
   const lines = t.logText().split('\n');
-  for (const text of b.logged ?? []) expect(lines.filter(line => line.includes(text))).not.toEqual([]);
+  for (const text of b.logged ?? []) {
+    expect(lines.filter(line => (typeof text === 'string' ? line.includes(text) : text.test(line)))).not.toEqual([]);
+  }
+  // No line is a time stamp alone.
+  expect(lines.filter(line => /:\d+ ?$/.test(line))).toEqual([]);
   b.check?.(t, from);
   if (b.shown?.msg === UNKNOWN_STATE) {
     expect(getBackupIpeStatus()).toBe(false);
