@@ -13,6 +13,7 @@ import { getCurrentDevicePosition } from '../position/getCurrentDevicePosition';
 import { PlaceSuggestionRow } from './PlaceSuggestionRow';
 import { CURRENT_LOCATION, keptPrediction, placeText } from './placeText';
 import type { GooglePlacesSettings } from './types';
+import { useSuggestionKeys } from './useSuggestionKeys';
 
 export type PlaceSearchInputProps = {
   currentValue: JourneyPlace | null;
@@ -54,6 +55,15 @@ export function PlaceSearchInput({
   );
   const request = useMemo(() => (requestUrl ? { url: requestUrl, useOnPlatform: 'all' as const } : undefined), [requestUrl]);
 
+  // A suggestion chosen with the keyboard is taken as a pressed one is: its description in the field.
+  const chooseByKey = useCallback((row: SuggestionRow) => {
+    const place = keptPrediction(row);
+    field.current?.setAddressText(place.description);
+    select.current(place);
+  }, []);
+  const keys = useSuggestionKeys<SuggestionRow>(chooseByKey);
+  const { typed, left, inputProps: comboboxProps } = keys;
+
   useEffect(() => {
     const shown = field.current?.getAddressText() ?? '';
     if (currentValue === null) {
@@ -84,16 +94,19 @@ export function PlaceSearchInput({
       placeholderTextColor: '#bbbbbb',
       accessibilityLabel: placeholder,
       testID: testID ? `${testID}-input` : undefined,
+      ...comboboxProps,
       onChangeText: (text: string) => {
+        typed();
         if (text === '') select.current(null);
       },
+      onBlur: left,
       onFocus: () => {
         if (offset.current !== null) {
           scrollviewRef.current?.scrollTo({ y: Math.max(0, offset.current - FOCUS_MARGIN), animated: true });
         }
       },
     }),
-    [placeholder, testID, scrollviewRef],
+    [placeholder, testID, scrollviewRef, comboboxProps, typed, left],
   );
 
   const onGps = useCallback(() => {
@@ -135,7 +148,16 @@ export function PlaceSearchInput({
         // The form takes no action on a failing places service; the line names no address (it holds the key).
         onFail={(message: unknown) => logWarn(ORIGIN, 'places service failed:', message)}
         onTimeout={() => logWarn(ORIGIN, 'places service timed out')}
-        renderRow={row => <PlaceSuggestionRow prediction={row} />}
+        renderRow={(row, index) => (
+          <PlaceSuggestionRow
+            prediction={row}
+            option={{ index, id: keys.optionId(index), active: keys.active === index, onShown: keys.register }}
+          />
+        )}
+        listViewDisplayed={keys.listOpen ? 'auto' : false}
+        // One line per row, cut where it is too long, instead of a row that scrolls sideways out of view.
+        isRowScrollable={false}
+        {...LISTBOX}
         renderRightButton={canUseGps ? renderRightButton : undefined}
         textInputProps={textInputProps}
         keyboardShouldPersistTaps="always"
@@ -144,6 +166,10 @@ export function PlaceSearchInput({
     </View>
   );
 }
+
+type SuggestionRow = Parameters<NonNullable<React.ComponentProps<typeof GooglePlacesAutocomplete>['renderRow']>>[0];
+// Handed on to the suggestion list; the component's own props do not name it.
+const LISTBOX = { role: 'listbox', 'aria-label': 'Suggestions' };
 
 const styles = StyleSheet.create({
   frame: { minHeight: INPUT_HEIGHT + 5 },
@@ -154,6 +180,8 @@ const styles = StyleSheet.create({
 // The suggestion list lies over whatever follows the field instead of pushing it down.
 const listStyles = {
   container: { flex: 0 },
+  // The row draws its own padding, so the keyboard's highlight fills it.
+  row: { padding: 0 },
   textInput: { height: INPUT_HEIGHT, borderWidth: 1, borderColor: '#cccccc', borderRadius: 5, fontSize: 16, marginBottom: 5 },
   listView: {
     position: 'absolute',
