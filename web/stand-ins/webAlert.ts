@@ -1,7 +1,9 @@
 // Alert.alert in the browser: react-native-web's does nothing, so one- and two-button alerts are shown as an
 // in-page dialog over the app frame, pressed like the phone's, and each button's onPress runs after it closes.
+// As on the phone, nothing behind the dialog can be reached while it shows: the rest of the frame is inert, Tab
+// cycles the dialog's buttons, and closing it gives the focus back to where it was.
 import { Alert, type AlertButton, type AlertOptions } from 'react-native';
-import { pageDocument, type PageDocument, type PageEvent } from './pageDom';
+import { pageDocument, type PageDocument, type PageElement, type PageEvent } from './pageDom';
 
 export const ALERT_TEST_ID = 'web-alert';
 
@@ -24,6 +26,37 @@ function ensureStyle(doc: PageDocument) {
   style.id = 'web-alert-style';
   style.textContent = STYLE;
   doc.head.appendChild(style);
+}
+
+// Marks what a dialog made inert, so closing it frees only that (a hidden screen stays inert on its own).
+const INERT_MARK = 'data-inert-under-alert';
+/** The dialogs showing, newest last: only the newest takes keys and focus. */
+const openDialogs: PageElement[] = [];
+
+/** Everything in the frame but the newest dialog is inert while one shows. */
+function syncInert(host: PageElement): void {
+  const top = openDialogs.at(-1);
+  for (let i = 0; i < host.children.length; i++) {
+    const child = host.children[i];
+    if (top && child !== top && !child.hasAttribute('inert')) {
+      child.setAttribute('inert', '');
+      child.setAttribute(INERT_MARK, '');
+    } else if ((!top || child === top) && child.hasAttribute(INERT_MARK)) {
+      child.removeAttribute('inert');
+      child.removeAttribute(INERT_MARK);
+    }
+  }
+}
+
+/** Tab and Shift+Tab go round the dialog's buttons and never leave it. */
+function keepFocusIn(dialog: PageElement, doc: PageDocument, e: PageEvent): void {
+  const buttons = dialog.querySelectorAll('button');
+  if (buttons.length === 0) return;
+  e.preventDefault();
+  let at = -1;
+  for (let i = 0; i < buttons.length; i++) if (buttons[i] === doc.activeElement) at = i;
+  const next = at === -1 ? (e.shiftKey ? buttons.length - 1 : 0) : (at + (e.shiftKey ? buttons.length - 1 : 1)) % buttons.length;
+  buttons[next].focus();
 }
 
 /** Shows one dialog; the app's frame (#root) hosts it so it stays inside the phone-sized page. */
@@ -53,19 +86,27 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
     dialog.appendChild(text);
   }
 
+  const focusedBefore = doc.activeElement;
   let closed = false;
   const close = (after?: () => void) => {
     if (closed) return;
     closed = true;
     doc.removeEventListener('keydown', onKey, true);
+    openDialogs.splice(openDialogs.indexOf(backdrop), 1);
     backdrop.remove();
+    syncInert(host);
+    // Back to where the focus was, unless a dialog still showing holds it.
+    const returnTo = openDialogs.at(-1)?.querySelectorAll('button')[0] ?? focusedBefore;
+    if (returnTo?.isConnected) returnTo.focus();
     after?.();
   };
   const dismiss = () => {
     if (options?.cancelable) close(options.onDismiss);
   };
   const onKey = (e: PageEvent) => {
+    if (openDialogs.at(-1) !== backdrop) return;
     if (e.key === 'Escape') dismiss();
+    else if (e.key === 'Tab') keepFocusIn(dialog, doc, e);
   };
 
   const row = doc.createElement('div');
@@ -88,6 +129,8 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
 
   backdrop.appendChild(dialog);
   host.appendChild(backdrop);
+  openDialogs.push(backdrop);
+  syncInert(host);
   row.lastElementChild?.focus();
 }
 
