@@ -29,8 +29,7 @@ export function LeavingTimePicker({ leaveFromValue, arriveByValue, onLeaveFromCh
     const chosen = tab === which;
     return (
       <Pressable
-        accessible={false}
-        focusable={false}
+        {...tabsAccessibility.tab(chosen)}
         testID={`tab-${which}`}
         onPress={() => setTab(which)}
         style={[styles.tab, chosen ? { backgroundColor: primaryColor } : { backgroundColor: 'white', borderColor: primaryColor }]}
@@ -43,7 +42,6 @@ export function LeavingTimePicker({ leaveFromValue, arriveByValue, onLeaveFromCh
   const tabsAccessibility = leavingTabsAccessibility({
     label: 'Leaving time options',
     value: leaving ? `leaving from ${longDate(leaveFromValue)}` : `arrive by ${longDate(arriveByValue)}`,
-    shownText: `${TAB_TITLES.leave} ${TAB_TITLES.arrive}`,
     toggle: () => setTab(leaving ? 'arrive' : 'leave'),
   });
 
@@ -51,10 +49,10 @@ export function LeavingTimePicker({ leaveFromValue, arriveByValue, onLeaveFromCh
     <View testID="LeavingTimePicker">
       <Text style={searchStyles.label}>Select date and time</Text>
       <View style={searchStyles.pickerFrame}>
-        <Pressable accessible accessibilityRole="button" {...tabsAccessibility} style={styles.tabs}>
+        <View {...tabsAccessibility.block} style={styles.tabs}>
           {tabButton('leave', TAB_TITLES.leave)}
           {tabButton('arrive', TAB_TITLES.arrive)}
-        </Pressable>
+        </View>
         <DateTimePicker
           testID="date-picker"
           date={leaving ? leaveFromValue : arriveByValue}

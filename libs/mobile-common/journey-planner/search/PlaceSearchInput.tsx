@@ -61,7 +61,7 @@ export function PlaceSearchInput({
     field.current?.setAddressText(place.description);
     select.current(place);
   }, []);
-  const keys = useSuggestionKeys<SuggestionRow>(chooseByKey);
+  const keys = useSuggestionKeys<SuggestionRow>(chooseByKey, SUGGESTION_LIST_ID);
   const { typed, left, inputProps: comboboxProps } = keys;
 
   useEffect(() => {
@@ -168,8 +168,9 @@ export function PlaceSearchInput({
 }
 
 type SuggestionRow = Parameters<NonNullable<React.ComponentProps<typeof GooglePlacesAutocomplete>['renderRow']>>[0];
-// Handed on to the suggestion list; the component's own props do not name it.
+// Handed on to the suggestion list; the component's own props do not name it. The list's id is the component's.
 const LISTBOX = { role: 'listbox', 'aria-label': 'Suggestions' };
+const SUGGESTION_LIST_ID = 'result-list-id';
 
 const styles = StyleSheet.create({
   frame: { minHeight: INPUT_HEIGHT + 5 },

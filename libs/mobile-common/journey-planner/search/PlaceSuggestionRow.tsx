@@ -1,7 +1,8 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons/static';
 import { useTheme } from '@mobile-common/host';
+import { markSuggestionOption } from './suggestionOption';
 
 type Prediction = { structured_formatting?: { main_text?: string; secondary_text?: string } };
 
@@ -17,14 +18,15 @@ export function PlaceSuggestionRow<P extends Prediction>({ prediction, option }:
   const { main_text: mainText, secondary_text: secondaryText } = prediction.structured_formatting ?? {};
   const index = option?.index;
   const onShown = option?.onShown;
+  const id = option?.id;
+  const active = option?.active ?? false;
+  const row = useRef<View>(null);
   useEffect(() => (onShown && index !== undefined ? onShown(index, prediction) : undefined), [onShown, index, prediction]);
+  useLayoutEffect(() => {
+    if (id) markSuggestionOption(row.current, { id, active });
+  }, [id, active]);
   return (
-    <View
-      style={[styles.row, option?.active && styles.active]}
-      nativeID={option?.id}
-      role={option ? 'option' : undefined}
-      aria-selected={option ? option.active : undefined}
-    >
+    <View ref={row} style={[styles.row, active && styles.active]}>
       <MaterialDesignIcons name="map-marker" size={20} color={primaryColor} />
       <View style={styles.texts}>
         <Text style={styles.text}>{mainText}</Text>

@@ -3,12 +3,18 @@ import type { AccessibilityActionEvent } from 'react-native';
 import type { LeavingTabsAccessibility } from './leavingTabsAccessibilityTypes';
 
 const ACTIVATE = [{ name: 'activate' }] as const;
+const NOT_ON_ITS_OWN = { accessible: false, focusable: false } as const;
 
-export const leavingTabsAccessibility = (({ label, value, toggle }) => ({
-  accessibilityLabel: label,
-  accessibilityValue: { text: value },
-  accessibilityActions: ACTIVATE,
-  onAccessibilityAction: (event: AccessibilityActionEvent) => {
-    if (event.nativeEvent.actionName === 'activate') toggle();
+export const leavingTabsAccessibility: LeavingTabsAccessibility = ({ label, value, toggle }) => ({
+  block: {
+    accessible: true,
+    accessibilityRole: 'button',
+    accessibilityLabel: label,
+    accessibilityValue: { text: value },
+    accessibilityActions: ACTIVATE,
+    onAccessibilityAction: (event: AccessibilityActionEvent) => {
+      if (event.nativeEvent.actionName === 'activate') toggle();
+    },
   },
-})) satisfies LeavingTabsAccessibility;
+  tab: () => NOT_ON_ITS_OWN,
+});

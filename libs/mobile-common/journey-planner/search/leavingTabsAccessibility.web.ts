@@ -1,9 +1,9 @@
-// In the page a button may carry no value: its name holds the tabs' texts as they show, the chosen tab and its
-// date are its description, and Enter or Space (a press) switches tabs, as an accessibility tap does on the phone.
+// In the page a button may carry no value, and one holding two texts is named by neither: the block is a tab
+// list named as on the phone, with the chosen tab and its date as its description, and each tab is a tab the
+// keyboard reaches and presses.
 import type { LeavingTabsAccessibility } from './leavingTabsAccessibilityTypes';
 
-export const leavingTabsAccessibility = (({ label, value, shownText, toggle }) => ({
-  accessibilityLabel: `${label}: ${shownText}`,
-  accessibilityHint: value,
-  onPress: toggle,
-})) satisfies LeavingTabsAccessibility;
+export const leavingTabsAccessibility: LeavingTabsAccessibility = ({ label, value }) => ({
+  block: { role: 'tablist', accessibilityLabel: label, accessibilityHint: value },
+  tab: (chosen: boolean) => ({ role: 'tab', 'aria-selected': chosen }),
+});

@@ -27,6 +27,7 @@ export type SuggestionKeys<Row> = {
     role: 'combobox';
     'aria-autocomplete': 'list';
     'aria-expanded': boolean;
+    'aria-controls'?: string;
     'aria-activedescendant'?: string;
     onKeyPress(event: SuggestionKeyEvent): void;
   };
@@ -36,7 +37,8 @@ export type SuggestionKeys<Row> = {
   left(): void;
 };
 
-export function useSuggestionKeys<Row>(choose: (row: Row) => void): SuggestionKeys<Row> {
+/** `listId`: the id of the element that lists the suggestions. */
+export function useSuggestionKeys<Row>(choose: (row: Row) => void, listId: string): SuggestionKeys<Row> {
   const base = useId();
   const rows = useRef(new Map<number, Row>());
   const [count, setCount] = useState(0);
@@ -98,10 +100,11 @@ export function useSuggestionKeys<Row>(choose: (row: Row) => void): SuggestionKe
       role: 'combobox' as const,
       'aria-autocomplete': 'list' as const,
       'aria-expanded': expanded,
+      ...(expanded ? { 'aria-controls': listId } : {}),
       ...(expanded && active !== null ? { 'aria-activedescendant': optionId(active) } : {}),
       onKeyPress,
     }),
-    [expanded, active, optionId, onKeyPress],
+    [expanded, active, optionId, onKeyPress, listId],
   );
 
   return { optionId, active: expanded ? active : null, listOpen, register, inputProps, typed, left };
