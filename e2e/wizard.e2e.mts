@@ -1,5 +1,5 @@
 // The wizard edition's Card tab in Chromium, on its own page over the agency collector's test record: the card
-// home's choices, the Card step, the read instructions and the helpful tips; offline the collect choices rest; a
+// home's choices, the Card step with its animation playing, the read instructions and the helpful tips; offline the collect choices rest; a
 // bus pass collected from the Collect step on the simulated servers, ending on Done and the card home; and a read
 // ending on the card route.
 import assert from 'node:assert/strict';
@@ -29,6 +29,8 @@ test('the bus pass road leads through the Card step and the instructions to the 
     await page.getByTestId('BusPassButton').click();
     await page.getByTestId('CardYes').waitFor();
     await page.getByText('Do you have your Velmora card or Tovira card ready?').waitFor();
+    // The step's animation plays, drawn by the browser's animation player.
+    await page.getByTestId('cardAnimation').locator('svg').first().waitFor();
     await page.getByTestId('CardYes').click();
 
     await page.getByText('To collect your vouchers:').waitFor();
