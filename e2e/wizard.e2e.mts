@@ -31,6 +31,14 @@ test('the bus pass road leads through the Card step and the instructions to the 
     await page.getByText('Do you have your Velmora card or Tovira card ready?').waitFor();
     // The step's animation plays, drawn by the browser's animation player.
     await page.getByTestId('cardAnimation').locator('svg').first().waitFor();
+    // The buttons' bold face is loaded: they never fall back to the browser's serif face.
+    const boldFaceLoaded = () =>
+      page.evaluate(async () => {
+        const fonts = (globalThis as unknown as { document: { fonts: Iterable<{ family: string; status: string }> & { ready: Promise<unknown> } } }).document.fonts;
+        await fonts.ready;
+        return [...fonts].some(f => f.family.replace(/"/g, '') === 'ARSMaquettePro-Bold' && f.status === 'loaded');
+      });
+    await until(boldFaceLoaded, 'the wizard\'s bold face to load');
     await page.getByTestId('CardYes').click();
 
     await page.getByText('To collect your vouchers:').waitFor();
