@@ -11,6 +11,7 @@ import type { NodeResult } from 'axe-core';
 import type { Page } from 'playwright-core';
 import { SCENARIOS } from '../simulators/card/scenarios';
 import { createIntegrationLayerService, generatedMapFixture, STOP_PAIR } from '../simulators/servers/integrationLayer';
+import { choosePlace } from './appWalks.mts';
 import { leaveOnboarding, offLoopback, startWebStack, until, watchRequests, type WebStack, VIEWPORT, WIDE_VIEWPORT } from './webStack.mts';
 
 /**
@@ -84,13 +85,6 @@ function scanner(page: Page) {
       findings.push(...(await scan(page, view)));
     },
   };
-}
-
-async function choosePlace(page: Page, field: string, typed: string, mainText: string) {
-  const input = page.getByTestId(`${field}-input`);
-  await input.click();
-  await input.pressSequentially(typed, { delay: 30 });
-  await page.getByTestId(field).getByText(mainText, { exact: true }).click();
 }
 
 test('the onboarding, the tabs, the menu and the information screen', async () => {
