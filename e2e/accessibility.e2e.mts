@@ -21,15 +21,15 @@ import { leaveOnboarding, offLoopback, startWebStack, until, watchRequests, type
 const FIXED_CONTRASTS: readonly (readonly [string, string])[] = [
   // The map's cluster colour with white.
   ['#ffffff', '#777777'],
-  // The second and third onboarding pages.
+  // The second and third onboarding pages; the map's walking and driving duration pills.
   ['#ffffff', '#f08500'],
   ['#ffffff', '#37b34a'],
   // A route's time in the planner's "good" green.
   ['#37b34a', '#ffffff'],
-  // The red of a card that is not active, and of a product that is not valid, on the edition's card colour.
+  // The red status of a card that is not active, on the edition's card colour and its gradient.
   ['#ff0000', '#c70066'],
   ['#ff0000', '#c70166'],
-  // The duration pills of the route on the map, white on the colour of each travel mode.
+  // The map's cycling duration pill.
   ['#ffffff', '#0095c2'],
 ];
 
