@@ -1,10 +1,13 @@
 // The app with the keyboard alone, in Chromium: a journey searched by choosing From and To from their
 // suggestions with the arrow keys and Enter; Escape and Tab leave a field with what was typed; a dialog keeps
-// the focus among its buttons, nothing behind it can be reached, and closing it gives the focus back.
+// the focus among its buttons, nothing behind it can be reached, and closing it gives the focus back; a card read
+// and collected on the Card tab with its dialogs closed, and a collection walked through the wizard's steps. The
+// card itself is presented on the simulated device panel, as a rider holds it to the phone.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { leaveOnboarding, offLoopback, startWebStack, until, watchRequests, type WebStack } from './webStack.mts';
+import { SCENARIOS } from '../simulators/card/scenarios';
+import { leaveOnboarding, offLoopback, startWebStack, until, watchRequests, type WebStack, WIDE_VIEWPORT } from './webStack.mts';
 
 let stack: WebStack;
 
@@ -16,8 +19,10 @@ after(() => stack?.close());
 /** The element that has the focus, by its test id, label or text. */
 const focused = (page: Page) =>
   page.evaluate(() => {
-    const el = (globalThis as unknown as { document: { activeElement: { getAttribute(n: string): string | null; textContent: string | null } | null } }).document.activeElement;
-    return el ? (el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? el.textContent ?? '') : '';
+    type Focused = { tagName: string; getAttribute(n: string): string | null; textContent: string | null };
+    const el = (globalThis as unknown as { document: { activeElement: Focused | null } }).document.activeElement;
+    if (!el || el.tagName === 'BODY') return '';
+    return el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? el.textContent ?? '';
   });
 
 /** Presses Tab until the focus is on `target` (a test id, label or text), failing after `limit` presses. */
@@ -139,6 +144,69 @@ test('a dialog keeps the focus among its buttons, the page behind cannot be reac
     // The page is reachable again.
     await page.keyboard.press('Shift+Tab');
     assert.equal(await focused(page), 'from-input');
+    assert.deepEqual(stack.problems, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('a card read and collected on the Card tab, its dialogs closed with the keyboard', async () => {
+  const context = await stack.newContext({ viewport: WIDE_VIEWPORT });
+  try {
+    const page = await stack.newPage(context);
+    const rpost = stack.mock.services.rpost;
+    rpost.setScenario(Object.values(SCENARIOS));
+    rpost.reset();
+    await page.goto(stack.baseUrl);
+    await page.getByTestId('Carousel').waitFor();
+    await tabTo(page, /^(Skip|Pagination|leaveButton)/i);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('HOME_SCREEN').waitFor();
+
+    await page.getByTestId('card-scenario-main-valid-expired').check();
+    await page.getByTestId('card-present').click();
+    const dialog = page.getByTestId('web-alert');
+    await dialog.getByRole('heading', { name: 'Collection completed' }).waitFor();
+    await tabTo(page, 'ACTION LOG');
+    await page.keyboard.press('Enter');
+    await dialog.getByRole('heading', { name: 'Action Log' }).waitFor();
+    await tabTo(page, 'CANCEL');
+    await page.keyboard.press('Enter');
+    await dialog.waitFor({ state: 'detached' });
+    await page.getByText('Ferry Carnet', { exact: true }).first().waitFor();
+    assert.deepEqual(stack.problems, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('a collection through the wizard\'s steps with the keyboard alone', async () => {
+  const context = await stack.newContext({ viewport: WIDE_VIEWPORT });
+  try {
+    const page = await stack.newPage(context);
+    const rpost = stack.mock.services.rpost;
+    rpost.setScenario(Object.values(SCENARIOS));
+    rpost.reset();
+    await page.goto(new URL('wizard.html', stack.baseUrl).href);
+    await page.getByTestId('CardHome').waitFor();
+    for (const [control, next] of [
+      ['BusPassButton', 'CardYes'],
+      ['CardYes', 'nextButton'],
+      ['nextButton', 'startButton'],
+    ] as const) {
+      await tabTo(page, control);
+      await page.keyboard.press('Enter');
+      await page.getByTestId(next).waitFor();
+    }
+    await tabTo(page, 'startButton');
+    await page.keyboard.press('Enter');
+    await page.getByText('Waiting for card').waitFor();
+    await page.getByTestId('card-scenario-main-valid-expired').check();
+    await page.getByTestId('card-present').click();
+    await page.getByText('All done!').waitFor({ timeout: 30_000 });
+    await tabTo(page, /Return to home screen/);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('CardHome').waitFor();
     assert.deepEqual(stack.problems, []);
   } finally {
     await context.close();
