@@ -9,9 +9,8 @@ import { after, before, test } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { NodeResult } from 'axe-core';
 import type { Page } from 'playwright-core';
-import { SCENARIOS } from '../simulators/card/scenarios';
 import { createIntegrationLayerService, generatedMapFixture, STOP_PAIR } from '../simulators/servers/integrationLayer';
-import { choosePlace } from './appWalks.mts';
+import { choosePlace, knowEveryCard, presentCardOnWizardCollect } from './appWalks.mts';
 import { leaveOnboarding, offLoopback, startWebStack, until, watchRequests, type WebStack, VIEWPORT, WIDE_VIEWPORT } from './webStack.mts';
 
 /**
@@ -77,12 +76,16 @@ function scanner(page: Page) {
   const findings: Finding[] = [];
   const requests = watchRequests(page);
   return {
-    findings,
-    offLoopback: () => offLoopback(requests),
     async at(view: string, settleMs = 300) {
       // Scanned once transitions and fades have ended: mid-animation a text is half transparent.
       await page.waitForTimeout(settleMs);
       findings.push(...(await scan(page, view)));
+    },
+    /** No finding, no request off loopback, no page or console error. */
+    checked() {
+      assert.deepEqual(findings, []);
+      assert.deepEqual(offLoopback(requests), []);
+      assert.deepEqual(stack.problems, []);
     },
   };
 }
@@ -118,9 +121,7 @@ test('the onboarding, the tabs, the menu and the information screen', async () =
     await page.locator('[data-testid="InfoIcon"]:visible').first().click();
     await page.locator('[data-testid="InfoIcon"]:visible').waitFor({ state: 'detached' });
     await s.at('information');
-    assert.deepEqual(s.findings, []);
-    assert.deepEqual(s.offLoopback(), []);
-    assert.deepEqual(stack.problems, []);
+    s.checked();
   } finally {
     await context.close();
   }
@@ -131,9 +132,7 @@ test('the Card tab: waiting, NFC off, a card read and collected with its dialogs
   try {
     const page = await stack.newPage(context);
     const s = scanner(page);
-    const rpost = stack.mock.services.rpost;
-    rpost.setScenario(Object.values(SCENARIOS));
-    rpost.reset();
+    knowEveryCard(stack.mock.services.rpost);
     await page.goto(stack.baseUrl);
     await leaveOnboarding(page);
     await page.getByTestId('HOME_SCREEN').waitFor();
@@ -166,9 +165,7 @@ test('the Card tab: waiting, NFC off, a card read and collected with its dialogs
     await page.getByTestId('card-present').click();
     await page.getByText('Expired', { exact: true }).waitFor();
     await s.at('expired card');
-    assert.deepEqual(s.findings, []);
-    assert.deepEqual(s.offLoopback(), []);
-    assert.deepEqual(stack.problems, []);
+    s.checked();
   } finally {
     await context.close();
   }
@@ -202,9 +199,7 @@ test('the planner: the form, suggestions, date and time, results and the steps o
     for (const card of await cards.all()) await card.getByText('View Steps', { exact: true }).click();
     await page.getByText('Hide Steps', { exact: true }).first().waitFor();
     await s.at('every route\'s steps', 600);
-    assert.deepEqual(s.findings, []);
-    assert.deepEqual(s.offLoopback(), []);
-    assert.deepEqual(stack.problems, []);
+    s.checked();
   } finally {
     await context.close();
   }
@@ -219,8 +214,7 @@ test('the planner: the form, suggestions, date and time, results and the steps o
     await page.getByRole('button', { name: 'Use current location' }).click();
     await page.getByTestId('web-alert').getByRole('heading', { name: 'Permission denied' }).waitFor();
     await s.at('permission dialog');
-    assert.deepEqual(s.findings, []);
-    assert.deepEqual(s.offLoopback(), []);
+    s.checked();
   } finally {
     await refused.close();
   }
@@ -266,9 +260,7 @@ test('the Nearby map: its filters open, a stop\'s panel, and a planned route', a
     await walking.getByText('Show map', { exact: true }).click();
     await page.getByRole('button', { name: 'Clear Route X' }).waitFor();
     await s.at('planned route', 800);
-    assert.deepEqual(s.findings, []);
-    assert.deepEqual(s.offLoopback(), []);
-    assert.deepEqual(stack.problems, []);
+    s.checked();
   } finally {
     await context.close();
   }
@@ -280,8 +272,7 @@ test('the wizard edition: the card home, the Card and Read steps, the tips, the 
     const page = await stack.newPage(context);
     const s = scanner(page);
     const rpost = stack.mock.services.rpost;
-    rpost.setScenario(Object.values(SCENARIOS));
-    rpost.reset();
+    knowEveryCard(rpost);
     const wizard = new URL('wizard.html', stack.baseUrl).href;
     await page.goto(wizard);
     await page.getByTestId('CardHome').waitFor();
@@ -309,19 +300,11 @@ test('the wizard edition: the card home, the Card and Read steps, the tips, the 
     await page.getByText('All done!').waitFor({ timeout: 30_000 });
     await s.at('Done step');
 
-    await page.goto(wizard);
-    await page.getByTestId('SmartCardButton').click();
-    await page.getByTestId('CardYes').click();
-    await page.getByTestId('nextButton').click();
-    await page.getByTestId('startButton').click();
-    await page.getByText('Waiting for card').waitFor();
-    await page.getByTestId('card-present').click();
+    await presentCardOnWizardCollect(page, wizard, 'SmartCardButton');
     await page.getByTestId('HOME_SCREEN').waitFor();
     await page.getByText('EXPIRED', { exact: true }).first().waitFor();
     await s.at('read card');
-    assert.deepEqual(s.findings, []);
-    assert.deepEqual(s.offLoopback(), []);
-    assert.deepEqual(stack.problems, []);
+    s.checked();
   } finally {
     await context.close();
   }

@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { SCENARIOS } from '../simulators/card/scenarios';
+import { knowEveryCard } from './appWalks.mts';
 import { leaveOnboarding, offLoopback, startWebStack, until, watchRequests, type WebStack, WIDE_VIEWPORT } from './webStack.mts';
 
 let stack: WebStack;
@@ -150,13 +150,20 @@ test('a dialog keeps the focus among its buttons, the page behind cannot be reac
   }
 });
 
-test('a card read and collected on the Card tab, its dialogs closed with the keyboard', async () => {
+/** A page wide enough for the device panel beside the app, every card known to the server. */
+async function cardPage(walk: (page: Page) => Promise<void>) {
   const context = await stack.newContext({ viewport: WIDE_VIEWPORT });
   try {
-    const page = await stack.newPage(context);
-    const rpost = stack.mock.services.rpost;
-    rpost.setScenario(Object.values(SCENARIOS));
-    rpost.reset();
+    knowEveryCard(stack.mock.services.rpost);
+    await walk(await stack.newPage(context));
+    assert.deepEqual(stack.problems, []);
+  } finally {
+    await context.close();
+  }
+}
+
+test('a card read and collected on the Card tab, its dialogs closed with the keyboard', () =>
+  cardPage(async page => {
     await page.goto(stack.baseUrl);
     await page.getByTestId('Carousel').waitFor();
     await tabTo(page, /^(Skip|Pagination|leaveButton)/i);
@@ -174,19 +181,10 @@ test('a card read and collected on the Card tab, its dialogs closed with the key
     await page.keyboard.press('Enter');
     await dialog.waitFor({ state: 'detached' });
     await page.getByText('Ferry Carnet', { exact: true }).first().waitFor();
-    assert.deepEqual(stack.problems, []);
-  } finally {
-    await context.close();
-  }
-});
+  }));
 
-test('a collection through the wizard\'s steps with the keyboard alone', async () => {
-  const context = await stack.newContext({ viewport: WIDE_VIEWPORT });
-  try {
-    const page = await stack.newPage(context);
-    const rpost = stack.mock.services.rpost;
-    rpost.setScenario(Object.values(SCENARIOS));
-    rpost.reset();
+test('a collection through the wizard\'s steps with the keyboard alone', () =>
+  cardPage(async page => {
     await page.goto(new URL('wizard.html', stack.baseUrl).href);
     await page.getByTestId('CardHome').waitFor();
     for (const [control, next] of [
@@ -207,8 +205,4 @@ test('a collection through the wizard\'s steps with the keyboard alone', async (
     await tabTo(page, /Return to home screen/);
     await page.keyboard.press('Enter');
     await page.getByTestId('CardHome').waitFor();
-    assert.deepEqual(stack.problems, []);
-  } finally {
-    await context.close();
-  }
-});
+  }));

@@ -5,8 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { SCENARIOS } from '../simulators/card/scenarios';
-import { presentCardOnWizardCollect } from './appWalks.mts';
+import { knowEveryCard, presentCardOnWizardCollect } from './appWalks.mts';
 import { startWebStack, type WebStack, WIDE_VIEWPORT, until } from './webStack.mts';
 
 let stack: WebStack;
@@ -79,9 +78,7 @@ test('offline the bus pass button does nothing', async () => {
 
 /** Walks to the Collect step over the chosen card-home button; the simulated point-of-service server knows every card. */
 async function toCollect(page: Page, choice: string) {
-  const rpost = stack.mock.services.rpost;
-  rpost.setScenario(Object.values(SCENARIOS));
-  rpost.reset();
+  knowEveryCard(stack.mock.services.rpost);
   await presentCardOnWizardCollect(page, wizardPage(), choice);
 }
 
