@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
-import type { IconDrawing, IconProps } from './iconTypes';
+import type { IconDrawing, IconProps, SvgIcon } from './iconTypes';
 import { circle, join, polygon, rect, roundRect } from './pathShapes';
 
 const D = join(
@@ -48,11 +48,13 @@ const D = join(
 const carHireDrawing = { viewBox: '0 0 25 25', paths: [{ d: D, fillRule: 'nonzero', paint: 'color' }] } as const satisfies IconDrawing;
 
 /** A car seen from the front inside a garage. */
-export function CarHire({ width = 25, height = 25, color = '#3C1053' }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox={carHireDrawing.viewBox}>
-      <Path d={D} fill={color} fillRule="nonzero" />
-    </Svg>
-  );
-}
-CarHire.drawing = carHireDrawing;
+export const CarHire: SvgIcon = Object.assign(
+  function CarHire({ width = 25, height = 25, color = '#3C1053' }: IconProps) {
+    return (
+      <Svg width={width} height={height} viewBox={carHireDrawing.viewBox}>
+        <Path d={D} fill={color} fillRule="nonzero" />
+      </Svg>
+    );
+  },
+  { drawing: carHireDrawing },
+);

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
-import type { IconDrawing, IconProps } from './iconTypes';
+import type { IconDrawing, IconProps, SvgIcon } from './iconTypes';
 import { polygon } from './pathShapes';
 
 const D = polygon([
@@ -15,11 +15,13 @@ const D = polygon([
 const chevronRightDrawing = { viewBox: '0 0 256 256', paths: [{ d: D, fillRule: 'nonzero', paint: 'color' }] } as const satisfies IconDrawing;
 
 /** A chevron pointing right, drawn at whatever size the caller gives. */
-export function ChevronRight({ width, height, color, style }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox={chevronRightDrawing.viewBox} style={style}>
-      <Path d={D} fill={color || '#fff'} fillRule="nonzero" />
-    </Svg>
-  );
-}
-ChevronRight.drawing = chevronRightDrawing;
+export const ChevronRight: SvgIcon = Object.assign(
+  function ChevronRight({ width, height, color, style }: IconProps) {
+    return (
+      <Svg width={width} height={height} viewBox={chevronRightDrawing.viewBox} style={style}>
+        <Path d={D} fill={color || '#fff'} fillRule="nonzero" />
+      </Svg>
+    );
+  },
+  { drawing: chevronRightDrawing },
+);
