@@ -16,7 +16,7 @@ export { platformName } from './platform';
 export { appPlatform, playsIOS, type AppPlatform } from './appPlatform';
 export { captureLogs, logError, logInfo, logWarn, setLogSink, type LogLevel, type LogLine, type LogSink } from './log/logger';
 export { MASK, maskSecretParts, maskSecretValues } from './log/maskSecretValues';
-export { checkOutside, describeValue, finiteNumber, issuePath, issueText, type Checked } from './outsideInput';
+export { checkOutside, describeValue, finiteNumber, issuePath, issueText, recordOf, type Checked } from './outsideInput';
 export * from './common';
 export { CrashReporting, releaseName } from './CrashReporting';
 export { SetI18nConfig } from './SetI18nConfig';

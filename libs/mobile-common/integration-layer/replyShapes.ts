@@ -3,8 +3,8 @@
 // is passed on: screens get either a reply they can read or an error. Records are loose: members the app does not
 // read pass through unchanged. Markers whose coordinates cannot be on a map are the one thing left out of a reply
 // that is otherwise kept (see `markerCoordinatesProblem`).
-import { array, boolean, looseObject, nullish, optional, string, unknown, type GenericSchema } from 'valibot';
-import { checkOutside, finiteNumber, logWarn } from '@mobile-common/host';
+import { array, boolean, nullish, optional, string, unknown, type GenericSchema } from 'valibot';
+import { checkOutside, recordOf, finiteNumber, logWarn } from '@mobile-common/host';
 import type {
   AppConfigData,
   MapLayersData,
@@ -14,7 +14,7 @@ import type {
   StopInformationData,
 } from './integrationLayerTypes';
 
-const configFilter = looseObject({
+const configFilter = recordOf({
   key: string(),
   queryId: string(),
   topDisplayName: string(),
@@ -24,33 +24,33 @@ const configFilter = looseObject({
   provider: string(),
   color: string(),
   enabled: boolean(),
-  subfilter: nullish(looseObject({ id: string() })),
+  subfilter: nullish(recordOf({ id: string() })),
 });
 
-const servicesData = looseObject({
+const servicesData = recordOf({
   config: nullish(
-    looseObject({
-      mapConfig: looseObject({
-        displayConfig: looseObject({ filters: array(looseObject({ id: string(), subfilters: array(string()) })) }),
+    recordOf({
+      mapConfig: recordOf({
+        displayConfig: recordOf({ filters: array(recordOf({ id: string(), subfilters: array(string()) })) }),
         filters: array(configFilter),
       }),
     }),
   ),
 });
 
-const markerData = looseObject({
+const markerData = recordOf({
   serviceMarkers: array(
-    looseObject({
+    recordOf({
       serviceId: string(),
       provider: string(),
       metadata: optional(unknown()),
       features: array(
-        looseObject({
+        recordOf({
           type: string(),
-          geometry: looseObject({ type: string(), coordinates: optional(unknown()) }),
-          properties: looseObject({
+          geometry: recordOf({ type: string(), coordinates: optional(unknown()) }),
+          properties: recordOf({
             type: string(),
-            id: looseObject({ value: string(), kind: string() }),
+            id: recordOf({ value: string(), kind: string() }),
             extraInfo: optional(unknown()),
             commonName: string(),
           }),
@@ -60,11 +60,11 @@ const markerData = looseObject({
   ),
 });
 
-const layersData = looseObject({ mapLayers: array(looseObject({ layer: looseObject({ ids: array(string()) }) })) });
+const layersData = recordOf({ mapLayers: array(recordOf({ layer: recordOf({ ids: array(string()) }) })) });
 
-const stopData = looseObject({
+const stopData = recordOf({
   getStopInformation: array(
-    looseObject({
+    recordOf({
       atcoCode: string(),
       commonName: string(),
       vehicleId: nullish(string()),
@@ -77,7 +77,7 @@ const stopData = looseObject({
   ),
 });
 
-const appConfigData = looseObject({ config: nullish(looseObject({ appSpecificConf: optional(unknown()) })) });
+const appConfigData = recordOf({ config: nullish(recordOf({ appSpecificConf: optional(unknown()) })) });
 
 // The documented reply types name the server's enumerations (`Service`, `QueryId`) where the schemas accept any
 // text, so that a new service on the server does not refuse a whole configuration; past the check the texts are
