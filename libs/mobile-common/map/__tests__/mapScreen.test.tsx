@@ -157,6 +157,12 @@ describe('the stop parameter', () => {
     ['a list', '[1,2]'],
     ['coordinates out of range', JSON.stringify({ ...record, coords: { lat: 91, lan: 0 } })],
     ['coordinates that are not numbers', JSON.stringify({ ...record, coords: { lat: '54', lan: -2 } })],
+    ['no coordinates', JSON.stringify({ ...record, coords: undefined })],
+    ['no type', JSON.stringify({ ...record, type: undefined })],
+    ['a type that is a number', JSON.stringify({ ...record, type: 4 })],
+    ['a name that is a list', JSON.stringify({ ...record, commonName: ['Lantern', 'Square'] })],
+    ['an identity without its value', JSON.stringify({ ...record, id: { kind: 'atcoCode' } })],
+    ['JSON of a text', JSON.stringify(JSON.stringify(record))],
   ])('%s: "Unable to locate Favourite" and nothing opens', async (_name, stop) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const map = await openMap({ initialParams: { stop } });
