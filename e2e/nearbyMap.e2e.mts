@@ -9,6 +9,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { CITY_CENTRE, createIntegrationLayerService, generatedMapFixture, STOP_PAIR } from '../simulators/servers/integrationLayer';
+import { chooseFilter, choosePlace, markers, untilMap, type KitState } from './appWalks.mts';
 import { leaveOnboarding, offLoopback, startWebStack, until, watchRequests, type WebStack } from './webStack.mts';
 
 // Only the landmarks and the stop pair: no seeded stops.
@@ -44,36 +45,8 @@ after(() => stack?.close());
 const layer = () => stack.mock.services['integration-layer'];
 const departureRequests = () => layer().operations().filter(o => o.fields.includes('getStopInformation')).length;
 
-type SourceState = { features: number; types: Record<string, number>; rendered: number; clusters: number };
-type KitState = {
-  loaded: boolean;
-  zoom: number | null;
-  centre: [number, number] | null;
-  sources: Record<string, SourceState>;
-  layers: string[];
-};
-
-async function mapState(page: Page): Promise<KitState> {
-  const text = await page.getByTestId('map-kit-state').getAttribute('data-state');
-  return JSON.parse(text ?? '{"loaded":false}') as KitState;
-}
-
-/** Waits until the map's state meets `wanted`, naming the last state seen when it never does. */
-async function untilMap(page: Page, what: string, wanted: (s: KitState) => boolean): Promise<KitState> {
-  await page.getByTestId('map-kit-state').waitFor({ state: 'attached' });
-  const end = Date.now() + 15_000;
-  let last = await mapState(page);
-  while (!wanted(last)) {
-    if (Date.now() > end) assert.fail(`the map never showed ${what}; last state ${JSON.stringify(last)}`);
-    await page.waitForTimeout(50);
-    last = await mapState(page);
-  }
-  return last;
-}
-
 const near = (centre: [number, number] | null, to: { latitude: number; longitude: number }) =>
   !!centre && Math.abs(centre[0] - to.longitude) < 1e-4 && Math.abs(centre[1] - to.latitude) < 1e-4;
-const markers = (s: KitState): SourceState => s.sources.MapShapes ?? { features: 0, types: {}, rendered: 0, clusters: 0 };
 
 async function openNearby(context: BrowserContext): Promise<{ page: Page; requests: string[] }> {
   const page = await stack.newPage(context);
@@ -83,20 +56,6 @@ async function openNearby(context: BrowserContext): Promise<{ page: Page; reques
   await page.getByTestId('tabbar-map').click();
   await page.getByTestId('map_view').waitFor();
   return { page, requests };
-}
-
-/** Chooses a sub-filter chip under its top filter chip in the filter bar. */
-async function chooseFilter(page: Page, top: string, sub: string) {
-  const bar = page.getByTestId('filter_bar');
-  await bar.getByRole('button', { name: top, exact: true }).click();
-  await bar.getByTestId('sub_filter_row').getByRole('button', { name: sub, exact: true }).click();
-}
-
-async function choosePlace(page: Page, field: string, typed: string, mainText: string) {
-  const input = page.getByTestId(`${field}-input`);
-  await input.click();
-  await input.pressSequentially(typed, { delay: 30 });
-  await page.getByTestId(field).getByText(mainText, { exact: true }).click();
 }
 
 const routeSources = (s: KitState) => Object.keys(s.sources).filter(id => id.startsWith('sourcePolyline_'));

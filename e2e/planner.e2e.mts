@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
+import { choosePlace } from './appWalks.mts';
 import { leaveOnboarding, offLoopback, startWebStack, watchRequests, type WebStack } from './webStack.mts';
 
 let stack: WebStack;
@@ -29,13 +30,6 @@ async function waitForValue(page: Page, testId: string, value: string, timeoutMs
     if (Date.now() > end) assert.fail(`${testId} never showed ${JSON.stringify(value)}`);
     await page.waitForTimeout(50);
   }
-}
-
-async function choosePlace(page: Page, field: string, typed: string, mainText: string) {
-  const input = page.getByTestId(`${field}-input`);
-  await input.click();
-  await input.pressSequentially(typed, { delay: 30 });
-  await page.getByTestId(field).getByText(mainText, { exact: true }).click();
 }
 
 test('From and To from suggestions, leaving now, Search, the cards; the header back arrow keeps the search; "Show map" opens Nearby', async () => {

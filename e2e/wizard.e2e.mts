@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SCENARIOS } from '../simulators/card/scenarios';
+import { presentCardOnWizardCollect } from './appWalks.mts';
 import { startWebStack, type WebStack, WIDE_VIEWPORT, until } from './webStack.mts';
 
 let stack: WebStack;
@@ -71,15 +72,7 @@ async function toCollect(page: Page, choice: string) {
   const rpost = stack.mock.services.rpost;
   rpost.setScenario(Object.values(SCENARIOS));
   rpost.reset();
-  await page.goto(wizardPage());
-  await page.getByTestId('CardHome').waitFor();
-  await page.getByTestId(choice).click();
-  await page.getByTestId('CardYes').click();
-  await page.getByTestId('nextButton').click();
-  await page.getByTestId('startButton').click();
-  await page.getByText('Waiting for card').waitFor();
-  await page.getByTestId('card-scenario-main-valid-expired').check();
-  await page.getByTestId('card-present').click();
+  await presentCardOnWizardCollect(page, wizardPage(), choice);
 }
 
 test('a bus pass collected from the Collect step ends on Done with its rows, then the card home', async () => {

@@ -24,6 +24,7 @@ export { AvailableSvgs } from './icons/AvailableSvgs';
 export { useSelectedIcon } from './icons/useSelectedIcon';
 export { ChevronRight } from './icons/ChevronRight';
 export { LocationPin } from './icons/LocationPin';
+export { DECORATIVE_SVG } from './decorativeSvg';
 
 export type { ButtonProps } from './Button';
 export type { ResponsivePressableProps } from './ResponsivePressable';
