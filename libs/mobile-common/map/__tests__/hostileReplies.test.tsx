@@ -2,7 +2,6 @@
 // boundary (map configuration, marker sets, departures, live charger status), each case spoiling the server's
 // real answer.
 import React from 'react';
-import { Pressable } from 'react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import editionRecord from '@edition';
 import { captureLogs, type LogLine } from '@mobile-common/host';
@@ -10,11 +9,10 @@ import type { IntegrationLayerFault } from '@simulators/servers/integrationLayer
 import { settleServers } from '@simulators/servers/testing/settleServers';
 import { linesHolding } from '../../host/testing/logSecrets';
 import { simulatedIntegrationLayer } from '../../integration-layer/test-support/integrationLayerHarness';
-import { ACTIONS, useFilter } from '../filterStore';
 import mapMarkersDetailScreens, { imagesSVG } from '../details/detailTables';
 import chargerLiveStatus from '../polling/chargerLiveStatus';
 import { renderNearby } from '../testing/renderNearby';
-import { setFiltersOf } from '../testing/simulatedServer';
+import { ChooseFilters } from '../testing/ChooseFilters';
 
 const il = simulatedIntegrationLayer();
 
@@ -29,23 +27,10 @@ const spoil = (change: (data: Json) => void): Rewrite => data => {
 
 const SECRETS = Object.values(editionRecord.secrets ?? {}).filter((s): s is string => typeof s === 'string' && s !== '');
 
-function Controls({ keys }: { keys: string[] }) {
-  const { dispatch } = useFilter();
-  return (
-    <Pressable
-      testID="choose"
-      onPress={() => {
-        dispatch(setFiltersOf(il.service.fixture));
-        keys.forEach(key => dispatch({ type: ACTIONS.toggleChosenFilter, payload: { key, isSubFilter: true } }));
-      }}
-    />
-  );
-}
-
 async function openMap(keys: string[] = [], polling = false) {
   const map = renderNearby({
     url: il.url,
-    beside: <Controls keys={keys} />,
+    beside: <ChooseFilters fixture={il.service.fixture} keys={keys} />,
     // The main edition's tables, as the Nearby tab hands them to the map.
     mapConf: {
       mapMarkersDetailScreens,

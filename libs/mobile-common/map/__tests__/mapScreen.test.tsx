@@ -3,29 +3,14 @@ import { Alert, Pressable, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Geolocation from '@react-native-community/geolocation';
 import { ACTIONS as JP, useJourneyPlanner } from '@mobile-common/journey-planner';
-import { ACTIONS, useFilter } from '../filterStore';
 import { FLY_IN_MS, FLY_IN_ZOOM_DELAY_MS } from '../screen/MapScreen';
-import { setFiltersOf } from '../testing/simulatedServer';
+import { ChooseFilters } from '../testing/ChooseFilters';
 import { simulatedIntegrationLayer } from '../../integration-layer/test-support/integrationLayerHarness';
 import { renderNearby, type NearbyOptions } from '../testing/renderNearby';
 import { markerFeature } from '../testing/mapFixtures';
 import { settleServers } from '@simulators/servers/testing/settleServers';
 
 const il = simulatedIntegrationLayer();
-
-/** Chooses filters from outside the map, as the filter bar would. */
-function ChooseFilters({ keys }: { keys: string[] }) {
-  const { dispatch } = useFilter();
-  return (
-    <Pressable
-      testID="choose"
-      onPress={() => {
-        dispatch(setFiltersOf(il.service.fixture));
-        keys.forEach(key => dispatch({ type: ACTIONS.toggleChosenFilter, payload: { key, isSubFilter: true } }));
-      }}
-    />
-  );
-}
 
 async function openMap(options: Partial<NearbyOptions> = {}) {
   const map = renderNearby({ url: il.url, ...options });
@@ -90,7 +75,7 @@ describe('zoom buttons', () => {
 
 describe('marker presses', () => {
   async function mapWithBuses(options: Partial<NearbyOptions> = {}) {
-    const map = await openMap({ ...options, beside: <ChooseFilters keys={['getOnBoard/buses']} /> });
+    const map = await openMap({ ...options, beside: <ChooseFilters fixture={il.service.fixture} keys={['getOnBoard/buses']} /> });
     fireEvent.press(screen.getByTestId('choose'));
     const stops = il.service.fixture.markerSets.find(s => s.serviceId === 'buses')!.features.length;
     await waitFor(() => expect(map.shape('MapShapes')?.features.length).toBe(stops));
