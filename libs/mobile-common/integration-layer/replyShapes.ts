@@ -112,7 +112,7 @@ function inRange(value: unknown, limit: number): boolean {
 }
 
 /** Whether a marker can stand on a map: two finite numbers, a longitude in -180..180 and a latitude in -90..90. */
-export function hasMapCoordinates(feature: MarkerFeature): boolean {
+function hasMapCoordinates(feature: MarkerFeature): boolean {
   const coordinates = feature.geometry.coordinates;
   return Array.isArray(coordinates) && coordinates.length === 2 && inRange(coordinates[0], 180) && inRange(coordinates[1], 90);
 }

@@ -9,7 +9,7 @@ import type { PlacePrediction } from '../journeyPlannerStore';
 
 const ORIGIN = 'journeyPlanner/places';
 /** Where the library asks for suggestions, below the service's base address. */
-export const AUTOCOMPLETE_PATH = '/place/autocomplete/json';
+const AUTOCOMPLETE_PATH = '/place/autocomplete/json';
 /** The service the library asks when the field names none. */
 export const PUBLIC_PLACES_BASE = 'https://maps.googleapis.com/maps/api';
 
