@@ -23,7 +23,9 @@ export type IntegrationLayerFault =
   /** A 200 reply with this JSON body instead of the real answer (a reply of the wrong shape, a huge reply). */
   | { kind: 'body'; body: unknown }
   /** The request is taken and never answered. */
-  | { kind: 'hang' };
+  | { kind: 'hang' }
+  /** The real answer, its `data` first passed through this function (a route made hostile, a member removed). */
+  | { kind: 'rewrite'; rewrite: (data: Record<string, unknown>) => unknown };
 
 export type FaultTarget = 'graphql' | 'rest';
 
@@ -195,6 +197,7 @@ function sendFault(res: ServerResponse, fault: IntegrationLayerFault): void {
       sendJson(res, 200, fault.body, CORS);
       return;
     case 'hang':
+    case 'rewrite':
       return;
   }
 }
@@ -237,7 +240,9 @@ export function createIntegrationLayerService(options: IntegrationLayerOptions =
 
   async function answerGraphql(req: SimRequest, res: ServerResponse) {
     if (req.method !== 'POST') return sendJson(res, 405, { errors: [{ message: 'Use POST' }] }, CORS);
-    if (faults.graphql) return sendFault(res, faults.graphql);
+    let rewrite: ((data: Record<string, unknown>) => unknown) | undefined;
+    if (faults.graphql?.kind === 'rewrite') rewrite = faults.graphql.rewrite;
+    else if (faults.graphql) return sendFault(res, faults.graphql);
     const request = parseGraphqlBody(req.body);
     if (!request) return sendJson(res, 400, { errors: [{ message: 'The body must be JSON with a "query" text' }] }, CORS);
     const operation = describeOperation(request);
@@ -246,7 +251,8 @@ export function createIntegrationLayerService(options: IntegrationLayerOptions =
       const wait = forOperation(operationDelays, operation);
       if (wait) await new Promise(r => setTimeout(r, wait));
       const fault = forOperation(operationFaults, operation);
-      if (fault) return sendFault(res, fault);
+      if (fault?.kind === 'rewrite') rewrite = fault.rewrite;
+      else if (fault) return sendFault(res, fault);
     }
     const result = await graphql({
       schema: integrationLayerSchema,
@@ -261,6 +267,7 @@ export function createIntegrationLayerService(options: IntegrationLayerOptions =
       }),
     });
     // A request that does not parse or validate is refused; execution errors travel beside the data.
+    if (rewrite && result.data) return sendJson(res, 200, { ...result, data: rewrite(JSON.parse(JSON.stringify(result.data)) as Record<string, unknown>) }, CORS);
     sendJson(res, result.data === undefined ? 400 : 200, result, CORS);
   }
 

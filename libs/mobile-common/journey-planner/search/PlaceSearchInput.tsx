@@ -7,11 +7,12 @@ import {
   type GooglePlacesAutocompleteRef,
 } from 'react-native-google-places-autocomplete';
 import { GpsIcon } from '@mobile-common/ui-kit';
-import { logWarn, useTheme } from '@mobile-common/host';
+import { logWarn, maskSecretParts, useTheme } from '@mobile-common/host';
 import type { JourneyPlace } from '../journeyPlannerStore';
 import { getCurrentDevicePosition } from '../position/getCurrentDevicePosition';
 import { PlaceSuggestionRow } from './PlaceSuggestionRow';
-import { CURRENT_LOCATION, keptPrediction, placeText } from './placeText';
+import { CURRENT_LOCATION, placeText } from './placeText';
+import { checkPlacesReplies, keptPrediction, PUBLIC_PLACES_BASE } from './placesReplyCheck';
 import type { GooglePlacesSettings } from './types';
 import { useSuggestionKeys } from './useSuggestionKeys';
 
@@ -54,10 +55,15 @@ export function PlaceSearchInput({
     [apiKey, locationBias.lat, locationBias.lng, locationBias.radius],
   );
   const request = useMemo(() => (requestUrl ? { url: requestUrl, useOnPlatform: 'all' as const } : undefined), [requestUrl]);
+  // The service's answers reach the suggestion list only checked.
+  useEffect(() => checkPlacesReplies(requestUrl ?? PUBLIC_PLACES_BASE), [requestUrl]);
+  // Every line this field logs: the key never reaches one, also where a service's message repeats it.
+  const warn = useCallback((...parts: unknown[]) => logWarn(ORIGIN, ...maskSecretParts(parts, [apiKey])), [apiKey]);
 
   // A suggestion chosen with the keyboard is taken as a pressed one is: its description in the field.
   const chooseByKey = useCallback((row: SuggestionRow) => {
     const place = keptPrediction(row);
+    if (!place) return;
     field.current?.setAddressText(place.description);
     select.current(place);
   }, []);
@@ -115,9 +121,9 @@ export function PlaceSearchInput({
         field.current?.setAddressText(CURRENT_LOCATION);
         select.current(position);
       },
-      (error: unknown) => logWarn(ORIGIN, 'no device position', error),
+      (error: unknown) => warn('no device position', error),
     );
-  }, []);
+  }, [warn]);
 
   const renderRightButton = useCallback(
     () => (
@@ -144,10 +150,13 @@ export function PlaceSearchInput({
         enablePoweredByContainer={false}
         query={query}
         requestUrl={request}
-        onPress={row => select.current(keptPrediction(row))}
+        onPress={row => {
+          const place = keptPrediction(row);
+          if (place) select.current(place);
+        }}
         // The form takes no action on a failing places service; the line names no address (it holds the key).
-        onFail={(message: unknown) => logWarn(ORIGIN, 'places service failed:', message)}
-        onTimeout={() => logWarn(ORIGIN, 'places service timed out')}
+        onFail={(message: unknown) => warn('places service failed:', message)}
+        onTimeout={() => warn('places service timed out')}
         renderRow={(row, index) => (
           <PlaceSuggestionRow
             prediction={row}

@@ -26,10 +26,19 @@ function decodeEntities(text: string): string {
   });
 }
 
+// Elements whose content is never text to read: as in an HTML page, it runs to the element's first closing tag,
+// or to the end when there is none.
+const HIDDEN_CONTENT = /<(script|style)\b[^>]*>[\s\S]*?(?:<\/\1\s*>|$)/gi;
+
+/** The HTML without script and style elements and their content, which are code, never instructions to show. */
+export function withoutScriptsAndStyles(html: string): string {
+  return html.replace(HIDDEN_CONTENT, '');
+}
+
 /** What a screen reader says for an HTML text: tags dropped (block ends as a blank), entities decoded. */
 export function spokenText(html: string): string {
-  const plain = html
-    .replace(/<(script|style|iframe|object|video|audio)\b[^>]*>[\s\S]*?<\/\1\s*>/gi, '')
+  const plain = withoutScriptsAndStyles(html)
+    .replace(/<(iframe|object|video|audio)\b[^>]*>[\s\S]*?<\/\1\s*>/gi, '')
     .replace(/<wbr\s*\/?>/gi, '')
     .replace(/<\/?(?:div|p|br)\b[^>]*>/gi, ' ')
     .replace(/<[^>]*>/g, '');
@@ -40,7 +49,7 @@ export const BUS_VEHICLE_NAME = 'Bus';
 
 /** The instructions as the step line shows them: a bus step names its line number first. */
 export function stepHtml(step: GDirectionsStep): string {
-  const instructions = escapeBareAmpersands(step.html_instructions ?? '');
+  const instructions = escapeBareAmpersands(withoutScriptsAndStyles(step.html_instructions ?? ''));
   const line = step.transit_details?.line;
   if (line?.vehicle?.name === BUS_VEHICLE_NAME) return `Number ${escapeHtml(line.short_name ?? '')} ${instructions}`;
   return instructions;
