@@ -1,7 +1,7 @@
-// `npm run e2e`: builds the browser app, then runs every e2e/*.e2e.mts file in Chromium on it, and the walks listed
-// below again on the development server. Without a Chromium it
-// installs Debian's chromium as .ci/run does (root, or sudo without a password); when it cannot, it fails with
-// one clear last line: the browser tests never pass by being skipped.
+// `npm run e2e`: builds the browser app, then runs every e2e/*.e2e.mts file in Chromium on it, and the walks
+// listed below again on the development server. Without a Chromium it installs Debian's chromium as .ci/run does
+// (root, or sudo without a password); when it cannot, it fails with one clear last line: the browser tests never
+// pass by being skipped.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
