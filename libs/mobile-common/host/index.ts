@@ -26,6 +26,7 @@ export { LanguageContext, type LanguageContextValue } from './texts/LanguageCont
 export { LANGUAGES, LANGUAGE_STORAGE_KEY, type LanguageCode } from './texts/LANGUAGES';
 export { LANGUAGE_SETS, type EditionLanguages } from './texts/languageSets';
 export { replaceTranslations, type TranslationSet, type TranslationTable } from './texts/translationService';
+export { GDirectionsMode } from './vocabulary/travelModes';
 export { default as Constants } from './vocabulary/Constants';
 export {
   ACTION_TYPE,
