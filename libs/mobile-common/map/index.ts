@@ -23,7 +23,7 @@ export {
   MARKERS_ACTIONS,
   MarkerLayerProvider,
   useMarkers,
-  getMarkers,
+  useMarkerSets,
   getLocalStorageForService,
   type MarkerStoreState,
   type MarkerAction,

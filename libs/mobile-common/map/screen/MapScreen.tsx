@@ -3,14 +3,13 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Alert, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { logWarn } from '@mobile-common/host';
-import { getCurrentDevicePosition, positionStrings } from '@mobile-common/journey-planner';
+import { getCurrentDevicePosition, logWarn, positionStrings } from '@mobile-common/host';
 import { types, type MarkerProperties } from '@mobile-common/integration-layer';
 import { Camera, LocationPuck, MapView, type CameraHandle, type CameraStop, type MapViewHandle, type ShapePressEvent } from '../kit/mapKit';
 import type { MapConf } from '../mapConf';
 import { MAX_ZOOM, MIN_ZOOM, ZoomlevelMap } from '../mapConstants';
 import { useMarlshireDefaultLocation } from '../defaultLocation';
-import { MarkerLayerProvider, getMarkers } from '../stores/markerStore';
+import { MarkerLayerProvider, useMarkerSets } from '../stores/markerStore';
 import { useGetGraphQLFilters } from '../stores/filterAccessors';
 import { useFilter } from '../filterStore';
 import { SearchCenterPin } from '../stores/SearchCenterPin';
@@ -70,7 +69,7 @@ export function MapScreen({ mapConf, preferredFramesPerSecond = 60 }: Props) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<NearbyParams, 'Nearby'>>();
   const { state: filterState } = useFilter();
-  const chosenSets = getMarkers(useGetGraphQLFilters(types.QueryId.ServiceMarkers));
+  const chosenSets = useMarkerSets(useGetGraphQLFilters(types.QueryId.ServiceMarkers));
   const panelShown = !!shown?.commonName;
 
   useEffect(() => () => {
