@@ -2,7 +2,7 @@ import * as types from './schemaTypes';
 
 export { types };
 export { IntegrationLayerProvider } from './IntegrationLayerProvider';
-export { useFetchIntegrationLayer } from './useFetchIntegrationLayer';
+export { useAppConfig, useMapLayers, useServiceMarkers, useStopInformation } from './useFetchIntegrationLayer';
 export { fetchIntegrationLayer } from './fetchIntegrationLayer';
 export { configFilterToServiceMarkerFilter, isRestMode } from './configFilterToServiceMarkerFilter';
 export { CONFIG, GET_STOP_INFORMATION, LINE_QUERY, MARKER_QUERY, SERVICES_QUERY } from './documents';

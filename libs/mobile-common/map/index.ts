@@ -11,7 +11,7 @@ export {
   type ToggleChosenFilterPayload,
 } from './filterStore';
 export {
-  isFilterSelected,
+  useIsFilterSelected,
   useFilterSelected,
   useGetFilter,
   useGetSubFilter,

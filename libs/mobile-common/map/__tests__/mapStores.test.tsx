@@ -6,7 +6,7 @@ import { captureLogs, deserialise, serialise } from '@mobile-common/host';
 import type { ServiceFilter } from '@mobile-common/integration-layer';
 import { ACTIONS, FilterProvider, useFilter, type FilterStore } from '../filterStore';
 import {
-  isFilterSelected,
+  useIsFilterSelected,
   useFilterSelected,
   useGetFilter,
   useGetGraphQLFilters,
@@ -91,7 +91,7 @@ describe('filter accessors', () => {
     let chosen = false;
     const { toggle, focus } = withFilters(() => {
       lists.push(useGetGraphQLFilters('serviceMarkers'));
-      chosen = isFilterSelected('getConnected/carParks');
+      chosen = useIsFilterSelected('getConnected/carParks');
     });
     toggle('getConnected/carParks');
     toggle('leisure/ncn6');

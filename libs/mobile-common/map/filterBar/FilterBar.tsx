@@ -4,7 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { logWarn, useSolvaneContext } from '@mobile-common/host';
-import { useFetchIntegrationLayer, type DisplayFilter } from '@mobile-common/integration-layer';
+import { useAppConfig, type DisplayFilter } from '@mobile-common/integration-layer';
 import { favouritesStorage, type StoredFavourites } from '@mobile-common/favourites';
 import { ACTIONS, useFilter } from '../filterStore';
 import type { MapConf } from '../mapConf';
@@ -108,7 +108,7 @@ export function SubFilterRows({ showFavourites, setShowFavourites, filters, mapC
 export function FilterBar({ mapConf }: { mapConf: MapConf }) {
   const { metadata } = useSolvaneContext();
   const { enabled, asyncStorageName } = metadata.buildVariables.favourites ?? {};
-  const { data } = useFetchIntegrationLayer.appConfig(mapConf.appId);
+  const { data } = useAppConfig(mapConf.appId);
   const { dispatch } = useFilter();
   const lastChosenFilter = useLastChosenFilter();
   const [stored, setStored] = useState<StoredFavourites>([]);
