@@ -9,6 +9,7 @@ export {
   type LeftNavigationMenuProps,
   type RightNavigationMenuProps,
 } from './getDefaultOptions';
+export { registerHeaderBack, type HeaderBackHandler } from './headerMenu';
 export { LeftMenuNavigation, RightMenuNavigation, InfoButton, DotsMenu, getComponentsStyles, type MenuNavigation } from './headerMenu';
 export { useActiveRouteState } from './useActiveRouteState';
 export { useBackButton } from './useBackButton';
