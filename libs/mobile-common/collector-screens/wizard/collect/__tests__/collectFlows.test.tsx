@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
 import RNOrientationDirector, { Orientation } from 'react-native-orientation-director';
-import type { EditionConfig } from '@mobile-common/host';
+import { appPlatform, setPlayedPlatform, type AppPlatform, type EditionConfig } from '@mobile-common/host';
 import { CollectorFacade, cardEvents, setCardTerminal, whenIdle } from '@mobile-common/card-engine';
 import { createSimulatedCardTerminal, type SimulatedCardTerminal } from '@simulators/card/SimulatedCardTerminal';
 import type { CardScenario } from '@simulators/card/scenario';
@@ -15,7 +15,6 @@ import { editionAt, makeCardStore, type CardStore } from '../../../testing/cardT
 import { listBatchesDrawn } from '../../../../ui-kit/testing/listBatches';
 import { renderWizard, settle, stacks, type createWizardRef } from '../../../testing/wizardHarness';
 import { tcEdition } from '../../../testing/tcEdition';
-import { appPlatform, setPlayedPlatform, type AppPlatform } from '@mobile-common/host';
 
 // The phone these tests play unless a case plays another.
 setPlayedPlatform('android');
