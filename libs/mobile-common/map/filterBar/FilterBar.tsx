@@ -3,6 +3,7 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import type { NearbyScreenNavigation } from '@mobile-common/navigation';
 import { logWarn, useSolvaneContext } from '@mobile-common/host';
 import { useAppConfig, type DisplayFilter } from '@mobile-common/integration-layer';
 import { favouritesStorage, type StoredFavourites } from '@mobile-common/favourites';
@@ -30,7 +31,7 @@ export type FilterRowsProps = {
 
 /** A layout drawn while the favourites chip was just pressed hands over to the favourites screen. */
 function useOpenFavouritesWhenAsked(showFavourites: boolean, setShowFavourites: (show: boolean) => void) {
-  const navigation = useNavigation() as unknown as { navigate: (route: 'Favourites') => void };
+  const navigation = useNavigation<NearbyScreenNavigation<'Nearby'>>();
   useEffect(() => {
     if (!showFavourites) return;
     setShowFavourites(false);

@@ -3,6 +3,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Alert, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { NearbyScreenNavigation, NearbyStackParamList } from '@mobile-common/navigation';
 import { getCurrentDevicePosition, logWarn, positionStrings } from '@mobile-common/host';
 import { types, type MarkerProperties } from '@mobile-common/integration-layer';
 import { Camera, LocationPuck, MapView, type CameraHandle, type CameraStop, type MapViewHandle, type ShapePressEvent } from '../kit/mapKit';
@@ -31,7 +32,6 @@ const START_CAMERA_MS = 3000;
 
 type Props = { mapConf: MapConf; preferredFramesPerSecond?: number };
 type Shown = MarkerProperties | null;
-type NearbyParams = { Nearby: { stop?: string } | undefined };
 
 /** Whether a navigator above the screen knows the route name. */
 function routeExists(navigation: NavigationProp<ParamListBase>, name: string): boolean {
@@ -66,8 +66,8 @@ export function MapScreen({ mapConf, preferredFramesPerSecond = 60 }: Props) {
   const searchBarRef = useRef<{ reset(): void }>(null);
   const flyTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const planner = useOptionalJourneyPlanner();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<NearbyParams, 'Nearby'>>();
+  const navigation = useNavigation<NearbyScreenNavigation<'Nearby'>>();
+  const route = useRoute<RouteProp<NearbyStackParamList, 'Nearby'>>();
   const { state: filterState } = useFilter();
   const chosenSets = useMarkerSets(useGetGraphQLFilters(types.QueryId.ServiceMarkers));
   const panelShown = !!shown?.commonName;
