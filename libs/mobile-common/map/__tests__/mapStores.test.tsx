@@ -22,9 +22,9 @@ import {
   SEARCH_CENTER_POSITION,
   useMarkerSets,
   markerReducer,
-  markerStoreHooks,
   savedMarkerState,
   useMarkers,
+  useSavedMarkers,
   type MarkerStore,
   type MarkerStoreState,
 } from '../stores/markerStore';
@@ -174,7 +174,7 @@ describe('saved marker store (iOS)', () => {
   function mount() {
     let store!: { state: MarkerStoreState; dispatch: (a: never) => void };
     function Probe() {
-      const [state, dispatch] = markerStoreHooks.useSavedMarkers();
+      const [state, dispatch] = useSavedMarkers();
       store = { state, dispatch: dispatch as never };
       return <Text>{Object.keys(state).sort().join(',')}</Text>;
     }

@@ -165,4 +165,6 @@ export const useMarkers = markerStore.useStore;
 export const MarkerLayerProvider = markerStore.Provider;
 
 /** Test support: the store kept in the device store, as iOS keeps it, whatever the platform played. */
-export const markerStoreHooks = { useSavedMarkers: () => useMarkerStorage(true) };
+export function useSavedMarkers(): [MarkerStoreState, (action: MarkerAction) => void] {
+  return useMarkerStorage(true);
+}
