@@ -2,6 +2,14 @@
 // map's state as the map kit publishes it on the page, and the wizard page's road to its Collect step.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { SCENARIOS } from '../simulators/card/scenarios';
+import type { SimulatedServices } from '../simulators/servers/mock-server';
+
+/** Has the simulated point-of-service server know every shipped card, with nothing of a past walk left. */
+export function knowEveryCard(rpost: SimulatedServices['rpost']): void {
+  rpost.setScenario(Object.values(SCENARIOS));
+  rpost.reset();
+}
 
 /** Types `typed` into the planner's `field` ("from", "to") and chooses the suggestion reading `mainText`. */
 export async function choosePlace(page: Page, field: string, typed: string, mainText: string): Promise<void> {
@@ -25,6 +33,8 @@ export type KitState = {
   centre: [number, number] | null;
   sources: Record<string, SourceState>;
   layers: string[];
+  /** The image drawn for each name the layers asked for: "icon:…" (the app's own) or "badge:…". */
+  images: Record<string, string>;
 };
 
 export async function mapState(page: Page): Promise<KitState> {

@@ -15,6 +15,7 @@ import { leaveOnboarding, offLoopback, startWebStack, until, watchRequests, type
 // Only the landmarks and the stop pair: no seeded stops.
 const fixture = generatedMapFixture({ stops: 0 });
 const buses = fixture.markerSets.find(s => s.serviceId === 'buses')?.features ?? [];
+const bikeShares = fixture.markerSets.find(s => s.serviceId === 'bikeSharing')?.features ?? [];
 const stopNamed = (name: string) => {
   const found = buses.find(f => f.properties.commonName === name);
   if (!found) throw new Error(`the map has no stop ${name}`);
@@ -153,7 +154,7 @@ test('with the position granted: the bus stops clustered and apart, a stop\'s de
     await card.getByText('Show map', { exact: true }).click();
     await page.locator('[data-testid="tabbar-map"][aria-selected="true"]').waitFor();
     await until(() => layer().chargerPollCount() > pollsAway, 'a charger poll back on Nearby');
-    // The pins' icons are not in the style: each draws as a badge, so the pins show.
+    // The pins' images are the app's own, the start's and the end's apart.
     const drawn = await untilMap(
       page,
       'the route lines and pins',
@@ -161,6 +162,9 @@ test('with the position granted: the bus stops clustered and apart, a stop\'s de
     );
     assert.ok(drawn.layers.includes('LineLayer_0'), `layers: ${drawn.layers.join(', ')}`);
     assert.equal(drawn.sources.JourneyPlannerPin.rendered, drawn.sources.JourneyPlannerPin.features, 'a pin is not drawn');
+    const pins = await untilMap(page, 'the pin images', s => !!s.images.routeStartEndPin && !!s.images.routeEndPin);
+    assert.match(pins.images.routeStartEndPin, /^icon:/);
+    assert.notEqual(pins.images.routeStartEndPin, pins.images.routeEndPin, 'the start and the end pins look alike');
     const clear = page.getByRole('button', { name: 'Clear Route X' });
     await clear.click();
     const cleared = await untilMap(page, 'no route lines', s => routeSources(s).length === 0);
@@ -171,6 +175,33 @@ test('with the position granted: the bus stops clustered and apart, a stop\'s de
     assert.deepEqual(stack.problems, []);
   } finally {
     layer().setOperationDelay('googleDirections', null);
+    await context.close();
+  }
+});
+
+test('a bus stop and a bike share draw the app\'s own icons, different from each other, and no badge', async () => {
+  // Where a bike share stands, with bus stops around it.
+  const [longitude, latitude] = bikeShares[0].geometry.coordinates;
+  const context = await stack.newContext({ geolocation: { latitude, longitude } });
+  try {
+    const { page, requests } = await openNearby(context);
+    await untilMap(page, 'the map at the bike share', s => s.loaded && near(s.centre, { latitude, longitude }));
+    await chooseFilter(page, 'Get on board', 'Bus stops');
+    await chooseFilter(page, 'Get cycling', 'Bike share');
+    const bikeTypes = (s: KitState) => Object.keys(markers(s).types).filter(t => t.startsWith('bikeSharing'));
+    const shown = await untilMap(page, 'the bus stop and bike share images', s => !!s.images.buses && bikeTypes(s).some(t => !!s.images[t]));
+    const bike = bikeTypes(shown).find(t => shown.images[t]) ?? '';
+    assert.match(shown.images.buses, /^icon:/, `buses: ${shown.images.buses}`);
+    assert.match(shown.images[bike], /^icon:/, `${bike}: ${shown.images[bike]}`);
+    assert.notEqual(shown.images.buses, shown.images[bike], 'a bus stop and a bike share draw the same image');
+    assert.deepEqual(
+      Object.entries(shown.images).filter(([, image]) => image.startsWith('badge:')),
+      [],
+      'an image the app has an icon for is drawn as a badge',
+    );
+    assert.deepEqual(offLoopback(requests), []);
+    assert.deepEqual(stack.problems, []);
+  } finally {
     await context.close();
   }
 });

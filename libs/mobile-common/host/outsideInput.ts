@@ -4,13 +4,34 @@
 // "serviceMarkers[0].features[1].properties.id.value should be a text but is a number", which logs, errors and
 // tests read. Every package checks its boundaries with these, so the sentences read the same everywhere.
 // Import valibot's functions by name only: that keeps the browser's start chunk free of the parts nobody uses.
-import { finite, number, pipe, safeParse, type BaseIssue, type GenericSchema, type IssuePathItem } from 'valibot';
+import {
+  custom,
+  finite,
+  looseObject,
+  number,
+  pipe,
+  safeParse,
+  type BaseIssue,
+  type GenericSchema,
+  type IssuePathItem,
+  type ObjectEntries,
+} from 'valibot';
 
 /** The outcome of a check: the schema's output, or the sentence that says where the input differs. */
 export type Checked<T> = { ok: true; value: T } | { ok: false; problem: string };
 
 /** A number that is neither NaN nor infinite. */
 export const finiteNumber = () => pipe(number(), finite());
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A record with these members, others kept as they came. Unlike valibot's object schemas it refuses a list (for
+ * which `typeof` also says "object"). A `custom` schema's message names what is due, as here "a record".
+ */
+export const recordOf = <TEntries extends ObjectEntries>(entries: TEntries) =>
+  pipe(custom<Record<string, unknown>>(isRecord, 'a record'), looseObject(entries));
 
 /** How a found value is named in a problem sentence: "missing", "null", "a list", "a record", "a string", ... */
 export function describeValue(value: unknown): string {
@@ -33,7 +54,9 @@ export function issuePath(issue: Pick<BaseIssue<unknown>, 'path'>): string {
 }
 
 type SchemaNode = {
+  kind?: string;
   type?: string;
+  pipe?: readonly SchemaNode[];
   expects?: string;
   entries?: Record<string, SchemaNode>;
   item?: SchemaNode;
@@ -44,10 +67,17 @@ type SchemaNode = {
 
 const WRAPPERS = new Set(['optional', 'nullable', 'nullish', 'exact_optional', 'undefinedable', 'non_nullable', 'non_nullish', 'non_optional']);
 
+/** The schema that holds the members or items: wrappers taken off, and of a pipe its last schema that has them. */
 function unwrap(node: SchemaNode | undefined): SchemaNode | undefined {
   let n = node;
-  while (n && WRAPPERS.has(n.type ?? '') && n.wrapped) n = n.wrapped;
-  return n;
+  for (;;) {
+    if (n && WRAPPERS.has(n.type ?? '') && n.wrapped) n = n.wrapped;
+    else if (n?.pipe) {
+      const inner = [...n.pipe].reverse().find(p => p.kind === 'schema' && (p.entries || p.item || p.value || p.wrapped || p.pipe));
+      if (!inner || inner === n) return n;
+      n = inner;
+    } else return n;
+  }
 }
 
 /** The schema that checks the value at the end of a path, where the schema tree says so. */
@@ -71,6 +101,7 @@ const TYPE_WORDS: Readonly<Record<string, string>> = {
   finite: 'a finite number',
   integer: 'a whole number',
   boolean: 'true or false',
+  date: 'a date',
   object: 'a record',
   loose_object: 'a record',
   strict_object: 'a record',
@@ -104,10 +135,11 @@ export function issueText(issue: BaseIssue<unknown>, { schema, root = 'the reply
     if (issue.type === 'min_value') return `${where} should be at least ${String(issue.requirement)} but is ${issue.received}`;
     if (issue.type === 'max_value') return `${where} should be at most ${String(issue.requirement)} but is ${issue.received}`;
     if (issue.type === 'min_length') return `${where} should hold at least ${String(issue.requirement)} but holds ${issue.received}`;
-    if (issue.type === 'check' || issue.type === 'custom') return `${where} ${issue.message}`;
+    if (issue.type === 'check') return `${where} ${issue.message}`;
     return `${where} should be ${expectedOf(issue.type, issue.expected)} but is ${issue.received}`;
   }
-  return `${where} should be ${expectedOf(issue.type, issue.expected)} but is ${describeValue(issue.input)}`;
+  const expected = issue.type === 'custom' ? issue.message : expectedOf(issue.type, issue.expected);
+  return `${where} should be ${expected} but is ${describeValue(issue.input)}`;
 }
 
 /**

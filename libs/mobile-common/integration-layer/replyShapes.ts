@@ -3,8 +3,8 @@
 // is passed on: screens get either a reply they can read or an error. Records are loose: members the app does not
 // read pass through unchanged. Markers whose coordinates cannot be on a map are the one thing left out of a reply
 // that is otherwise kept (see `markerCoordinatesProblem`).
-import { array, boolean, looseObject, nullish, optional, string, unknown, type GenericSchema } from 'valibot';
-import { checkOutside, finiteNumber, logWarn } from '@mobile-common/host';
+import { array, boolean, nullish, optional, string, unknown, type GenericSchema } from 'valibot';
+import { checkOutside, recordOf, finiteNumber, logWarn } from '@mobile-common/host';
 import type {
   AppConfigData,
   MapLayersData,
@@ -14,7 +14,7 @@ import type {
   StopInformationData,
 } from './integrationLayerTypes';
 
-const configFilter = looseObject({
+const configFilter = recordOf({
   key: string(),
   queryId: string(),
   topDisplayName: string(),
@@ -24,47 +24,46 @@ const configFilter = looseObject({
   provider: string(),
   color: string(),
   enabled: boolean(),
-  subfilter: nullish(looseObject({ id: string() })),
+  subfilter: nullish(recordOf({ id: string() })),
 });
 
-const servicesData = looseObject({
+const servicesData = recordOf({
   config: nullish(
-    looseObject({
-      mapConfig: looseObject({
-        displayConfig: looseObject({ filters: array(looseObject({ id: string(), subfilters: array(string()) })) }),
+    recordOf({
+      mapConfig: recordOf({
+        displayConfig: recordOf({ filters: array(recordOf({ id: string(), subfilters: array(string()) })) }),
         filters: array(configFilter),
       }),
     }),
   ),
 });
 
-const markerData = looseObject({
-  serviceMarkers: array(
-    looseObject({
-      serviceId: string(),
-      provider: string(),
-      metadata: optional(unknown()),
-      features: array(
-        looseObject({
-          type: string(),
-          geometry: looseObject({ type: string(), coordinates: optional(unknown()) }),
-          properties: looseObject({
-            type: string(),
-            id: looseObject({ value: string(), kind: string() }),
-            extraInfo: optional(unknown()),
-            commonName: string(),
-          }),
-        }),
-      ),
+/** The members of one service's marker set as the markers reply carries it; a kept copy is checked by them too. */
+export const MARKER_SET_ENTRIES = {
+  serviceId: string(),
+  provider: string(),
+  metadata: optional(unknown()),
+  features: array(
+    recordOf({
+      type: string(),
+      geometry: recordOf({ type: string(), coordinates: optional(unknown()) }),
+      properties: recordOf({
+        type: string(),
+        id: recordOf({ value: string(), kind: string() }),
+        extraInfo: optional(unknown()),
+        commonName: string(),
+      }),
     }),
   ),
-});
+};
 
-const layersData = looseObject({ mapLayers: array(looseObject({ layer: looseObject({ ids: array(string()) }) })) });
+const markerData = recordOf({ serviceMarkers: array(recordOf(MARKER_SET_ENTRIES)) });
 
-const stopData = looseObject({
+const layersData = recordOf({ mapLayers: array(recordOf({ layer: recordOf({ ids: array(string()) }) })) });
+
+const stopData = recordOf({
   getStopInformation: array(
-    looseObject({
+    recordOf({
       atcoCode: string(),
       commonName: string(),
       vehicleId: nullish(string()),
@@ -77,7 +76,7 @@ const stopData = looseObject({
   ),
 });
 
-const appConfigData = looseObject({ config: nullish(looseObject({ appSpecificConf: optional(unknown()) })) });
+const appConfigData = recordOf({ config: nullish(recordOf({ appSpecificConf: optional(unknown()) })) });
 
 // The documented reply types name the server's enumerations (`Service`, `QueryId`) where the schemas accept any
 // text, so that a new service on the server does not refuse a whole configuration; past the check the texts are
@@ -112,7 +111,7 @@ function inRange(value: unknown, limit: number): boolean {
 }
 
 /** Whether a marker can stand on a map: two finite numbers, a longitude in -180..180 and a latitude in -90..90. */
-export function hasMapCoordinates(feature: MarkerFeature): boolean {
+function hasMapCoordinates(feature: MarkerFeature): boolean {
   const coordinates = feature.geometry.coordinates;
   return Array.isArray(coordinates) && coordinates.length === 2 && inRange(coordinates[0], 180) && inRange(coordinates[1], 90);
 }

@@ -46,5 +46,5 @@ export type { GpsIconProps } from './GpsIcon';
 export type { ScrollViewIndicatorProps } from './ScrollViewIndicator';
 export type { FlatListIndicatorProps } from './FlatListIndicator';
 export type { AvailableSvgName } from './icons/AvailableSvgs';
-export type { IconProps, SvgIcon } from './icons/iconTypes';
+export type { IconDrawing, IconPaint, IconProps, SvgIcon } from './icons/iconTypes';
 export type { IconEntry, IconTable } from './icons/useSelectedIcon';

@@ -1,11 +1,13 @@
 // The simulated integration-layer server: GraphQL at "/graphql", answered from fixture data, the plain-GET
-// marker endpoints that its own map configuration names, and the browser edition's map style.
+// marker endpoints that its own map configuration names, the browser edition's map style, and the line icons
+// its directions name.
 import type { ServerResponse } from 'node:http';
 import { getOperationAST, graphql, parse, type DocumentNode } from 'graphql';
 import { sendJson, type JournalEntry, type SimRequest, type SimulatedService } from '../service';
 import { directionsFor, type DirectionsOptions, type DirectionsScenario } from './directions';
 import { mainEditionFixture, type Fixture } from './fixtures';
 import { integrationLayerSchema } from './integrationLayerSchema';
+import { answerLineIcon, LINE_ICON_PREFIX, lineIconOrigin } from './lineIcons';
 import { MAP_STYLE_PATH, MAP_STYLE_PREFIX, mapStyle } from './mapStyle';
 
 export const GRAPHQL_PATH = '/graphql';
@@ -122,7 +124,9 @@ async function waitForServices(controls: ServiceControls, services: string[]): P
   if (failing) throw new Error(`Markers of ${failing} are unavailable`);
 }
 
-function rootValue(fixture: Fixture, directionsScenario: () => DirectionsScenario, clock: Clock, controls: ServiceControls) {
+type Answering = { directionsScenario: () => DirectionsScenario; clock: Clock; controls: ServiceControls; iconOrigin: string | null };
+
+function rootValue(fixture: Fixture, { directionsScenario, clock, controls, iconOrigin }: Answering) {
   const setsFor = (filters: readonly (ServiceFilterArg | null)[]) =>
     filters.flatMap(f => (f ? fixture.markerSets.filter(s => s.serviceId === f.service && (!f.provider || s.provider === f.provider)) : []));
   return {
@@ -154,7 +158,7 @@ function rootValue(fixture: Fixture, directionsScenario: () => DirectionsScenari
       }));
     },
     [DIRECTIONS_FIELD]: ({ filters }: { filters: { options: DirectionsOptions[] } }) => {
-      const context = { scenario: directionsScenario(), fixture, nowSeconds: Math.round(Date.now() / 1000) };
+      const context = { scenario: directionsScenario(), fixture, nowSeconds: Math.round(Date.now() / 1000), iconOrigin };
       return filters.options.map(o => directionsFor(o, context));
     },
   };
@@ -255,7 +259,12 @@ export function createIntegrationLayerService(options: IntegrationLayerOptions =
       source: request.query,
       variableValues: request.variables,
       operationName: request.operationName,
-      rootValue: rootValue(fixture, () => directionsScenario, clock, controls),
+      rootValue: rootValue(fixture, {
+        directionsScenario: () => directionsScenario,
+        clock,
+        controls,
+        iconOrigin: lineIconOrigin(req.headers.host),
+      }),
     });
     // A request that does not parse or validate is refused; execution errors travel beside the data.
     if (rewrite && result.data) return sendJson(res, 200, { ...result, data: rewrite(JSON.parse(JSON.stringify(result.data)) as Record<string, unknown>) }, CORS);
@@ -284,7 +293,7 @@ export function createIntegrationLayerService(options: IntegrationLayerOptions =
 
   return {
     name: 'integration-layer',
-    prefixes: [GRAPHQL_PATH, REST_PREFIX, MAP_STYLE_PREFIX],
+    prefixes: [GRAPHQL_PATH, REST_PREFIX, MAP_STYLE_PREFIX, LINE_ICON_PREFIX],
     journal,
     fixture,
     async handle(req, res) {
@@ -296,6 +305,7 @@ export function createIntegrationLayerService(options: IntegrationLayerOptions =
       }
       if (pathOf(req.url) === GRAPHQL_PATH) return answerGraphql(req, res);
       if (pathOf(req.url).startsWith(MAP_STYLE_PREFIX)) return answerStyle(req, res);
+      if (pathOf(req.url).startsWith(LINE_ICON_PREFIX)) return answerLineIcon(req.method, pathOf(req.url), res);
       return answerRest(req, res);
     },
     setFault(target, fault) {

@@ -10,29 +10,26 @@ import {
   number,
   parseJson,
   pipe,
-  record,
   string,
   union,
   unknown,
   type GenericSchema,
 } from 'valibot';
-import { checkOutside, recordOnly } from '@mobile-common/host';
+import { checkOutside, recordOf } from '@mobile-common/host';
 
 /** A text, a number or a truth value: what the wire formats carry in one field; absent or null stands for none. */
 const field = nullish(union([string(), number(), boolean()]));
 
 /** A session or command reply's body. */
-export const replyBodySchema = recordOnly(
-  looseObject({
-    IPELoaded: nullish(unknown()),
-    OtherData: nullish(string()),
-    sessionId: field,
-    state: field,
-  }),
-);
+export const replyBodySchema = recordOf({
+  IPELoaded: nullish(unknown()),
+  OtherData: nullish(string()),
+  sessionId: field,
+  state: field,
+});
 
 /** The `OtherData` text: a JSON record of lists, one per key. */
-export const otherDataSchema = pipe(string(), parseJson(), recordOnly(record(string(), unknown())));
+export const otherDataSchema = pipe(string(), parseJson(), recordOf({}));
 
 /** The change lists of a committed reply's `OtherData`. */
 export const commitListsSchema = looseObject({
@@ -44,7 +41,7 @@ export const commitListsSchema = looseObject({
 export const handshakeSchema = pipe(
   string(),
   parseJson(),
-  recordOnly(looseObject({ hDirSectorRead: field, hDirData: field, hCardResp: field, hBDirSectorRead: field, hBDirData: field })),
+  recordOf({ hDirSectorRead: field, hDirData: field, hCardResp: field, hBDirSectorRead: field, hBDirData: field }),
 );
 
 /** The connect reply's "set-cookie" header: one text or a list of them. */

@@ -1,15 +1,15 @@
 // Product-name translations from the edition configuration. The reply is outside input: it passes its schema
 // before the table is built, and anything that is not a table of texts gives no table, so the stored one stays.
-import { is, looseObject, parseJson, pipe, record, string, union, unknown, type InferOutput } from 'valibot';
-import { checkOutside, recordOnly } from '@mobile-common/host';
+import { is, parseJson, pipe, string, union, type InferOutput } from 'valibot';
+import { checkOutside, recordOf } from '@mobile-common/host';
 import { extractUnifiedTranslations, type ProductNameTranslations } from '@mobile-common/card-engine';
 
 type Translations = Record<string, Record<string, string>>;
 
-const tablesSchema = recordOnly(record(string(), unknown()));
-const confSchema = recordOnly(looseObject({ translations: tablesSchema }));
+const tablesSchema = recordOf({});
+const confSchema = recordOf({ translations: tablesSchema });
 /** `appSpecificConf` as a record, or as the JSON text of one. */
-const configSchema = recordOnly(looseObject({ appSpecificConf: union([confSchema, pipe(string(), parseJson(), confSchema)]) }));
+const configSchema = recordOf({ appSpecificConf: union([confSchema, pipe(string(), parseJson(), confSchema)]) });
 
 /** Each language's table with its text entries only; a language whose table is not a record is dropped. */
 function textTables(tables: InferOutput<typeof tablesSchema>): Translations {

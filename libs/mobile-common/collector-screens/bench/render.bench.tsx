@@ -18,10 +18,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { CollectorNavigator } from '../CollectorNavigator';
 import { editionAt } from '../testing/cardTabFrame';
 import { startCardTabBackEnd, untilReal } from '../testing/cardTabBackEnd';
-import { playDevice, playedOs } from '../testing/playedDevice';
 import { CollectorFacade, setCardTerminal } from '@mobile-common/card-engine';
 import { createSimulatedCardTerminal } from '@simulators/card/SimulatedCardTerminal';
 import { loadScenario } from '@simulators/card/scenarios';
+import { appPlatform, setPlayedPlatform } from '@mobile-common/host';
 
 // Commit times of the "HOME_SCREEN" content's pieces.
 const mockContentCommits = new Set<number>();
@@ -36,9 +36,8 @@ function mockProfiled(path: string, name: string) {
   return { ...actual, [name]: Wrapped };
 }
 
-jest.mock('@mobile-common/host', () =>
-  jest.requireActual<typeof import('../testing/playedDevice')>('../testing/playedDevice').hostPlayingDevice(),
-);
+// The phone these tests play unless a case plays another.
+setPlayedPlatform('android');
 
 // The faint picture inside the card face, of the size the main edition's tab gives its logo.
 const PICTURE = <View style={{ width: 340.602, height: 150.168, opacity: 0.1 }} />;
@@ -126,8 +125,8 @@ it('draws the Card tab once at most per card-slice event', async () => {
   cleanup();
 
   // The Card tab as the app mounts it, past its NFC gate, on the simulated terminal and back end.
-  playDevice('android');
-  setCardTerminal(createSimulatedCardTerminal({ scenario: loadScenario('main-valid-expired'), platform: playedOs }));
+  setPlayedPlatform('android');
+  setCardTerminal(createSimulatedCardTerminal({ scenario: loadScenario('main-valid-expired'), platform: appPlatform }));
   const backEnd = await startCardTabBackEnd();
   const record = editionAt(backEnd.running.url);
   const tab = await measure(data, collected, async (store, onRender) => {

@@ -1,14 +1,14 @@
 // The edition's product-name table, stored as JSON text: product key -> {language code: name}, with "en" the
 // English name. The text is outside input: it passes its schema before anything reads it.
-import { is, looseObject, parseJson, pipe, record, string, unknown } from 'valibot';
-import { checkOutside, recordOnly } from '@mobile-common/host';
+import { is, looseObject, parseJson, pipe, string } from 'valibot';
+import { checkOutside, recordOf } from '@mobile-common/host';
 
 /** Where the product-name table is stored in the persisted storage context. */
 export const CONFIG_STORE_KEY = 'product-name-translations-storage';
 
 export type NameEntry = Readonly<Record<string, unknown>> & { en: string };
 
-const storedTableSchema = pipe(string(), parseJson(), recordOnly(record(string(), unknown())));
+const storedTableSchema = pipe(string(), parseJson(), recordOf({}));
 const nameEntrySchema = looseObject({ en: string() });
 
 /** The entries with an English text, in stored order; a malformed text or a wrong shape gives none. */

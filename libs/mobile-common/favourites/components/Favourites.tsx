@@ -2,9 +2,10 @@
 import React, { useCallback, useEffect, useReducer, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import type { NearbyScreenNavigation } from '@mobile-common/navigation';
 import { logWarn, useSolvaneContext } from '@mobile-common/host';
 import { Button } from '@mobile-common/ui-kit';
-import type { FavouriteRecord, StoredFavourites } from '../favouriteRecord';
+import { favouriteRecords, type FavouriteRecord, type StoredFavourites } from '../favouriteRecord';
 import { actions, favouritesStorage, type FavouritesAction } from '../storage/favouritesStorage';
 import { FavouritesList } from './FavouritesList';
 import { NoFavourites } from './NoFavourites';
@@ -21,7 +22,7 @@ export function Favourites({ primaryColor }: { primaryColor?: string }) {
   const colors = branding.colors as { primaryColor: string; enterpriseButtonColor?: string };
   const [editableItem, setEditableItem] = useState<FavouriteRecord | undefined>(undefined);
   const [list, dispatch] = useReducer(listReducer, { data: [] });
-  const navigation = useNavigation() as unknown as { navigate: (route: 'Nearby') => void; addListener: (e: 'focus', f: () => void) => () => void };
+  const navigation = useNavigation<NearbyScreenNavigation<'Favourites'>>();
   const open = useOpenFavourite();
 
   const load = useCallback(() => {
@@ -53,7 +54,7 @@ export function Favourites({ primaryColor }: { primaryColor?: string }) {
       <Text accessibilityRole="header" accessibilityLabel={title} style={styles.title}>
         {title}
       </Text>
-      {list.data.length > 0 ? (
+      {favouriteRecords(list.data).length > 0 ? (
         <FavouritesList
           favourites={list.data}
           editableItem={editableItem}

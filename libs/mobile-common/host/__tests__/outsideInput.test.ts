@@ -1,5 +1,5 @@
 import { array, boolean, looseObject, nullable, object, picklist, pipe, string, minValue, check, optional } from 'valibot';
-import { checkOutside, finiteNumber } from '../outsideInput';
+import { checkOutside, finiteNumber, recordOf } from '../outsideInput';
 import { maskSecretParts, maskSecretValues } from '../log/maskSecretValues';
 
 const reply = object({
@@ -35,6 +35,14 @@ describe('checking outside input', () => {
   it('hands on the output, unknown members kept where the schema is loose', () => {
     const input = { serviceMarkers: [set([], { extra: 1 })], config: null };
     expect(checkOutside(reply, input)).toEqual({ ok: true, value: input });
+  });
+
+  it('takes a list for no record, where valibot’s object schemas would', () => {
+    const frame = recordOf({ config: optional(recordOf({ kind: string() })) });
+    expect(checkOutside(frame, [])).toEqual({ ok: false, problem: 'the reply should be a record but is a list' });
+    expect(checkOutside(frame, { config: ['a'] })).toEqual({ ok: false, problem: 'config should be a record but is a list' });
+    expect(checkOutside(recordOf({ config: recordOf({}) }), {})).toEqual({ ok: false, problem: 'config should be a record but is missing' });
+    expect(checkOutside(frame, { config: { kind: 'a' }, more: 1 })).toEqual({ ok: true, value: { config: { kind: 'a' }, more: 1 } });
   });
 
   it('names the input itself by the root it is given', () => {

@@ -1,7 +1,7 @@
 // Masking of secrets whose values the code knows (a configured service key) in lines about to be logged. A service
 // can repeat the key it was sent in its error message, and an address can carry it in its query, so the value is
 // replaced wherever it appears in the line, not only where a field name says "key".
-export const MASK = '***';
+const MASK = '***';
 
 /** Secrets shorter than this are not looked for: a short or empty value would mask ordinary text. */
 const MIN_SECRET_LENGTH = 8;

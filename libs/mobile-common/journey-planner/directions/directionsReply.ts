@@ -2,18 +2,18 @@
 // route's legs and each leg's steps are lists (or absent) of records. An answer that differs anywhere in that
 // frame (a text or a record where a list is due, a number where a route belongs) is a failed search, told as
 // one; what each route holds is checked route by route when the cards are built (`routeChoices`).
-import { array, looseObject, nullable, nullish, optional, unknown } from 'valibot';
-import { checkOutside, type Checked } from '@mobile-common/host';
+import { array, nullable, nullish, optional, unknown } from 'valibot';
+import { checkOutside, recordOf, type Checked } from '@mobile-common/host';
 import type { GDirectionsData } from './directionsTypes';
 
 const listOf = <T extends Parameters<typeof array>[0]>(item: T) => nullish(array(item));
 
-const directionsAnswer = looseObject({
+const directionsAnswer = recordOf({
   googleDirections: listOf(
     nullable(
-      looseObject({
+      recordOf({
         mode: optional(unknown()),
-        routes: listOf(looseObject({ legs: listOf(looseObject({ steps: listOf(looseObject({})) })) })),
+        routes: listOf(recordOf({ legs: listOf(recordOf({ steps: listOf(recordOf({})) })) })),
       }),
     ),
   ),

@@ -1,6 +1,6 @@
 // The answer's routes as cards: one choice per route of every known travel mode, sorted for comparison.
-import { array, check, fallback, looseObject, maxValue, minLength, minValue, nullish, pipe, string, transform, unknown } from 'valibot';
-import { checkOutside, finiteNumber, logWarn } from '@mobile-common/host';
+import { array, check, fallback, maxValue, minLength, minValue, nullish, pipe, string, transform, unknown } from 'valibot';
+import { checkOutside, recordOf, finiteNumber, logWarn } from '@mobile-common/host';
 import { types } from '@mobile-common/integration-layer';
 import type { GDirectionsData, GDirectionsMode, GDirectionsRoute } from '../directions/directionsTypes';
 import { totalRouteDistanceInMeters, totalRouteDuration } from './routeMetrics';
@@ -18,42 +18,42 @@ export function isKnownMode(mode: unknown): mode is GDirectionsMode {
 /** Metres or seconds: a number no negative or endless figure ("-171 kCal", "Infinity km") can come from. */
 const amount = () => pipe(finiteNumber(), minValue(0));
 const degrees = (limit: number) => pipe(finiteNumber(), minValue(-limit), maxValue(limit));
-const place = () => looseObject({ lat: degrees(90), lng: degrees(180) });
+const place = () => recordOf({ lat: degrees(90), lng: degrees(180) });
 
 /** A text the screens show: a number or true/false as its text, anything else that is not a text as none. */
 const shown = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
 const shownText = () => nullish(pipe(unknown(), transform(shown)));
-const timeText = () => nullish(looseObject({ text: shownText() }));
+const timeText = () => nullish(recordOf({ text: shownText() }));
 
-const step = looseObject({
+const step = recordOf({
   travel_mode: string(),
-  distance: looseObject({ value: amount(), text: shownText() }),
-  duration: nullish(looseObject({ value: amount(), text: shownText() })),
+  distance: recordOf({ value: amount(), text: shownText() }),
+  duration: nullish(recordOf({ value: amount(), text: shownText() })),
   html_instructions: nullish(pipe(unknown(), transform(shown)), ''),
   start_location: place(),
   end_location: place(),
-  polyline: nullish(looseObject({ points: string() })),
+  polyline: nullish(recordOf({ points: string() })),
   transit_details: nullish(
-    looseObject({
+    recordOf({
       departure_time: timeText(),
       arrival_time: timeText(),
-      arrival_stop: nullish(looseObject({ name: shownText() })),
-      departure_stop: nullish(looseObject({ name: shownText() })),
+      arrival_stop: nullish(recordOf({ name: shownText() })),
+      departure_stop: nullish(recordOf({ name: shownText() })),
       line: nullish(
-        looseObject({
+        recordOf({
           name: shownText(),
           short_name: shownText(),
-          vehicle: nullish(looseObject({ name: shownText(), local_icon: shownText() })),
+          vehicle: nullish(recordOf({ name: shownText(), local_icon: shownText() })),
         }),
       ),
     }),
   ),
 });
 
-const leg = looseObject({
-  distance: looseObject({ value: amount() }),
-  duration: looseObject({ value: amount(), text: string() }),
+const leg = recordOf({
+  distance: recordOf({ value: amount() }),
+  duration: recordOf({ value: amount(), text: string() }),
   departure_time: timeText(),
   arrival_time: timeText(),
   end_location: place(),
@@ -61,10 +61,10 @@ const leg = looseObject({
 });
 
 const readableRoute = pipe(
-  looseObject({
+  recordOf({
     legs: pipe(array(leg), minLength(1)),
     // A box the camera cannot fit is left out: the route is drawn without moving the camera.
-    bounds: fallback(nullish(looseObject({ northeast: place(), southwest: place() })), null),
+    bounds: fallback(nullish(recordOf({ northeast: place(), southwest: place() })), null),
   }),
   check(
     route => Number.isFinite(totalRouteDistanceInMeters(route as GDirectionsRoute)) && Number.isFinite(totalRouteDuration(route as GDirectionsRoute)),

@@ -1,5 +1,6 @@
 // Preparing the directions service's step instructions (HTML) for the screen and for screen readers.
 import type { GDirectionsStep } from '../directions/directionsTypes';
+import type { LineIconScheme } from './lineIconSchemeTypes';
 
 const HTML_ESCAPES: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 
@@ -54,9 +55,13 @@ export function stepHtml(step: GDirectionsStep): string {
   return instructions;
 }
 
-/** The address of a line's own icon, or null when it is not an https address (the mode icon shows then). */
-export function lineIconAddress(localIcon: string | null | undefined): string | null {
+/**
+ * The address of a line's own icon, a protocol-relative one taken with `scheme`; null when it is not an https
+ * address, or one of `scheme` (the mode icon shows then).
+ */
+export function lineIconAddress(localIcon: string | null | undefined, scheme: LineIconScheme = 'https:'): string | null {
   if (!localIcon) return null;
-  const address = localIcon.startsWith('//') ? `https:${localIcon}` : localIcon;
-  return /^https:\/\/[^\s/]+/i.test(address) ? address : null;
+  const address = localIcon.startsWith('//') ? `${scheme}${localIcon}` : localIcon;
+  const allowed = scheme === 'http:' ? /^https?:\/\/[^\s/]+/i : /^https:\/\/[^\s/]+/i;
+  return allowed.test(address) ? address : null;
 }
