@@ -49,7 +49,7 @@ await build({ configFile: path.join(root, 'web/vite.config.mts'), logLevel: 'err
 // The walks that run a second time on the development server, started as `npm start` starts it. The others are
 // the build's: its longer walks, and the early onboarding's hand-over, which is the built page's alone. The
 // smoke walk runs on both servers by itself.
-const ON_BOTH_SERVERS = ['accessibility', 'hostileReplies', 'keyboard', 'nearbyMap', 'planner', 'startup', 'wizard'];
+const ON_BOTH_SERVERS = ['accessibility', 'cardTakenAway', 'hostileReplies', 'keyboard', 'nearbyMap', 'planner', 'startup', 'wizard'];
 
 const names = readdirSync(path.join(root, 'e2e'))
   .filter(f => f.endsWith('.e2e.mts'))
