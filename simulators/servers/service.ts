@@ -35,6 +35,12 @@ export type RunningServer = {
   port: number;
   /** Requests received since the start, and those not yet answered in full (or dropped). */
   activity(): { received: number; open: number };
+  /**
+   * Settles once every request received is answered (or dropped) and no new one has come for a few turns of the
+   * event loop: the caller (in this process) has taken the replies in, and a request a reply leads to has arrived.
+   * A reply held back on a timer keeps it open: under fake timers, move the time on first.
+   */
+  whenQuiet(): Promise<void>;
   close(): Promise<void>;
 };
 
@@ -67,17 +73,46 @@ function findService(services: readonly SimulatedService[], url: string) {
  */
 export type ServeTrouble = { slowMs?: number; failing?: readonly string[] };
 
+/**
+ * Turns of the event loop with no request open and none new before the server counts as quiet. On loopback in
+ * one process a reply reaches its caller, and the caller's next request reaches the server, within a few turns;
+ * these leave room for a connection opened afresh. Turns, not milliseconds: they never wait on a clock.
+ */
+const QUIET_TURNS = 12;
+
+/** The next turn of the event loop: `setImmediate`, which a test's fake timers leave real. */
+const nextTurn = () => new Promise<void>(resolve => setImmediate(resolve));
+
 /** Serves the given services on 127.0.0.1:port (0: a free port) until close(). */
 export function serve(services: readonly SimulatedService[], port = 0, trouble: ServeTrouble = {}): Promise<RunningServer> {
   const failing = new Set(trouble.failing ?? []);
   const sockets = new Set<import('node:net').Socket>();
   let received = 0;
   let open = 0;
+  // Who waits for the last open request to end.
+  let closedWaiters: (() => void)[] = [];
+  const lastClosed = () => (open === 0 ? Promise.resolve() : new Promise<void>(resolve => closedWaiters.push(resolve)));
+  async function whenQuiet(): Promise<void> {
+    for (;;) {
+      await lastClosed();
+      const seen = received;
+      let turns = 0;
+      while (turns < QUIET_TURNS && open === 0 && received === seen) {
+        await nextTurn();
+        turns += 1;
+      }
+      if (turns === QUIET_TURNS && open === 0 && received === seen) return;
+    }
+  }
   const server = http.createServer(async (req, res) => {
     received += 1;
     open += 1;
     res.once('close', () => {
       open -= 1;
+      if (open > 0) return;
+      const waiting = closedWaiters;
+      closedWaiters = [];
+      waiting.forEach(w => w());
     });
     try {
       const body = await readBody(req);
@@ -106,6 +141,7 @@ export function serve(services: readonly SimulatedService[], port = 0, trouble: 
         port: actual,
         url: `http://127.0.0.1:${actual}`,
         activity: () => ({ received, open }),
+        whenQuiet,
         close: () =>
           new Promise<void>(done => {
             for (const s of sockets) s.destroy();
