@@ -2,6 +2,7 @@
 // of the raw requests it received, so tests can assert the exact bytes the app sent.
 import http, { type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { callersOnTheirWay, watchCallers, whenCallersDone } from './callerRequests';
 
 export type JournalEntry = {
   method: string;
@@ -36,11 +37,12 @@ export type RunningServer = {
   /** Requests received since the start, and those not yet answered in full (or dropped). */
   activity(): { received: number; open: number };
   /**
-   * Settles once every request received is answered (or dropped) and no new one has come for a few turns of the
-   * event loop: the caller (in this process) has taken the replies in, and a request a reply leads to has arrived.
-   * A reply held back on a timer keeps it open: under fake timers, move the time on first.
+   * Settles once nothing is on its way (no request that a caller in this process has made toward the server
+   * unanswered or not yet taken in) and nothing new came for a few turns of the event loop, so a request that a
+   * reply leads to has been made. Gives how many requests arrived or were open meanwhile (0: it was quiet already).
+   * A reply held back on a timer keeps it waiting: under fake timers, move the time on first.
    */
-  whenQuiet(): Promise<void>;
+  whenQuiet(): Promise<number>;
   close(): Promise<void>;
 };
 
@@ -74,9 +76,8 @@ function findService(services: readonly SimulatedService[], url: string) {
 export type ServeTrouble = { slowMs?: number; failing?: readonly string[] };
 
 /**
- * Turns of the event loop with no request open and none new before the server counts as quiet. On loopback in
- * one process a reply reaches its caller, and the caller's next request reaches the server, within a few turns;
- * these leave room for a connection opened afresh. Turns, not milliseconds: they never wait on a clock.
+ * Turns of the event loop with nothing on its way before the server counts as quiet: room for a caller to take a
+ * reply in and make the request it leads to. Turns, not milliseconds: they never wait on a clock.
  */
 const QUIET_TURNS = 12;
 
@@ -92,16 +93,22 @@ export function serve(services: readonly SimulatedService[], port = 0, trouble: 
   // Who waits for the last open request to end.
   let closedWaiters: (() => void)[] = [];
   const lastClosed = () => (open === 0 ? Promise.resolve() : new Promise<void>(resolve => closedWaiters.push(resolve)));
-  async function whenQuiet(): Promise<void> {
+  // Set once listening: requests that callers in this process have made toward the port and not taken in yet.
+  let listeningOn = 0;
+  let stopWatching: () => void = () => undefined;
+  const onTheirWay = () => open + callersOnTheirWay(listeningOn);
+  async function whenQuiet(): Promise<number> {
+    const start = received - open;
     for (;;) {
+      await whenCallersDone(listeningOn);
       await lastClosed();
       const seen = received;
       let turns = 0;
-      while (turns < QUIET_TURNS && open === 0 && received === seen) {
+      while (turns < QUIET_TURNS && onTheirWay() === 0 && received === seen) {
         await nextTurn();
         turns += 1;
       }
-      if (turns === QUIET_TURNS && open === 0 && received === seen) return;
+      if (turns === QUIET_TURNS && onTheirWay() === 0 && received === seen) return received - start;
     }
   }
   const server = http.createServer(async (req, res) => {
@@ -136,6 +143,8 @@ export function serve(services: readonly SimulatedService[], port = 0, trouble: 
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
       const { port: actual } = server.address() as AddressInfo;
+      listeningOn = actual;
+      stopWatching = watchCallers(actual);
       resolve({
         server,
         port: actual,
@@ -144,6 +153,7 @@ export function serve(services: readonly SimulatedService[], port = 0, trouble: 
         whenQuiet,
         close: () =>
           new Promise<void>(done => {
+            stopWatching();
             for (const s of sockets) s.destroy();
             server.close(() => done());
           }),

@@ -41,8 +41,14 @@ afterEach(() => {
 });
 onFakeTime();
 
-/** A step change's worth of fake time, with the simulated servers' replies taken in. */
-const settle = () => settleStep(undefined, backEnd.running);
+/** The terminal of the test running. */
+let terminal: SimulatedCardTerminal | undefined;
+afterEach(() => (terminal = undefined));
+/** What the screens wait for besides their timers: the simulated servers and the terminal's answers. */
+const work = () => (terminal ? [backEnd.running, terminal] : [backEnd.running]);
+
+/** A step change's worth of fake time, with the real work taken in. */
+const settle = () => settleStep(undefined, ...work());
 
 type Run = { sim: SimulatedCardTerminal; store: CardStore; ref: ReturnType<typeof createWizardRef>; record: EditionConfig };
 
@@ -70,6 +76,7 @@ async function open(os: AppPlatform, scenario: CardScenario, choice = 'BusPassBu
   const sim = createSimulatedCardTerminal({ scenario, platform: appPlatform });
   sheetClosesOnIos(sim);
   setCardTerminal(sim);
+  terminal = sim;
   const { store, navigationRef } = await renderWizard({ record, store: makeCardStore() });
   for (const id of [choice, 'CardYes', 'nextButton', 'startButton']) {
     fireEvent.press(screen.getByTestId(id));
@@ -89,12 +96,11 @@ const scenarioOf = (name: ScenarioName, change?: (s: CardScenario) => void) => {
  * lists draw their next batch (on iOS the TC sheet opens after its 4 s, on fake time).
  */
 async function until(condition: () => boolean): Promise<void> {
-  const work = [backEnd.running];
-  await runUntil(condition, { work });
+  await runUntil(condition, ...work());
   let idle = false;
   void whenIdle().then(() => (idle = true));
-  await runUntil(() => idle, { work });
-  await settleStep(LIST_BATCH_MS + 10, ...work);
+  await runUntil(() => idle, ...work());
+  await settleStep(LIST_BATCH_MS + 10, ...work());
 }
 
 const wizard = (ref: Run['ref']) => stacks(ref).slice(1);
