@@ -22,9 +22,9 @@ export type RealWork = { whenQuiet(): Promise<number> };
  */
 export function onFakeTime(): void {
   beforeEach(() => jest.useFakeTimers(SCREEN_FAKE_TIMERS));
-  afterEach(async () => {
+  afterEach(() => {
     cleanup();
-    await act(() => jest.runOnlyPendingTimersAsync());
+    jest.runOnlyPendingTimers();
     jest.useRealTimers();
   });
 }
