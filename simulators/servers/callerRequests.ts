@@ -9,7 +9,7 @@ type Port = number;
 
 /** Requests on their way, by the port they go to. */
 const onTheirWay = new Map<Port, number>();
-/** Who waits for a port's last request to end. */
+/** Who waits for the next request toward a port to end. */
 const waiters = new Map<Port, (() => void)[]>();
 /** The port each request still counted goes to. */
 const counted = new WeakMap<object, Port>();
@@ -25,9 +25,7 @@ function ended(request: object): void {
   const port = counted.get(request);
   if (port === undefined) return;
   counted.delete(request);
-  const left = (onTheirWay.get(port) ?? 1) - 1;
-  onTheirWay.set(port, left);
-  if (left > 0) return;
+  onTheirWay.set(port, (onTheirWay.get(port) ?? 1) - 1);
   const waiting = waiters.get(port) ?? [];
   waiters.delete(port);
   waiting.forEach(w => w());
@@ -88,8 +86,7 @@ export function callersOnTheirWay(port: Port): number {
   return onTheirWay.get(port) ?? 0;
 }
 
-/** Settles once no request toward `port` is on its way. */
-export function whenCallersDone(port: Port): Promise<void> {
-  if (callersOnTheirWay(port) === 0) return Promise.resolve();
+/** Settles when the next request toward `port` ends (or the port stops being watched). */
+export function nextCallerEnd(port: Port): Promise<void> {
   return new Promise(resolve => waiters.set(port, [...(waiters.get(port) ?? []), resolve]));
 }

@@ -2,7 +2,8 @@
 // of the raw requests it received, so tests can assert the exact bytes the app sent.
 import http, { type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { callersOnTheirWay, watchCallers, whenCallersDone } from './callerRequests';
+import { AsyncLocalStorage } from 'node:async_hooks';
+import { callersOnTheirWay, nextCallerEnd, watchCallers } from './callerRequests';
 
 export type JournalEntry = {
   method: string;
@@ -84,31 +85,63 @@ const QUIET_TURNS = 12;
 /** The next turn of the event loop: `setImmediate`, which a test's fake timers leave real. */
 const nextTurn = () => new Promise<void>(resolve => setImmediate(resolve));
 
+/** What a server counts of the replies it holds back on the clock. */
+type Holding = { held: number; changed(): void };
+/** The server a request is being answered by, through everything its answer awaits. */
+const answeringFor = new AsyncLocalStorage<Holding>();
+
+/**
+ * Holds the reply being made back `ms` on the clock (under a test's fake timers, until the test moves them): a
+ * request waiting so counts as the clock's, not as on its way, for the server's `whenQuiet()`.
+ */
+export async function holdBack(ms: number): Promise<void> {
+  const holding = answeringFor.getStore();
+  if (holding) {
+    holding.held += 1;
+    holding.changed();
+  }
+  try {
+    await new Promise(resolve => setTimeout(resolve, ms));
+  } finally {
+    if (holding) {
+      holding.held -= 1;
+      holding.changed();
+    }
+  }
+}
+
 /** Serves the given services on 127.0.0.1:port (0: a free port) until close(). */
 export function serve(services: readonly SimulatedService[], port = 0, trouble: ServeTrouble = {}): Promise<RunningServer> {
   const failing = new Set(trouble.failing ?? []);
   const sockets = new Set<import('node:net').Socket>();
   let received = 0;
   let open = 0;
-  // Who waits for the last open request to end.
-  let closedWaiters: (() => void)[] = [];
-  const lastClosed = () => (open === 0 ? Promise.resolve() : new Promise<void>(resolve => closedWaiters.push(resolve)));
+  // Who waits for the next change of what is on its way.
+  let changeWaiters: (() => void)[] = [];
+  const changed = () => {
+    const waiting = changeWaiters;
+    changeWaiters = [];
+    waiting.forEach(w => w());
+  };
+  const holding: Holding = { held: 0, changed };
   // Set once listening: requests that callers in this process have made toward the port and not taken in yet.
   let listeningOn = 0;
   let stopWatching: () => void = () => undefined;
-  const onTheirWay = () => open + callersOnTheirWay(listeningOn);
+  // Nothing on its way but replies held back on the clock: every request open is held, and every one a caller
+  // waits for is one of them.
+  const onlyHeld = () => open === holding.held && callersOnTheirWay(listeningOn) <= holding.held;
+  const nextChange = () => Promise.race([new Promise<void>(resolve => changeWaiters.push(resolve)), nextCallerEnd(listeningOn)]);
   async function whenQuiet(): Promise<number> {
     const start = received - open;
     for (;;) {
-      await whenCallersDone(listeningOn);
-      await lastClosed();
+      while (!onlyHeld()) await nextChange();
       const seen = received;
       let turns = 0;
-      while (turns < QUIET_TURNS && onTheirWay() === 0 && received === seen) {
+      while (turns < QUIET_TURNS && onlyHeld() && received === seen) {
         await nextTurn();
         turns += 1;
       }
-      if (turns === QUIET_TURNS && onTheirWay() === 0 && received === seen) return received - start;
+      if (turns === QUIET_TURNS && onlyHeld() && received === seen) return received - start;
     }
   }
   const server = http.createServer(async (req, res) => {
@@ -116,25 +149,25 @@ export function serve(services: readonly SimulatedService[], port = 0, trouble: 
     open += 1;
     res.once('close', () => {
       open -= 1;
-      if (open > 0) return;
-      const waiting = closedWaiters;
-      closedWaiters = [];
-      waiting.forEach(w => w());
+      changed();
     });
+    await answeringFor.run(holding, () => answer(req, res));
+  });
+  async function answer(req: IncomingMessage, res: ServerResponse): Promise<void> {
     try {
       const body = await readBody(req);
       const url = req.url ?? '/';
       const service = findService(services, url);
       if (!service) return sendJson(res, 404, { error: `no simulated server at ${url}` });
       service.journal.push({ method: req.method ?? 'GET', url, headers: req.headers, body, at: Date.now() });
-      if (trouble.slowMs) await new Promise(resolve => setTimeout(resolve, trouble.slowMs));
+      if (trouble.slowMs) await holdBack(trouble.slowMs);
       if (failing.has(service.name)) return sendJson(res, 503, { error: `the simulated ${service.name} server is set to fail` });
       await service.handle({ method: req.method ?? 'GET', url, headers: req.headers, body }, res);
     } catch (e) {
       if (!res.headersSent) sendJson(res, 500, { error: e instanceof Error ? e.message : String(e) });
       else res.destroy();
     }
-  });
+  }
   server.on('connection', s => {
     sockets.add(s);
     s.on('close', () => sockets.delete(s));
