@@ -132,7 +132,7 @@ export function serve(services: readonly SimulatedService[], port = 0, trouble: 
   const onlyHeld = () => open === holding.held && callersOnTheirWay(listeningOn) <= holding.held;
   const nextChange = () => Promise.race([new Promise<void>(resolve => changeWaiters.push(resolve)), nextCallerEnd(listeningOn)]);
   async function whenQuiet(): Promise<number> {
-    const start = received - open;
+    const start = received - (open - holding.held);
     for (;;) {
       while (!onlyHeld()) await nextChange();
       const seen = received;
