@@ -24,7 +24,8 @@ export function onFakeTime(): void {
   beforeEach(() => jest.useFakeTimers(SCREEN_FAKE_TIMERS));
   afterEach(() => {
     cleanup();
-    jest.runOnlyPendingTimers();
+    // A test that went back to real timers for a stretch of real I/O has none left to run.
+    if (fakeTimersOn()) jest.runOnlyPendingTimers();
     jest.useRealTimers();
   });
 }
