@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { useSolvaneContext } from '@mobile-common/host';
+import { useEditionFeatures } from '@mobile-common/host';
 import { FlatListIndicator } from '@mobile-common/ui-kit';
 import { useActionType, useCardInformation, useProducts, type ProductRecord } from '@mobile-common/card-engine';
 import { ProductCard } from '../ProductCard';
@@ -13,12 +13,12 @@ const keyOf = (item: ProductRecord) => String(item.dirEntryNumber);
 
 /** Every product of an active card, one card each; nothing at all (the header included) otherwise. */
 export function ProductsList({ header, showsScrollIndicator }: ProductsListProps) {
-  const context = useSolvaneContext();
+  const features = useEditionFeatures();
   const products = useProducts();
   const actionType = useActionType();
   const { isStatusCardActive } = useCardInformation();
   if (!isStatusCardActive) return null;
-  const data = orderProducts(products, context?.metadata?.scheme, actionType);
+  const data = orderProducts(products, features, actionType);
   return (
     <FlatListIndicator
       showsScrollIndicator={showsScrollIndicator}

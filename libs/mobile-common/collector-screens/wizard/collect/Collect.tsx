@@ -5,7 +5,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View, type Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
-import { logWarn, playsIOS, strings, useSolvaneContext } from '@mobile-common/host';
+import { editionFeatures, logWarn, playsIOS, strings, useSolvaneContext } from '@mobile-common/host';
 import {
   ACTION_READ_COLLECT_TYPE,
   COLLECTOR_KEYS,
@@ -27,14 +27,11 @@ import { useAccessibilityFocus } from '../../textKit/useAccessibilityFocus';
 import { CollectError } from '../error/CollectError';
 import { frameStyles } from '../frame/stepStyles';
 import { openRoute, type StepNavigation } from '../wizardRoutes';
-import { isTcScheme } from '../done/actionLogRows';
 import { CollectAnimations } from './CollectAnimations';
 import { WizardProgressBar } from './WizardProgressBar';
 
 const ORIGIN = 'collector/wizard/Collect';
 
-/** How long the TC edition waits before the reading sheet opens, so the user can read the page first. */
-export const TC_SHEET_DELAY_MS = 4_000;
 /** How long the reading sheet waits for a card before the step closes it. */
 export const WATCHDOG_MS = 34_000;
 
@@ -131,8 +128,8 @@ export function Collect({ navigation }: { navigation: StepNavigation }) {
         })
         .catch((e: unknown) => logWarn(ORIGIN, 'The card reader set-up failed', e));
       if (onIos) {
-        // The sheet opens once the engine listens: in the TC edition no earlier than the delay.
-        const delay = isTcScheme(now.record.metadata.scheme) ? TC_SHEET_DELAY_MS : 0;
+        // The sheet opens once the engine listens, and no earlier than the edition's delay.
+        const delay = editionFeatures(now.record).readingSheetDelayMs;
         const waited = new Promise<void>(resolve => {
           sheetTimer = setTimeout(resolve, delay);
         });
