@@ -2,7 +2,7 @@
 // extension functions or merged with the live data polled for a service.
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type Ref, type RefObject } from 'react';
 import { useIsFocused } from '@react-navigation/native';
-import { getCurrentDevicePosition } from '@mobile-common/host';
+import { getCurrentDevicePosition, useEditionFeatures } from '@mobile-common/host';
 import { types } from '@mobile-common/integration-layer';
 import type { CameraHandle, MapViewHandle, ShapePressEvent } from '../kit/mapKit';
 import type { MapConf, MarkerLayerData } from '../mapConf';
@@ -28,6 +28,7 @@ function MarkerLayerContainerImpl({ zoom, component: Drawing, cameraRef, mapConf
   const chosen = useMarkerSets(filters);
   const { state: filterState } = useFilter();
   const focused = useIsFocused();
+  const edition = useEditionFeatures();
   const hooks = mapConf.customHooks;
   const [polling] = useState(() => Object.entries(mapConf.servicesPolling ?? {}));
   const [polled, setPolled] = useState<Record<string, unknown>>({});
@@ -80,7 +81,7 @@ function MarkerLayerContainerImpl({ zoom, component: Drawing, cameraRef, mapConf
   useEffect(() => {
     const zooming = mapConf.customZooming;
     const loaded = mapConf.initialCoordinates?.loadedPosition ?? false;
-    if (!zooming?.zoomOnNearestPoints || (mapConf.appId === types.AppId.Ruduruve && !loaded)) return;
+    if (!zooming?.zoomOnNearestPoints || (edition.nearestPointsNeedPosition && !loaded)) return;
     const mine = ++run.current;
     getCurrentDevicePosition()
       .then(({ latitude, longitude }) => {
@@ -92,7 +93,7 @@ function MarkerLayerContainerImpl({ zoom, component: Drawing, cameraRef, mapConf
           lastChosenFilter: filterState.lastChosenFilter,
           longitude,
           latitude,
-          appId: mapConf.appId,
+          edition,
           loadedPosition: loaded,
           visiblePointsRequiredToStopZooming: zooming.visiblePointsRequiredToStopZooming,
         });

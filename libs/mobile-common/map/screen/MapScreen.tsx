@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Alert, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NearbyScreenNavigation, NearbyStackParamList } from '@mobile-common/navigation';
-import { getCurrentDevicePosition, logWarn, positionStrings } from '@mobile-common/host';
+import { getCurrentDevicePosition, logWarn, positionStrings, useEditionFeatures } from '@mobile-common/host';
 import { types, type MarkerProperties } from '@mobile-common/integration-layer';
 import { Camera, LocationPuck, MapView, type CameraHandle, type CameraStop, type MapViewHandle, type ShapePressEvent } from '../kit/mapKit';
 import type { MapConf } from '../mapConf';
@@ -71,6 +71,7 @@ export function MapScreen({ mapConf, preferredFramesPerSecond = 60 }: Props) {
   const { state: filterState } = useFilter();
   const chosenSets = useMarkerSets(useGetGraphQLFilters(types.QueryId.ServiceMarkers));
   const panelShown = !!shown?.commonName;
+  const edition = useEditionFeatures();
 
   useEffect(() => () => {
     if (flyTimer.current) clearTimeout(flyTimer.current);
@@ -133,7 +134,7 @@ export function MapScreen({ mapConf, preferredFramesPerSecond = 60 }: Props) {
   const onCurrentLocation = useCallback(() => {
     getCurrentDevicePosition()
       .then(({ latitude, longitude }) => {
-        if (filterState.chosenFilters.length > 0 && mapConf.appId === types.AppId.Ruduruve) {
+        if (filterState.chosenFilters.length > 0 && edition.currentLocationShowsNearest) {
           void zoomToNearestPoints({
             mapViewRef,
             cameraRef,
@@ -143,14 +144,14 @@ export function MapScreen({ mapConf, preferredFramesPerSecond = 60 }: Props) {
             latitude,
             loadedPosition: mapConf.initialCoordinates?.loadedPosition ?? false,
             visiblePointsRequiredToStopZooming: 1,
-            appId: mapConf.appId,
+            edition,
           });
         } else {
           updateCameraPosition(latitude, longitude, ZoomlevelMap.InCurrentLocation);
         }
       })
       .catch((e: unknown) => logWarn('map', 'No position for "Go to current location"', e));
-  }, [chosenSets, filterState, mapConf, updateCameraPosition]);
+  }, [chosenSets, filterState, mapConf, edition, updateCameraPosition]);
 
   const onMarkerPress = useCallback(
     (event: ShapePressEvent) => {
