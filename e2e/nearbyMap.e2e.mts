@@ -9,11 +9,13 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { CITY_CENTRE, createIntegrationLayerService, generatedMapFixture, STOP_PAIR } from '../simulators/servers/integrationLayer';
+import { chooseFilter, choosePlace, markers, untilMap, type KitState } from './appWalks.mts';
 import { leaveOnboarding, offLoopback, startWebStack, until, watchRequests, type WebStack } from './webStack.mts';
 
 // Only the landmarks and the stop pair: no seeded stops.
 const fixture = generatedMapFixture({ stops: 0 });
 const buses = fixture.markerSets.find(s => s.serviceId === 'buses')?.features ?? [];
+const bikeShares = fixture.markerSets.find(s => s.serviceId === 'bikeSharing')?.features ?? [];
 const stopNamed = (name: string) => {
   const found = buses.find(f => f.properties.commonName === name);
   if (!found) throw new Error(`the map has no stop ${name}`);
@@ -44,36 +46,8 @@ after(() => stack?.close());
 const layer = () => stack.mock.services['integration-layer'];
 const departureRequests = () => layer().operations().filter(o => o.fields.includes('getStopInformation')).length;
 
-type SourceState = { features: number; types: Record<string, number>; rendered: number; clusters: number };
-type KitState = {
-  loaded: boolean;
-  zoom: number | null;
-  centre: [number, number] | null;
-  sources: Record<string, SourceState>;
-  layers: string[];
-};
-
-async function mapState(page: Page): Promise<KitState> {
-  const text = await page.getByTestId('map-kit-state').getAttribute('data-state');
-  return JSON.parse(text ?? '{"loaded":false}') as KitState;
-}
-
-/** Waits until the map's state meets `wanted`, naming the last state seen when it never does. */
-async function untilMap(page: Page, what: string, wanted: (s: KitState) => boolean): Promise<KitState> {
-  await page.getByTestId('map-kit-state').waitFor({ state: 'attached' });
-  const end = Date.now() + 15_000;
-  let last = await mapState(page);
-  while (!wanted(last)) {
-    if (Date.now() > end) assert.fail(`the map never showed ${what}; last state ${JSON.stringify(last)}`);
-    await page.waitForTimeout(50);
-    last = await mapState(page);
-  }
-  return last;
-}
-
 const near = (centre: [number, number] | null, to: { latitude: number; longitude: number }) =>
   !!centre && Math.abs(centre[0] - to.longitude) < 1e-4 && Math.abs(centre[1] - to.latitude) < 1e-4;
-const markers = (s: KitState): SourceState => s.sources.MapShapes ?? { features: 0, types: {}, rendered: 0, clusters: 0 };
 
 async function openNearby(context: BrowserContext): Promise<{ page: Page; requests: string[] }> {
   const page = await stack.newPage(context);
@@ -83,20 +57,6 @@ async function openNearby(context: BrowserContext): Promise<{ page: Page; reques
   await page.getByTestId('tabbar-map').click();
   await page.getByTestId('map_view').waitFor();
   return { page, requests };
-}
-
-/** Chooses a sub-filter chip under its top filter chip in the filter bar. */
-async function chooseFilter(page: Page, top: string, sub: string) {
-  const bar = page.getByTestId('filter_bar');
-  await bar.getByRole('button', { name: top, exact: true }).click();
-  await bar.getByTestId('sub_filter_row').getByRole('button', { name: sub, exact: true }).click();
-}
-
-async function choosePlace(page: Page, field: string, typed: string, mainText: string) {
-  const input = page.getByTestId(`${field}-input`);
-  await input.click();
-  await input.pressSequentially(typed, { delay: 30 });
-  await page.getByTestId(field).getByText(mainText, { exact: true }).click();
 }
 
 const routeSources = (s: KitState) => Object.keys(s.sources).filter(id => id.startsWith('sourcePolyline_'));
@@ -194,7 +154,7 @@ test('with the position granted: the bus stops clustered and apart, a stop\'s de
     await card.getByText('Show map', { exact: true }).click();
     await page.locator('[data-testid="tabbar-map"][aria-selected="true"]').waitFor();
     await until(() => layer().chargerPollCount() > pollsAway, 'a charger poll back on Nearby');
-    // The pins' icons are not in the style: each draws as a badge, so the pins show.
+    // The pins' images are the app's own, the start's and the end's apart.
     const drawn = await untilMap(
       page,
       'the route lines and pins',
@@ -202,6 +162,9 @@ test('with the position granted: the bus stops clustered and apart, a stop\'s de
     );
     assert.ok(drawn.layers.includes('LineLayer_0'), `layers: ${drawn.layers.join(', ')}`);
     assert.equal(drawn.sources.JourneyPlannerPin.rendered, drawn.sources.JourneyPlannerPin.features, 'a pin is not drawn');
+    const pins = await untilMap(page, 'the pin images', s => !!s.images.routeStartEndPin && !!s.images.routeEndPin);
+    assert.match(pins.images.routeStartEndPin, /^icon:/);
+    assert.notEqual(pins.images.routeStartEndPin, pins.images.routeEndPin, 'the start and the end pins look alike');
     const clear = page.getByRole('button', { name: 'Clear Route X' });
     await clear.click();
     const cleared = await untilMap(page, 'no route lines', s => routeSources(s).length === 0);
@@ -212,6 +175,33 @@ test('with the position granted: the bus stops clustered and apart, a stop\'s de
     assert.deepEqual(stack.problems, []);
   } finally {
     layer().setOperationDelay('googleDirections', null);
+    await context.close();
+  }
+});
+
+test('a bus stop and a bike share draw the app\'s own icons, different from each other, and no badge', async () => {
+  // Where a bike share stands, with bus stops around it.
+  const [longitude, latitude] = bikeShares[0].geometry.coordinates;
+  const context = await stack.newContext({ geolocation: { latitude, longitude } });
+  try {
+    const { page, requests } = await openNearby(context);
+    await untilMap(page, 'the map at the bike share', s => s.loaded && near(s.centre, { latitude, longitude }));
+    await chooseFilter(page, 'Get on board', 'Bus stops');
+    await chooseFilter(page, 'Get cycling', 'Bike share');
+    const bikeTypes = (s: KitState) => Object.keys(markers(s).types).filter(t => t.startsWith('bikeSharing'));
+    const shown = await untilMap(page, 'the bus stop and bike share images', s => !!s.images.buses && bikeTypes(s).some(t => !!s.images[t]));
+    const bike = bikeTypes(shown).find(t => shown.images[t]) ?? '';
+    assert.match(shown.images.buses, /^icon:/, `buses: ${shown.images.buses}`);
+    assert.match(shown.images[bike], /^icon:/, `${bike}: ${shown.images[bike]}`);
+    assert.notEqual(shown.images.buses, shown.images[bike], 'a bus stop and a bike share draw the same image');
+    assert.deepEqual(
+      Object.entries(shown.images).filter(([, image]) => image.startsWith('badge:')),
+      [],
+      'an image the app has an icon for is drawn as a badge',
+    );
+    assert.deepEqual(offLoopback(requests), []);
+    assert.deepEqual(stack.problems, []);
+  } finally {
     await context.close();
   }
 });

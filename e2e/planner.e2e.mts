@@ -1,10 +1,11 @@
 // The Journey Planner tab in Chromium against the simulated places service: places chosen from suggestions,
-// leaving now, Search; the crosshair with position access granted, and the alert when it is refused. Every
-// request the page makes stays on loopback.
+// leaving now, Search, the steps of every route with the tram line's own icon; the crosshair with position
+// access granted, and the alert when it is refused. Every request the page makes stays on loopback.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
-import { leaveOnboarding, offLoopback, startWebStack, watchRequests, type WebStack } from './webStack.mts';
+import { choosePlace } from './appWalks.mts';
+import { leaveOnboarding, offLoopback, startWebStack, until, watchRequests, type WebStack } from './webStack.mts';
 
 let stack: WebStack;
 
@@ -29,13 +30,6 @@ async function waitForValue(page: Page, testId: string, value: string, timeoutMs
     if (Date.now() > end) assert.fail(`${testId} never showed ${JSON.stringify(value)}`);
     await page.waitForTimeout(50);
   }
-}
-
-async function choosePlace(page: Page, field: string, typed: string, mainText: string) {
-  const input = page.getByTestId(`${field}-input`);
-  await input.click();
-  await input.pressSequentially(typed, { delay: 30 });
-  await page.getByTestId(field).getByText(mainText, { exact: true }).click();
 }
 
 test('From and To from suggestions, leaving now, Search, the cards; the header back arrow keeps the search; "Show map" opens Nearby', async () => {
@@ -66,6 +60,21 @@ test('From and To from suggestions, leaving now, Search, the cards; the header b
     // One card per route: every mode answers, transit with an alternative.
     assert.deepEqual([...new Set(modes)].sort(), ['bicycling', 'driving', 'transit', 'walking'].map(m => `ResultItem-${m}`), `cards: ${modes.join(', ')}`);
     assert.equal(modes.at(-1), 'ResultItem-driving', 'driving is not the last card');
+
+    // The steps of every route; the tram's steps draw the line's own icon, served on loopback.
+    for (const card of await cards.all()) await card.getByText('View Steps', { exact: true }).click();
+    assert.equal(await page.getByText('Hide Steps', { exact: true }).count(), modes.length, 'a route did not open its steps');
+    const lineIcon = page.getByTestId('LineIcon').first();
+    await lineIcon.waitFor();
+    await until(
+      () =>
+        lineIcon.evaluate(e => {
+          const images = (e as unknown as { querySelectorAll(s: string): ArrayLike<{ complete: boolean; naturalWidth: number }> }).querySelectorAll('img');
+          return Array.from(images).some(img => img.complete && img.naturalWidth > 0);
+        }),
+      'the tram line icon to load',
+    );
+    for (const card of await cards.all()) await card.getByText('Hide Steps', { exact: true }).click();
 
     // The header's back arrow keeps the search.
     await page.locator('[data-testid="BackArrow"]:visible').last().click();

@@ -1,10 +1,12 @@
-// Serves the built app (build/web) with Vite's preview and the simulated back end, both on free loopback
-// ports, and opens it in Chromium; every page error and console error is collected for the test to check.
+// Serves the app with the simulated back end, both on free loopback ports, and opens it in Chromium; every page
+// error and console error is collected for the test to check. The app is the build (build/web) under Vite's
+// preview, or the development server as `npm start` runs it.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
-import { preview, type PreviewServer } from 'vite';
+import { preview } from 'vite';
 import { startMockServer, type MockServer, type MockServerOptions } from '../simulators/servers/mock-server';
+import { startDevServer } from '../scripts/devServer.mts';
 import { findChromium, NO_CHROMIUM_MESSAGE } from './findChromium.mts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -17,7 +19,19 @@ export const DEVICE_POSITION = { latitude: 54.7068, longitude: -2.3791 } as cons
 // alert over the page.
 const POSITION_GRANTED = { permissions: ['geolocation'], geolocation: DEVICE_POSITION } satisfies BrowserContextOptions;
 
+/** Which server serves the app: the build under Vite's preview, or the development server of `npm start`. */
+export type WebServerKind = 'build' | 'dev';
+export const WEB_SERVER_KINDS: readonly WebServerKind[] = ['dev', 'build'];
+
+export type WebStackOptions = MockServerOptions & {
+  /** Default: the build. */
+  server?: WebServerKind;
+  /** The development server's pre-bundle cache (default: the project's own, as `npm start` uses). */
+  cacheDir?: string;
+};
+
 export type WebStack = {
+  server: WebServerKind;
   baseUrl: string;
   mock: MockServer;
   browser: Browser;
@@ -63,33 +77,54 @@ export function watchProblems(page: Page, problems: string[]): void {
   });
 }
 
-/** Starts the simulated servers (set up as `options` say) and the preview server of an existing build, then Chromium. */
-export async function startWebStack(options: MockServerOptions = {}): Promise<WebStack> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(NO_CHROMIUM_MESSAGE);
+type RunningWeb = { baseUrl: string; mock: MockServer; close(): Promise<void> };
+
+async function startBuildServer(options: MockServerOptions): Promise<RunningWeb> {
   const mock = await startMockServer(0, options);
-  let web: PreviewServer | undefined;
   try {
     // Read by the Vite config for the proxy target; the config file is loaded afresh for this server.
     process.env.MOCK_URL = mock.url;
     process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
-    web = await preview({
+    const web = await preview({
       configFile: path.join(root, 'web/vite.config.mts'),
       logLevel: 'warn',
       preview: { port: 0, strictPort: false, host: '127.0.0.1' },
     });
     const baseUrl = web.resolvedUrls?.local[0];
-    if (!baseUrl) throw new Error('the preview server reported no address');
+    if (!baseUrl) {
+      await web.close();
+      throw new Error('the preview server reported no address');
+    }
+    return { baseUrl, mock, close: async () => void (await Promise.allSettled([web.close(), mock.close()])) };
+  } catch (e) {
+    await mock.close();
+    throw e;
+  }
+}
+
+async function startWeb(options: WebStackOptions): Promise<RunningWeb> {
+  const { server = 'build', cacheDir, ...mockOptions } = options;
+  if (server === 'build') return startBuildServer(mockOptions);
+  const dev = await startDevServer({ webPort: 0, mockPort: 0, mockOptions, cacheDir, logLevel: 'warn' });
+  return { baseUrl: dev.url, mock: dev.mock, close: dev.close };
+}
+
+/** Starts the simulated servers (set up as `options` say) and the app's server, then Chromium. */
+export async function startWebStack(options: WebStackOptions = {}): Promise<WebStack> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(NO_CHROMIUM_MESSAGE);
+  const web = await startWeb(options);
+  try {
     const browser = await chromium.launch({ executablePath, args: ['--disable-quic', '--disable-gpu'] });
     const problems: string[] = [];
-    const server = web;
     return {
-      baseUrl,
-      mock,
+      server: options.server ?? 'build',
+      baseUrl: web.baseUrl,
+      mock: web.mock,
       browser,
       problems,
-      newContext(options = {}) {
-        return browser.newContext({ viewport: VIEWPORT, ...POSITION_GRANTED, ...options });
+      newContext(contextOptions = {}) {
+        return browser.newContext({ viewport: VIEWPORT, ...POSITION_GRANTED, ...contextOptions });
       },
       async newPage(context) {
         const page = context ? await context.newPage() : await browser.newPage({ viewport: VIEWPORT, ...POSITION_GRANTED });
@@ -99,13 +134,11 @@ export async function startWebStack(options: MockServerOptions = {}): Promise<We
       },
       async close() {
         await browser.close();
-        await server.close();
-        await mock.close();
+        await web.close();
       },
     };
   } catch (e) {
-    await web?.close();
-    await mock.close();
+    await web.close();
     throw e;
   }
 }

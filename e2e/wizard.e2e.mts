@@ -1,11 +1,11 @@
 // The wizard edition's Card tab in Chromium, on its own page over the agency collector's test record: the card
-// home's choices, the Card step, the read instructions and the helpful tips; offline the collect choices rest; a
+// home's choices, the Card step with its animation playing, the read instructions and the helpful tips; offline the collect choices rest; a
 // bus pass collected from the Collect step on the simulated servers, ending on Done and the card home; and a read
 // ending on the card route.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { SCENARIOS } from '../simulators/card/scenarios';
+import { knowEveryCard, presentCardOnWizardCollect } from './appWalks.mts';
 import { startWebStack, type WebStack, WIDE_VIEWPORT, until } from './webStack.mts';
 
 let stack: WebStack;
@@ -29,6 +29,16 @@ test('the bus pass road leads through the Card step and the instructions to the 
     await page.getByTestId('BusPassButton').click();
     await page.getByTestId('CardYes').waitFor();
     await page.getByText('Do you have your Velmora card or Tovira card ready?').waitFor();
+    // The step's animation plays, drawn by the browser's animation player.
+    await page.getByTestId('cardAnimation').locator('svg').first().waitFor();
+    // The buttons' bold face is loaded: they never fall back to the browser's serif face.
+    const boldFaceLoaded = () =>
+      page.evaluate(async () => {
+        const fonts = (globalThis as unknown as { document: { fonts: Iterable<{ family: string; status: string }> & { ready: Promise<unknown> } } }).document.fonts;
+        await fonts.ready;
+        return [...fonts].some(f => f.family.replace(/"/g, '') === 'ARSMaquettePro-Bold' && f.status === 'loaded');
+      });
+    await until(boldFaceLoaded, 'the wizard\'s bold face to load');
     await page.getByTestId('CardYes').click();
 
     await page.getByText('To collect your vouchers:').waitFor();
@@ -68,18 +78,8 @@ test('offline the bus pass button does nothing', async () => {
 
 /** Walks to the Collect step over the chosen card-home button; the simulated point-of-service server knows every card. */
 async function toCollect(page: Page, choice: string) {
-  const rpost = stack.mock.services.rpost;
-  rpost.setScenario(Object.values(SCENARIOS));
-  rpost.reset();
-  await page.goto(wizardPage());
-  await page.getByTestId('CardHome').waitFor();
-  await page.getByTestId(choice).click();
-  await page.getByTestId('CardYes').click();
-  await page.getByTestId('nextButton').click();
-  await page.getByTestId('startButton').click();
-  await page.getByText('Waiting for card').waitFor();
-  await page.getByTestId('card-scenario-main-valid-expired').check();
-  await page.getByTestId('card-present').click();
+  knowEveryCard(stack.mock.services.rpost);
+  await presentCardOnWizardCollect(page, wizardPage(), choice);
 }
 
 test('a bus pass collected from the Collect step ends on Done with its rows, then the card home', async () => {

@@ -17,8 +17,7 @@ class NodeXMLHttpRequest {
     this.readyState = 0;
     this.status = 0;
     this.statusText = '';
-    this.responseText = '';
-    this.response = '';
+    this._responseText = '';
     this.responseURL = '';
     this.timeout = 0;
     this.withCredentials = false;
@@ -32,6 +31,15 @@ class NodeXMLHttpRequest {
     this._responseHeaders = {};
     this._request = null;
     this._timer = null;
+  }
+
+  // Read-only, as on the phone and in browsers, so a subclass can read them through its own getters.
+  get responseText() {
+    return this._responseText;
+  }
+
+  get response() {
+    return this._responseText;
   }
 
   open(method, url) {
@@ -75,8 +83,7 @@ class NodeXMLHttpRequest {
         if (this._request !== request) return;
         this._clearTimer();
         this._request = null;
-        this.responseText = Buffer.concat(chunks).toString('utf8');
-        this.response = this.responseText;
+        this._responseText = Buffer.concat(chunks).toString('utf8');
         this.responseURL = url.href;
         this._setState(4);
         this.onload?.();
@@ -103,7 +110,7 @@ class NodeXMLHttpRequest {
     this._clearTimer();
     request?.destroy();
     this.status = 0;
-    this.responseText = '';
+    this._responseText = '';
     this._setState(4);
     this[handler]?.();
     this.onloadend?.();

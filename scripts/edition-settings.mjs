@@ -30,9 +30,11 @@ const FORMATS = {
   OB_SENTRY_DSN: /^https:\/\/[0-9a-f]{32}@[^/\s]+\/[0-9]+$/,
   OB_CLOUDWATCH_API_KEY: /^[a-z0-9-]{27}$/,
   OB_GOOGLE_API_KEY: /^.{4}[A-Za-z0-9_-]{35}$/,
-  // The map vendor's public token: a two-letter prefix and a point, then 68 and 22 base64url characters joined by a point.
-  OB_MAPBOX_ACCESS_TOKEN: /^[a-z]{2}\.[A-Za-z0-9_-]{68}\.[A-Za-z0-9_-]{22}$/,
+  // The map vendor's public token: "pk." (the public-token prefix), then 68 and 22 base64url characters joined by a point.
+  OB_MAPBOX_ACCESS_TOKEN: /^pk\.[A-Za-z0-9_-]{68}\.[A-Za-z0-9_-]{22}$/,
 };
+// Whatever ships in the app can be read out of it: a token of the map vendor's secret scope must never be built in.
+const SECRET_SCOPE_MAP_TOKEN = /^sk\./i;
 
 /**
  * "54.7052,-2.3817" as {lat, lng}; null unless both are decimal degrees in range.
@@ -106,7 +108,9 @@ export function buildSettings(env, example, { release }) {
   for (const k of SECRETS) {
     const v = get(k);
     const placeholder = v === '' || /placeholder|changeme/i.test(v) || (v === example[k] && v !== '');
-    if (release && placeholder) problems.push(`${k} is missing or a placeholder: a release build needs the real value`);
+    if (k === 'OB_MAPBOX_ACCESS_TOKEN' && SECRET_SCOPE_MAP_TOKEN.test(v)) {
+      problems.push(`${k} is a secret-scope token (it starts "sk."): only a public token ("pk.") may be built into the app`);
+    } else if (release && placeholder) problems.push(`${k} is missing or a placeholder: a release build needs the real value`);
     else if (v !== '' && !placeholder && !FORMATS[/** @type {keyof typeof FORMATS} */ (k)].test(v)) problems.push(`${k} has the wrong form`);
   }
   if (problems.length) throw new Error(`Edition settings refused:\n  ${problems.join('\n  ')}`);

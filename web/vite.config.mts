@@ -175,6 +175,12 @@ export default defineConfig(({ mode }) => ({
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
   },
+  // The development server's pre-bundle of the libraries. Its scan starts from both pages (index.html and
+  // wizard.html) and follows dynamic imports, so the libraries only lazily loaded chunks reach (maplibre-gl, the
+  // route steps' HTML renderer, the places field) are pre-bundled before the first page loads, and a first visit
+  // is never reloaded mid-walk to add one; no `include` list is needed while every lazy import is a literal
+  // `import('…')` in our code. The smoke walk on an empty cache fails on such a reload. The stand-ins and
+  // aliases above apply inside the pre-bundle too.
   optimizeDeps: {
     // the dev pre-bundler resolves relative imports inside node_modules itself
     rolldownOptions: { resolve: { extensions }, ...rolldownLibFixes },
@@ -184,6 +190,9 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     rolldownOptions: {
       ...rolldownLibFixes,
+      // Both are the build's alone. The development server runs every module a page imports, unshaken (the
+      // gesture handler's Reanimated detector among them, which the build drops), so a stand-in must hold for
+      // all of a library's modules, not only those the build keeps; and it loads per module, not in chunks.
       treeshake: { moduleSideEffects: packageSideEffectRules(root) },
       output: { codeSplitting: { groups: startChunkGroups } },
       // The app's page, and the wizard edition's Card tab on a page of its own.

@@ -51,10 +51,21 @@ describe('edition settings', () => {
     ['an extra portal origin on plain http', { ...httpsUrls, ...realSecrets, OB_PORTAL_EXTRA_ORIGINS: 'http://pay.example.org' }, /extra portal origins must be https/],
     ['a missing map token', { ...httpsUrls, ...realSecrets, OB_MAPBOX_ACCESS_TOKEN: '' }, /OB_MAPBOX_ACCESS_TOKEN is missing/],
     ['a map token one character short', { ...httpsUrls, ...realSecrets, OB_MAPBOX_ACCESS_TOKEN: realSecrets.OB_MAPBOX_ACCESS_TOKEN.slice(1) }, /OB_MAPBOX_ACCESS_TOKEN has the wrong form/],
+    ['a map token of another public-looking prefix', { ...httpsUrls, ...realSecrets, OB_MAPBOX_ACCESS_TOKEN: `tk${realSecrets.OB_MAPBOX_ACCESS_TOKEN.slice(2)}` }, /OB_MAPBOX_ACCESS_TOKEN has the wrong form/],
   ])('refuse a release build with %s', (_n, env, message) => {
     const r = build(env, true);
     expect(r.ok).toBe(false);
     expect(!r.ok && r.error).toMatch(message);
+  });
+
+  it.each([
+    ['a release build', true],
+    ['a development build', false],
+  ])('refuse a secret-scope map token in %s, naming the setting and never its value', (_n, release) => {
+    const token = `sk${realSecrets.OB_MAPBOX_ACCESS_TOKEN.slice(2)}`;
+    const r = build({ ...httpsUrls, ...realSecrets, OB_MAPBOX_ACCESS_TOKEN: token }, release);
+    expect(!r.ok && r.error).toMatch(/OB_MAPBOX_ACCESS_TOKEN is a secret-scope token \(it starts "sk\."\)/);
+    expect(!r.ok && r.error).not.toContain(token.slice(3, 20));
   });
 
   it('accept a release build with real values', () => {

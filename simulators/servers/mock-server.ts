@@ -7,7 +7,7 @@ import { createPlacesService } from './places';
 import { createPortalService } from './portal';
 import { createRpostService } from './rpost';
 import { DEFAULT_SCENARIO, loadScenario } from '../card/scenarios';
-import { serve, type RunningServer, type SimulatedService } from './service';
+import { serve, type RunningServer, type ServeTrouble, type SimulatedService } from './service';
 
 export const SIMULATED_SERVERS = [
   { name: 'log-service', create: () => createLogService() },
@@ -25,7 +25,23 @@ export type SimulatedServices = { [N in SimulatedServerName]: ServiceOf<N> };
 export type MockServerOptions = {
   /** Services made by the caller (already set to a scenario) used instead of fresh ones, by name. */
   services?: Partial<SimulatedServices>;
+  /** Every answer slowed, or whole servers failing, for trying the error screens by hand. */
+  trouble?: ServeTrouble & { failing?: readonly SimulatedServerName[] };
 };
+
+/**
+ * The trouble `npm start` is asked for: `OB_SIM_SLOW_MS` (milliseconds every answer is held back) and
+ * `OB_SIM_FAILING` (comma-separated server names that answer 503). A name that is no server's is refused.
+ */
+export function troubleFromEnvironment(env: NodeJS.ProcessEnv): MockServerOptions['trouble'] {
+  const names = SIMULATED_SERVERS.map(s => s.name);
+  const failing = (env.OB_SIM_FAILING ?? '').split(',').map(n => n.trim()).filter(Boolean);
+  const unknown = failing.filter(n => !(names as string[]).includes(n));
+  if (unknown.length > 0) throw new Error(`OB_SIM_FAILING names no simulated server: ${unknown.join(', ')} (servers: ${names.join(', ')})`);
+  const slowMs = env.OB_SIM_SLOW_MS ? Number(env.OB_SIM_SLOW_MS) : 0;
+  if (!Number.isFinite(slowMs) || slowMs < 0) throw new Error(`OB_SIM_SLOW_MS should be a number of milliseconds, not "${env.OB_SIM_SLOW_MS}"`);
+  return { slowMs, failing: failing as SimulatedServerName[] };
+}
 
 export type MockServer = RunningServer & { services: SimulatedServices };
 
@@ -42,6 +58,6 @@ export function simulatedPrefixes(): string[] {
 /** Listens on 127.0.0.1:port (0: a free port) with every simulated server mounted. */
 export async function startMockServer(port = 0, options: MockServerOptions = {}): Promise<MockServer> {
   const services = createSimulatedServices(options.services);
-  const running = await serve(Object.values(services), port);
+  const running = await serve(Object.values(services), port, options.trouble);
   return { ...running, services };
 }

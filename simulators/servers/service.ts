@@ -61,8 +61,15 @@ function findService(services: readonly SimulatedService[], url: string) {
   return undefined;
 }
 
+/**
+ * Trouble for trying the app's error screens by hand: every answer held back `slowMs`, and the services named in
+ * `failing` answering 503 to everything (their journal still records the request).
+ */
+export type ServeTrouble = { slowMs?: number; failing?: readonly string[] };
+
 /** Serves the given services on 127.0.0.1:port (0: a free port) until close(). */
-export function serve(services: readonly SimulatedService[], port = 0): Promise<RunningServer> {
+export function serve(services: readonly SimulatedService[], port = 0, trouble: ServeTrouble = {}): Promise<RunningServer> {
+  const failing = new Set(trouble.failing ?? []);
   const sockets = new Set<import('node:net').Socket>();
   let received = 0;
   let open = 0;
@@ -78,6 +85,8 @@ export function serve(services: readonly SimulatedService[], port = 0): Promise<
       const service = findService(services, url);
       if (!service) return sendJson(res, 404, { error: `no simulated server at ${url}` });
       service.journal.push({ method: req.method ?? 'GET', url, headers: req.headers, body, at: Date.now() });
+      if (trouble.slowMs) await new Promise(resolve => setTimeout(resolve, trouble.slowMs));
+      if (failing.has(service.name)) return sendJson(res, 503, { error: `the simulated ${service.name} server is set to fail` });
       await service.handle({ method: req.method ?? 'GET', url, headers: req.headers, body }, res);
     } catch (e) {
       if (!res.headersSent) sendJson(res, 500, { error: e instanceof Error ? e.message : String(e) });

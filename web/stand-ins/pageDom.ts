@@ -1,6 +1,6 @@
 // The few page (DOM) types the browser stand-ins use; the project compiles without the DOM library, since
 // all other code runs on the phone.
-export type PageEvent = { key?: string; stopPropagation(): void };
+export type PageEvent = { key?: string; shiftKey?: boolean; stopPropagation(): void; preventDefault(): void };
 type Listener = (event: PageEvent) => void;
 
 export type PageElement = {
@@ -11,6 +11,12 @@ export type PageElement = {
   dataset: Record<string, string | undefined>;
   classList: { add(...names: string[]): void };
   lastElementChild: PageElement | null;
+  children: ArrayLike<PageElement>;
+  isConnected: boolean;
+  hasAttribute(name: string): boolean;
+  removeAttribute(name: string): void;
+  contains(other: PageElement | null): boolean;
+  querySelectorAll(selector: string): ArrayLike<PageElement>;
   clientWidth: number;
   clientHeight: number;
   setAttribute(name: string, value: string): void;
@@ -21,6 +27,7 @@ export type PageElement = {
 };
 
 export type PageDocument = {
+  activeElement: PageElement | null;
   head: PageElement;
   body: PageElement;
   getElementById(id: string): PageElement | null;

@@ -1,6 +1,7 @@
 // The text faces the app asks for by name ("Roboto-Regular", ...). A phone build links them from its font assets;
 // the page loads them from the Roboto package, so no text falls back to the browser's serif face. A family the
-// project has no file for (the full-screen menu's title face) is drawn with the regular Roboto face.
+// project has no file for (the wizard's and the full-screen menu's faces) is drawn with the Roboto face of its
+// weight.
 import { installFontFaces } from './iconFonts';
 
 const ROBOTO = {
@@ -14,6 +15,8 @@ export const TEXT_FACES = [
   { family: 'Roboto-Medium', weight: 500 },
   { family: 'Roboto-Bold', weight: 700 },
   { family: 'ARSMaquettePro-Regular', weight: 400 },
+  { family: 'ARSMaquettePro-Medium', weight: 500 },
+  { family: 'ARSMaquettePro-Bold', weight: 700 },
 ] as const;
 
 export function installTextFonts(): void {

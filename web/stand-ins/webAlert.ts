@@ -1,96 +1,31 @@
-// Alert.alert in the browser: react-native-web's does nothing, so one- and two-button alerts are shown as an
-// in-page dialog over the app frame, pressed like the phone's, and each button's onPress runs after it closes.
-import { Alert, type AlertButton, type AlertOptions } from 'react-native';
-import { pageDocument, type PageDocument, type PageEvent } from './pageDom';
+// Alert.alert in the browser: react-native-web's does nothing, so the app's alerts show as an in-page dialog
+// (webAlertDialog.ts). The dialog's code is not in the page's start: it is fetched once the page is idle, or by
+// the first alert if that comes sooner; alerts raised while it is on its way show in the order they were raised.
+import { Alert } from 'react-native';
+import { whenPageIdle } from '../whenPageIdle';
 
-export const ALERT_TEST_ID = 'web-alert';
+type Dialog = typeof import('./webAlertDialog');
 
-const STYLE = `
-.web-alert-backdrop { position: absolute; inset: 0; z-index: 1000; display: flex; align-items: center;
-  justify-content: center; background: rgba(0, 0, 0, 0.45); font-family: system-ui, sans-serif; }
-.web-alert { box-sizing: border-box; width: min(300px, 85%); padding: 22px 24px 10px; border-radius: 8px;
-  background: #fff; color: #212121; box-shadow: 0 8px 28px rgba(0, 0, 0, 0.35); }
-.web-alert h2 { margin: 0 0 10px; font-size: 19px; font-weight: 600; }
-.web-alert p { margin: 0 0 14px; font-size: 15px; line-height: 1.4; white-space: pre-line; color: #555; }
-.web-alert .web-alert-buttons { display: flex; justify-content: flex-end; flex-wrap: wrap; gap: 4px; }
-.web-alert button { padding: 10px 8px; border: 0; background: none; cursor: pointer; font-size: 14px;
-  font-weight: 600; text-transform: uppercase; color: #00796b; }
-.web-alert button.destructive { color: #c62828; }
-`;
+let dialog: Promise<Dialog> | null = null;
+const fetchDialog = () => (dialog ??= import('./webAlertDialog'));
 
-function ensureStyle(doc: PageDocument) {
-  if (doc.getElementById('web-alert-style')) return;
-  const style = doc.createElement('style');
-  style.id = 'web-alert-style';
-  style.textContent = STYLE;
-  doc.head.appendChild(style);
-}
-
-/** Shows one dialog; the app's frame (#root) hosts it so it stays inside the phone-sized page. */
-export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
-  const doc = pageDocument();
-  if (!doc) return;
-  ensureStyle(doc);
-  const host = doc.getElementById('root') ?? doc.body;
-  const shown: AlertButton[] = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-
-  const backdrop = doc.createElement('div');
-  backdrop.className = 'web-alert-backdrop';
-  const dialog = doc.createElement('div');
-  dialog.className = 'web-alert';
-  dialog.setAttribute('role', 'alertdialog');
-  dialog.setAttribute('aria-modal', 'true');
-  dialog.dataset.testid = ALERT_TEST_ID;
-
-  const heading = doc.createElement('h2');
-  heading.id = `web-alert-title-${Date.now()}`;
-  heading.textContent = title;
-  dialog.setAttribute('aria-labelledby', heading.id);
-  dialog.appendChild(heading);
-  if (message) {
-    const text = doc.createElement('p');
-    text.textContent = message;
-    dialog.appendChild(text);
-  }
-
-  let closed = false;
-  const close = (after?: () => void) => {
-    if (closed) return;
-    closed = true;
-    doc.removeEventListener('keydown', onKey, true);
-    backdrop.remove();
-    after?.();
-  };
-  const dismiss = () => {
-    if (options?.cancelable) close(options.onDismiss);
-  };
-  const onKey = (e: PageEvent) => {
-    if (e.key === 'Escape') dismiss();
-  };
-
-  const row = doc.createElement('div');
-  row.className = 'web-alert-buttons';
-  for (const button of shown) {
-    const element = doc.createElement('button');
-    element.type = 'button';
-    element.textContent = button.text ?? 'OK';
-    if (button.style === 'destructive') element.classList.add('destructive');
-    element.addEventListener('click', (e: PageEvent) => {
-      e.stopPropagation();
-      close(button.onPress ? () => button.onPress?.() : undefined);
-    });
-    row.appendChild(element);
-  }
-  dialog.appendChild(row);
-  dialog.addEventListener('click', (e: PageEvent) => e.stopPropagation());
-  backdrop.addEventListener('click', dismiss);
-  doc.addEventListener('keydown', onKey, true);
-
-  backdrop.appendChild(dialog);
-  host.appendChild(backdrop);
-  row.lastElementChild?.focus();
+/** Where the dialog could not be fetched, the browser's own alert still says what happened. */
+function browserAlert(title: string, message?: string): void {
+  dialog = null;
+  (globalThis as { alert?: (text: string) => void }).alert?.(message ? `${title}\n\n${message}` : title);
 }
 
 export function installWebAlert(): void {
-  Alert.alert = showAlert;
+  Alert.alert = (...alert: Parameters<typeof Alert.alert>) => {
+    fetchDialog().then(
+      ({ showAlert }) => showAlert(...alert),
+      () => browserAlert(alert[0], alert[1]),
+    );
+  };
+  // Fetched ahead, so an alert raised later (offline, say) does not wait for it.
+  void whenPageIdle().then(() =>
+    fetchDialog().catch(() => {
+      dialog = null;
+    }),
+  );
 }

@@ -15,6 +15,8 @@ export * from './deviceFacts';
 export { platformName } from './platform';
 export { appPlatform, playsIOS, type AppPlatform } from './appPlatform';
 export { captureLogs, logError, logInfo, logWarn, setLogSink, type LogLevel, type LogLine, type LogSink } from './log/logger';
+export { maskSecretParts, maskSecretValues } from './log/maskSecretValues';
+export { checkOutside, describeValue, finiteNumber, issuePath, issueText, recordOf, type Checked } from './outsideInput';
 export * from './common';
 export { CrashReporting, releaseName } from './CrashReporting';
 export { SetI18nConfig } from './SetI18nConfig';

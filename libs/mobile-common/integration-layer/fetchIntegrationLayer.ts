@@ -22,10 +22,9 @@ async function serviceMarkers(
   filter: ConfigFilter,
 ): Promise<{ data?: MarkerQueryData }> {
   if (isRestMode(filter)) {
-    // The whole body, as the endpoint sent it: callers read `serviceMarkers` of its `data`.
+    // The body's `data`, checked as a GraphQL answer's would be: callers read `serviceMarkers` of it.
     const body = await fetchRestJson(restAddress(edition.metadata.buildVariables.tamselUrl, filter.restEndpoint));
-    readReply('markers', dataOf(body));
-    return body as { data?: MarkerQueryData };
+    return { data: readReply('markers', dataOf(body)) };
   }
   const { data } = await client.query<MarkerQueryData, FiltersVariables>({
     query: MARKER_QUERY,

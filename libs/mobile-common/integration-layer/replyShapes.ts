@@ -1,115 +1,93 @@
 // The shapes of the integration-layer replies as the app reads them. A reply of another shape (null data, a number
 // where an id text belongs) is refused whole with a message naming the first place it differs, and nothing of it
-// is passed on: screens get either a reply they can read or an error.
+// is passed on: screens get either a reply they can read or an error. Records are loose: members the app does not
+// read pass through unchanged. Markers whose coordinates cannot be on a map are the one thing left out of a reply
+// that is otherwise kept (see `markerCoordinatesProblem`).
+import { array, boolean, nullish, optional, string, unknown, type GenericSchema } from 'valibot';
+import { checkOutside, recordOf, finiteNumber, logWarn } from '@mobile-common/host';
 import type {
   AppConfigData,
   MapLayersData,
+  MarkerFeature,
   MarkerQueryData,
   ServicesQueryData,
   StopInformationData,
 } from './integrationLayerTypes';
 
-type Check = (value: unknown, path: string) => string | null;
-
-function described(value: unknown): string {
-  if (value === undefined) return 'missing';
-  if (value === null) return 'null';
-  return Array.isArray(value) ? 'a list' : `a ${typeof value}`;
-}
-const expected = (what: string, path: string, value: unknown) => `${path || 'the reply'} should be ${what} but is ${described(value)}`;
-
-const text: Check = (v, p) => (typeof v === 'string' ? null : expected('a text', p, v));
-const num: Check = (v, p) => (typeof v === 'number' && Number.isFinite(v) ? null : expected('a number', p, v));
-const bool: Check = (v, p) => (typeof v === 'boolean' ? null : expected('true or false', p, v));
-const anything: Check = () => null;
-const nullable = (inner: Check): Check => (v, p) => (v === null || v === undefined ? null : inner(v, p));
-const listOf =
-  (item: Check): Check =>
-  (v, p) => {
-    if (!Array.isArray(v)) return expected('a list', p, v);
-    for (let i = 0; i < v.length; i++) {
-      const problem = item(v[i], `${p}[${i}]`);
-      if (problem) return problem;
-    }
-    return null;
-  };
-const record =
-  (fields: Record<string, Check>): Check =>
-  (v, p) => {
-    if (typeof v !== 'object' || v === null || Array.isArray(v)) return expected('a record', p, v);
-    for (const [name, check] of Object.entries(fields)) {
-      const problem = check((v as Record<string, unknown>)[name], p ? `${p}.${name}` : name);
-      if (problem) return problem;
-    }
-    return null;
-  };
-
-const configFilter = record({
-  key: text,
-  queryId: text,
-  topDisplayName: text,
-  displayName: text,
-  restEndpoint: nullable(text),
-  service: text,
-  provider: text,
-  color: text,
-  enabled: bool,
-  subfilter: nullable(record({ id: text })),
+const configFilter = recordOf({
+  key: string(),
+  queryId: string(),
+  topDisplayName: string(),
+  displayName: string(),
+  restEndpoint: nullish(string()),
+  service: string(),
+  provider: string(),
+  color: string(),
+  enabled: boolean(),
+  subfilter: nullish(recordOf({ id: string() })),
 });
 
-const servicesData = record({
-  config: nullable(
-    record({
-      mapConfig: record({
-        displayConfig: record({ filters: listOf(record({ id: text, subfilters: listOf(text) })) }),
-        filters: listOf(configFilter),
+const servicesData = recordOf({
+  config: nullish(
+    recordOf({
+      mapConfig: recordOf({
+        displayConfig: recordOf({ filters: array(recordOf({ id: string(), subfilters: array(string()) })) }),
+        filters: array(configFilter),
       }),
     }),
   ),
 });
 
-const markerData = record({
-  serviceMarkers: listOf(
-    record({
-      serviceId: text,
-      provider: text,
-      metadata: anything,
-      features: listOf(
-        record({
-          type: text,
-          geometry: record({ type: text, coordinates: anything }),
-          properties: record({ type: text, id: record({ value: text, kind: text }), extraInfo: anything, commonName: text }),
+const markerData = recordOf({
+  serviceMarkers: array(
+    recordOf({
+      serviceId: string(),
+      provider: string(),
+      metadata: optional(unknown()),
+      features: array(
+        recordOf({
+          type: string(),
+          geometry: recordOf({ type: string(), coordinates: optional(unknown()) }),
+          properties: recordOf({
+            type: string(),
+            id: recordOf({ value: string(), kind: string() }),
+            extraInfo: optional(unknown()),
+            commonName: string(),
+          }),
         }),
       ),
     }),
   ),
 });
 
-const layersData = record({ mapLayers: listOf(record({ layer: record({ ids: listOf(text) }) })) });
+const layersData = recordOf({ mapLayers: array(recordOf({ layer: recordOf({ ids: array(string()) }) })) });
 
-const stopData = record({
-  getStopInformation: listOf(
-    record({
-      atcoCode: text,
-      commonName: text,
-      vehicleId: nullable(text),
-      towards: text,
-      timeToArrival: num,
-      scheduledArrival: text,
-      lineId: text,
-      operatorId: text,
+const stopData = recordOf({
+  getStopInformation: array(
+    recordOf({
+      atcoCode: string(),
+      commonName: string(),
+      vehicleId: nullish(string()),
+      towards: string(),
+      timeToArrival: finiteNumber(),
+      scheduledArrival: string(),
+      lineId: string(),
+      operatorId: string(),
     }),
   ),
 });
 
-const appConfigData = record({ config: nullable(record({ appSpecificConf: anything })) });
+const appConfigData = recordOf({ config: nullish(recordOf({ appSpecificConf: optional(unknown()) })) });
 
+// The documented reply types name the server's enumerations (`Service`, `QueryId`) where the schemas accept any
+// text, so that a new service on the server does not refuse a whole configuration; past the check the texts are
+// read as those names.
 export const REPLY_SHAPES = {
-  mapConfiguration: servicesData,
-  markers: markerData,
-  mapLayers: layersData,
-  departures: stopData,
-  configuration: appConfigData,
+  mapConfiguration: servicesData as GenericSchema<unknown, unknown>,
+  markers: markerData as GenericSchema<unknown, unknown>,
+  mapLayers: layersData as GenericSchema<unknown, unknown>,
+  departures: stopData as GenericSchema<unknown, unknown>,
+  configuration: appConfigData as GenericSchema<unknown, unknown>,
 } as const;
 
 export type ReplyKind = keyof typeof REPLY_SHAPES;
@@ -129,15 +107,48 @@ export class ReplyShapeError extends Error {
   }
 }
 
-/** The reply's data when it has the shape the app reads; otherwise the error that says where it differs. */
-export function checkReply<K extends ReplyKind>(kind: K, data: unknown): { data: DataOf[K] } | { error: ReplyShapeError } {
-  const problem = REPLY_SHAPES[kind](data, '');
-  return problem ? { error: new ReplyShapeError(kind, problem) } : { data: data as DataOf[K] };
+function inRange(value: unknown, limit: number): boolean {
+  return typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;
 }
 
-/** The data, or a throw of the shape error. */
+/** Whether a marker can stand on a map: two finite numbers, a longitude in -180..180 and a latitude in -90..90. */
+function hasMapCoordinates(feature: MarkerFeature): boolean {
+  const coordinates = feature.geometry.coordinates;
+  return Array.isArray(coordinates) && coordinates.length === 2 && inRange(coordinates[0], 180) && inRange(coordinates[1], 90);
+}
+
+function withoutImpossibleMarkers(data: MarkerQueryData): { data: MarkerQueryData; leftOut: number } {
+  let leftOut = 0;
+  const serviceMarkers = data.serviceMarkers.map(set => {
+    const features = set.features.filter(hasMapCoordinates);
+    leftOut += set.features.length - features.length;
+    return features.length === set.features.length ? set : { ...set, features };
+  });
+  return leftOut === 0 ? { data, leftOut } : { data: { ...data, serviceMarkers }, leftOut };
+}
+
+/** The one line a reply with markers left out is told by. */
+export function warnLeftOutMarkers(leftOut: number): void {
+  if (leftOut > 0) logWarn('integrationLayer', `${leftOut} marker(s) left out of a reply: their coordinates cannot be on a map`);
+}
+
+export type CheckedReply<T> = { data: T; leftOut: number } | { error: ReplyShapeError };
+
+/**
+ * The reply's data when it has the shape the app reads, with the count of markers left out of it; otherwise the
+ * error that says where it differs. Nothing is logged here: the caller tells a left-out count once per reply.
+ */
+export function checkReply<K extends ReplyKind>(kind: K, data: unknown): CheckedReply<DataOf[K]> {
+  const checked = checkOutside(REPLY_SHAPES[kind], data);
+  if (!checked.ok) return { error: new ReplyShapeError(kind, checked.problem) };
+  if (kind === 'markers') return withoutImpossibleMarkers(checked.value as MarkerQueryData) as CheckedReply<DataOf[K]>;
+  return { data: checked.value as DataOf[K], leftOut: 0 };
+}
+
+/** The data, or a throw of the shape error; markers left out are told at once. */
 export function readReply<K extends ReplyKind>(kind: K, data: unknown): DataOf[K] {
   const checked = checkReply(kind, data);
   if ('error' in checked) throw checked.error;
+  warnLeftOutMarkers(checked.leftOut);
   return checked.data;
 }

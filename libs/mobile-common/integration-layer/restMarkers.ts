@@ -1,5 +1,6 @@
 // Plain-HTTP marker sets for filters that name an endpoint of their own on the integration-layer host.
-import { checkServerAddress } from '@mobile-common/host';
+import { optional, unknown } from 'valibot';
+import { checkOutside, checkServerAddress, recordOf } from '@mobile-common/host';
 import { boundedFetch } from './boundedFetch';
 
 const ORIGIN = /^[a-z][a-z\d+.-]*:\/\/[^/?#\\]*/i;
@@ -38,7 +39,10 @@ export async function fetchRestJson(address: string): Promise<unknown> {
   }
 }
 
-/** The `data` member of a reply body, absent when the body has none. */
+const restBody = recordOf({ data: optional(unknown()) });
+
+/** The `data` member of a reply body, absent when the body is no record or has none (the data check then says so). */
 export function dataOf(body: unknown): unknown {
-  return body !== null && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
+  const checked = checkOutside(restBody, body);
+  return checked.ok ? checked.value.data : undefined;
 }

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { skipToken, useQuery } from '@apollo/client/react';
 import type { ErrorLike } from '@apollo/client';
 import { useSolvaneContext } from '@mobile-common/host';
@@ -16,22 +16,28 @@ import type {
   StopInformationData,
   StopInformationVariables,
 } from './integrationLayerTypes';
-import { checkReply, type ReplyKind } from './replyShapes';
+import { checkReply, warnLeftOutMarkers, type ReplyKind } from './replyShapes';
 import type { AppId } from './schemaTypes';
 import { useRestServiceMarkers } from './useRestServiceMarkers';
 
 type QueryState<TData> = { data: TData | undefined; loading: boolean; error?: ErrorLike; refetch: () => Promise<unknown> };
 
-/** The query's state for screens; an answer of the wrong shape reads as an error with no data. */
+/**
+ * The query's state for screens, the answer checked: one of the wrong shape reads as an error with no data, and
+ * markers left out of an answer are told once per answer.
+ */
 function useAccessorResult<TData>(kind: ReplyKind, r: QueryState<TData>): AccessorResult<TData> {
   const answered = !r.loading && !r.error;
-  const shapeError = useMemo(() => {
-    if (!answered) return null;
-    const checked = checkReply(kind, r.data);
-    return 'error' in checked ? checked.error : null;
-  }, [answered, kind, r.data]);
-  if (shapeError) return { data: undefined, loading: false, error: shapeError, refetch: r.refetch };
-  return { data: r.data, loading: r.loading, error: (r.error as Error | undefined) ?? null, refetch: r.refetch };
+  // An earlier answer held while a refetch runs is checked as well: nothing unchecked reaches a screen.
+  const checked = useMemo(() => (answered || r.data !== undefined ? checkReply(kind, r.data) : null), [answered, kind, r.data]);
+  useEffect(() => {
+    if (checked && !('error' in checked)) warnLeftOutMarkers(checked.leftOut);
+  }, [checked]);
+  const error = (r.error as Error | undefined) ?? null;
+  if (checked && 'error' in checked) {
+    return { data: undefined, loading: r.loading, error: error ?? (r.loading ? null : checked.error), refetch: r.refetch };
+  }
+  return { data: checked ? (checked.data as TData) : r.data, loading: r.loading, error, refetch: r.refetch };
 }
 
 function useAppConfig(appId: AppId): AccessorResult<ServicesQueryData> {

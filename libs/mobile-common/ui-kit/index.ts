@@ -24,6 +24,7 @@ export { AvailableSvgs } from './icons/AvailableSvgs';
 export { useSelectedIcon } from './icons/useSelectedIcon';
 export { ChevronRight } from './icons/ChevronRight';
 export { LocationPin } from './icons/LocationPin';
+export { DECORATIVE_SVG } from './decorativeSvg';
 
 export type { ButtonProps } from './Button';
 export type { ResponsivePressableProps } from './ResponsivePressable';
@@ -45,5 +46,5 @@ export type { GpsIconProps } from './GpsIcon';
 export type { ScrollViewIndicatorProps } from './ScrollViewIndicator';
 export type { FlatListIndicatorProps } from './FlatListIndicator';
 export type { AvailableSvgName } from './icons/AvailableSvgs';
-export type { IconProps, SvgIcon } from './icons/iconTypes';
+export type { IconDrawing, IconPaint, IconProps, SvgIcon } from './icons/iconTypes';
 export type { IconEntry, IconTable } from './icons/useSelectedIcon';

@@ -1,6 +1,6 @@
 import { serve, type RunningServer } from '../service';
 import { createLogService, type LogService } from '../logService';
-import { startMockServer, SIMULATED_SERVERS, type MockServer } from '../mock-server';
+import { startMockServer, SIMULATED_SERVERS, troubleFromEnvironment, type MockServer } from '../mock-server';
 
 const record = { logLevel: 'info', payload: { tags: { app: 'OBApp' }, message: ['a', 'b'] } };
 
@@ -66,6 +66,25 @@ describe('mock server', () => {
     expect((await post(`${mock.url}/mobile-applications`, '{}')).status).toBe(201);
     expect(logs.records()).toHaveLength(1);
     expect((await fetch(`${mock.url}/nowhere`)).status).toBe(404);
+  });
+
+  it('set to trouble, holds every answer back and fails the servers named, which still journal the request', async () => {
+    const trouble = troubleFromEnvironment({ OB_SIM_SLOW_MS: '150', OB_SIM_FAILING: 'log-service, places' });
+    mock = await startMockServer(0, { trouble });
+    const started = Date.now();
+    const [log, portal] = await Promise.all([post(`${mock.url}/mobile-applications`, '{}'), fetch(`${mock.url}/portal/`)]);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect([log.status, portal.status]).toEqual([503, 200]);
+    expect(mock.services['log-service'].records()).toEqual([]);
+    expect(mock.services['log-service'].journal).toHaveLength(1);
+  });
+
+  it.each([
+    [{ OB_SIM_FAILING: 'rpost,nowhere' }, /OB_SIM_FAILING names no simulated server: nowhere/],
+    [{ OB_SIM_SLOW_MS: 'soon' }, /OB_SIM_SLOW_MS should be a number of milliseconds/],
+    [{ OB_SIM_SLOW_MS: '-5' }, /OB_SIM_SLOW_MS should be a number of milliseconds/],
+  ])('refuses the trouble settings %j', (env, message) => {
+    expect(() => troubleFromEnvironment(env)).toThrow(message);
   });
 
   it('frees its port on close', async () => {

@@ -1,11 +1,13 @@
 // The simulated integration-layer server: GraphQL at "/graphql", answered from fixture data, the plain-GET
-// marker endpoints that its own map configuration names, and the browser edition's map style.
+// marker endpoints that its own map configuration names, the browser edition's map style, and the line icons
+// its directions name.
 import type { ServerResponse } from 'node:http';
 import { getOperationAST, graphql, parse, type DocumentNode } from 'graphql';
 import { sendJson, type JournalEntry, type SimRequest, type SimulatedService } from '../service';
 import { directionsFor, type DirectionsOptions, type DirectionsScenario } from './directions';
 import { mainEditionFixture, type Fixture } from './fixtures';
 import { integrationLayerSchema } from './integrationLayerSchema';
+import { answerLineIcon, LINE_ICON_PREFIX, lineIconOrigin } from './lineIcons';
 import { MAP_STYLE_PATH, MAP_STYLE_PREFIX, mapStyle } from './mapStyle';
 
 export const GRAPHQL_PATH = '/graphql';
@@ -21,7 +23,9 @@ export type IntegrationLayerFault =
   /** A 200 reply with this JSON body instead of the real answer (a reply of the wrong shape, a huge reply). */
   | { kind: 'body'; body: unknown }
   /** The request is taken and never answered. */
-  | { kind: 'hang' };
+  | { kind: 'hang' }
+  /** The real answer, its `data` first passed through this function (a route made hostile, a member removed). */
+  | { kind: 'rewrite'; rewrite: (data: Record<string, unknown>) => unknown };
 
 export type FaultTarget = 'graphql' | 'rest';
 
@@ -120,7 +124,9 @@ async function waitForServices(controls: ServiceControls, services: string[]): P
   if (failing) throw new Error(`Markers of ${failing} are unavailable`);
 }
 
-function rootValue(fixture: Fixture, directionsScenario: () => DirectionsScenario, clock: Clock, controls: ServiceControls) {
+type Answering = { directionsScenario: () => DirectionsScenario; clock: Clock; controls: ServiceControls; iconOrigin: string | null };
+
+function rootValue(fixture: Fixture, { directionsScenario, clock, controls, iconOrigin }: Answering) {
   const setsFor = (filters: readonly (ServiceFilterArg | null)[]) =>
     filters.flatMap(f => (f ? fixture.markerSets.filter(s => s.serviceId === f.service && (!f.provider || s.provider === f.provider)) : []));
   return {
@@ -152,7 +158,7 @@ function rootValue(fixture: Fixture, directionsScenario: () => DirectionsScenari
       }));
     },
     [DIRECTIONS_FIELD]: ({ filters }: { filters: { options: DirectionsOptions[] } }) => {
-      const context = { scenario: directionsScenario(), fixture, nowSeconds: Math.round(Date.now() / 1000) };
+      const context = { scenario: directionsScenario(), fixture, nowSeconds: Math.round(Date.now() / 1000), iconOrigin };
       return filters.options.map(o => directionsFor(o, context));
     },
   };
@@ -191,6 +197,7 @@ function sendFault(res: ServerResponse, fault: IntegrationLayerFault): void {
       sendJson(res, 200, fault.body, CORS);
       return;
     case 'hang':
+    case 'rewrite':
       return;
   }
 }
@@ -233,7 +240,9 @@ export function createIntegrationLayerService(options: IntegrationLayerOptions =
 
   async function answerGraphql(req: SimRequest, res: ServerResponse) {
     if (req.method !== 'POST') return sendJson(res, 405, { errors: [{ message: 'Use POST' }] }, CORS);
-    if (faults.graphql) return sendFault(res, faults.graphql);
+    let rewrite: ((data: Record<string, unknown>) => unknown) | undefined;
+    if (faults.graphql?.kind === 'rewrite') rewrite = faults.graphql.rewrite;
+    else if (faults.graphql) return sendFault(res, faults.graphql);
     const request = parseGraphqlBody(req.body);
     if (!request) return sendJson(res, 400, { errors: [{ message: 'The body must be JSON with a "query" text' }] }, CORS);
     const operation = describeOperation(request);
@@ -242,16 +251,23 @@ export function createIntegrationLayerService(options: IntegrationLayerOptions =
       const wait = forOperation(operationDelays, operation);
       if (wait) await new Promise(r => setTimeout(r, wait));
       const fault = forOperation(operationFaults, operation);
-      if (fault) return sendFault(res, fault);
+      if (fault?.kind === 'rewrite') rewrite = fault.rewrite;
+      else if (fault) return sendFault(res, fault);
     }
     const result = await graphql({
       schema: integrationLayerSchema,
       source: request.query,
       variableValues: request.variables,
       operationName: request.operationName,
-      rootValue: rootValue(fixture, () => directionsScenario, clock, controls),
+      rootValue: rootValue(fixture, {
+        directionsScenario: () => directionsScenario,
+        clock,
+        controls,
+        iconOrigin: lineIconOrigin(req.headers.host),
+      }),
     });
     // A request that does not parse or validate is refused; execution errors travel beside the data.
+    if (rewrite && result.data) return sendJson(res, 200, { ...result, data: rewrite(JSON.parse(JSON.stringify(result.data)) as Record<string, unknown>) }, CORS);
     sendJson(res, result.data === undefined ? 400 : 200, result, CORS);
   }
 
@@ -277,7 +293,7 @@ export function createIntegrationLayerService(options: IntegrationLayerOptions =
 
   return {
     name: 'integration-layer',
-    prefixes: [GRAPHQL_PATH, REST_PREFIX, MAP_STYLE_PREFIX],
+    prefixes: [GRAPHQL_PATH, REST_PREFIX, MAP_STYLE_PREFIX, LINE_ICON_PREFIX],
     journal,
     fixture,
     async handle(req, res) {
@@ -289,6 +305,7 @@ export function createIntegrationLayerService(options: IntegrationLayerOptions =
       }
       if (pathOf(req.url) === GRAPHQL_PATH) return answerGraphql(req, res);
       if (pathOf(req.url).startsWith(MAP_STYLE_PREFIX)) return answerStyle(req, res);
+      if (pathOf(req.url).startsWith(LINE_ICON_PREFIX)) return answerLineIcon(req.method, pathOf(req.url), res);
       return answerRest(req, res);
     },
     setFault(target, fault) {

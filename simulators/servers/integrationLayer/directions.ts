@@ -5,6 +5,7 @@
 import polyline from '@mapbox/polyline';
 import { CITY_NAME, type Fixture } from './fixtures';
 import { GAZETTEER, placeById } from './gazetteer';
+import { lineIconAddress } from './lineIcons';
 
 export const DIRECTIONS_SCENARIOS = ['ok', 'transitNone', 'none', 'graphqlError', 'http500', 'slow', 'viaStops'] as const;
 export type DirectionsScenario = (typeof DIRECTIONS_SCENARIOS)[number];
@@ -34,7 +35,6 @@ const SPEED = { walking: 1.3, bicycling: 4.5, driving: 9, bus: 7, tram: 8 } as c
 const WAIT_AT_STOP = 120;
 const COPYRIGHTS = `Map data ©2027 ${CITY_NAME} Survey`;
 const STREETS = ['Tallow Lane', 'Finch Row', 'Hallam Way', 'Cooper Gate', 'Brackenfold Road', 'Peat Lane', 'Heather Road', 'Flaxfield Road'];
-const ICON_HOST = '//icons.carrowmere-transit.example';
 
 // --- texts in the service's wording -------------------------------------------------------------------------
 
@@ -224,7 +224,8 @@ type Vehicle = 'bus' | 'tram';
 
 type Boarding = { stop: LatLng & { name: string }; line: TransitDetails['line']; headsign: string };
 
-function boardingFor(vehicle: Vehicle, fixture: Fixture): Boarding {
+/** `iconOrigin`: the origin the line icons are served at (null: the lines name none). */
+function boardingFor(vehicle: Vehicle, fixture: Fixture, iconOrigin: string | null): Boarding {
   const stops = fixture.markerSets.find(s => s.serviceId === 'buses')?.features ?? [];
   const at = (f: (typeof stops)[number]) => ({ lng: f.geometry.coordinates[0], lat: f.geometry.coordinates[1], name: f.properties.commonName });
   if (vehicle === 'bus') {
@@ -240,10 +241,10 @@ function boardingFor(vehicle: Vehicle, fixture: Fixture): Boarding {
         agencies: [{ name: departure?.operatorId ?? 'Moorlink Buses', phone: '01632 960210', url: 'https://moorlink-buses.example/' }],
         color: '#c70066',
         name: `${withDepartures.properties.commonName} – ${towards}`,
-        icon: `${ICON_HOST}/bus2.png`,
+        icon: lineIconAddress(iconOrigin, 'bus.svg') ?? '',
         short_name: shortName,
         text_color: '#ffffff',
-        vehicle: { icon: `${ICON_HOST}/bus2.png`, local_icon: null, name: 'Bus', type: 'BUS' },
+        vehicle: { icon: lineIconAddress(iconOrigin, 'bus.svg') ?? '', local_icon: null, name: 'Bus', type: 'BUS' },
       },
     };
   }
@@ -255,10 +256,10 @@ function boardingFor(vehicle: Vehicle, fixture: Fixture): Boarding {
       agencies: [{ name: 'Carrowmere Tramways', phone: '01632 960330', url: 'https://carrowmere-tramways.example/' }],
       color: '#0095c2',
       name: 'Moor Line',
-      icon: `${ICON_HOST}/tram.png`,
+      icon: lineIconAddress(iconOrigin, 'tram.svg') ?? '',
       short_name: 'T1',
       text_color: '#ffffff',
-      vehicle: { icon: `${ICON_HOST}/tram.png`, local_icon: `${ICON_HOST}/tram.png`, name: 'Tram', type: 'TRAM' },
+      vehicle: { icon: lineIconAddress(iconOrigin, 'tram.svg') ?? '', local_icon: lineIconAddress(iconOrigin, 'tram.svg'), name: 'Tram', type: 'TRAM' },
     },
   };
 }
@@ -345,8 +346,9 @@ function route(legs: ReturnType<typeof leg>[], summary: string, warnings: string
 const WALKING_WARNING = 'Walking directions are in beta. Use caution – This route may be missing sidewalks or pedestrian paths.';
 const CYCLING_WARNING = 'Bicycling directions are in beta. Use caution – This route may contain streets that aren’t suited for bicycling.';
 
-function transitRoute(points: Point[], vehicle: Vehicle, fixture: Fixture, options: DirectionsOptions, nowSeconds: number) {
-  const boarding = boardingFor(vehicle, fixture);
+function transitRoute(points: Point[], vehicle: Vehicle, context: DirectionsContext, options: DirectionsOptions) {
+  const { fixture, nowSeconds, iconOrigin } = context;
+  const boarding = boardingFor(vehicle, fixture, iconOrigin);
   // Time the legs from the start once to learn the total, then shift them when an arrival is asked for.
   const build = (start: number) => {
     let at = start;
@@ -374,11 +376,17 @@ function streetRoute(points: Point[], mode: 'walking' | 'bicycling' | 'driving')
 /** The stops a route goes through when the `viaStops` scenario adds some to a request that names none. */
 const SCENARIO_VIA = ['place_id:crw-lantern-square', 'place_id:crw-mill-cross'];
 
-export type DirectionsContext = { scenario: DirectionsScenario; fixture: Fixture; nowSeconds: number };
+export type DirectionsContext = {
+  scenario: DirectionsScenario;
+  fixture: Fixture;
+  nowSeconds: number;
+  /** The protocol-relative origin of the line icons ("//127.0.0.1:4010"); null: no line names an icon. */
+  iconOrigin: string | null;
+};
 
 /** The answer for one option record: a `GDirectionsResult`. */
 export function directionsFor(options: DirectionsOptions, context: DirectionsContext) {
-  const { scenario, fixture, nowSeconds } = context;
+  const { scenario } = context;
   const waypoints = (options.waypoints ?? []).filter((w): w is string => typeof w === 'string');
   const via = scenario === 'viaStops' && waypoints.length === 0 ? SCENARIO_VIA : waypoints;
   const named = [options.origin, ...via, options.destination];
@@ -392,7 +400,7 @@ export function directionsFor(options: DirectionsOptions, context: DirectionsCon
   if (nothing) return { status: 'ZERO_RESULTS', mode: options.mode, routes: [], geocoded_waypoints: geocoded };
   const routes =
     options.mode === 'transit'
-      ? [transitRoute(found, 'bus', fixture, options, nowSeconds), transitRoute(found, 'tram', fixture, options, nowSeconds)]
+      ? [transitRoute(found, 'bus', context, options), transitRoute(found, 'tram', context, options)]
       : [streetRoute(found, options.mode)];
   return { status: 'OK', mode: options.mode, routes, geocoded_waypoints: geocoded };
 }

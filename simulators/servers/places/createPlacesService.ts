@@ -12,7 +12,12 @@ export const AUTOCOMPLETE_PATH = `${PLACES_PREFIX}/autocomplete/json`;
 export type PlacesFault =
   | { kind: 'denied' }
   | { kind: 'slow'; delayMs?: number }
-  | { kind: 'status'; status: number };
+  | { kind: 'status'; status: number }
+  /**
+   * This reply text instead of the real one (status 200 unless given): a reply that is not JSON, predictions of
+   * the wrong shape, an error message that repeats the key. A function gets the request's query parameters.
+   */
+  | { kind: 'reply'; status?: number; body: string | ((query: Record<string, string>) => string) };
 
 export type PlacesServiceOptions = {
   /** When set, a request with another `key` is refused as Google refuses a wrong key. */
@@ -106,6 +111,12 @@ export function createPlacesService(options: PlacesServiceOptions = {}): PlacesS
         await new Promise(resolve => setTimeout(resolve, delayMs));
       }
       if (fault?.kind === 'status') return sendJson(res, fault.status, { error: 'Simulated failure' }, CORS);
+      if (fault?.kind === 'reply') {
+        const body = typeof fault.body === 'function' ? fault.body(Object.fromEntries(url.searchParams)) : fault.body;
+        res.writeHead(fault.status ?? 200, { 'content-type': 'application/json; charset=utf-8', ...CORS });
+        res.end(body);
+        return;
+      }
       const key = url.searchParams.get('key');
       if (fault?.kind === 'denied' || (options.apiKey !== undefined && key !== options.apiKey)) {
         return sendJson(res, 200, { error_message: DENIED_MESSAGE, predictions: [], status: 'REQUEST_DENIED' }, CORS);

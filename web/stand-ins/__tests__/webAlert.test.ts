@@ -1,5 +1,5 @@
 import { JSDOM } from 'jsdom';
-import { ALERT_TEST_ID, showAlert } from '../webAlert';
+import { ALERT_TEST_ID, showAlert } from '../webAlertDialog';
 
 // The jsdom nodes as these tests use them (the project compiles without the DOM library).
 type Node = {
@@ -11,15 +11,15 @@ type Node = {
   querySelectorAll(selector: string): ArrayLike<Node>;
   click(): void;
 };
-type Doc = Node & { dispatchEvent(event: unknown): void };
-type KeyboardEventClass = new (type: string, init: { key: string }) => unknown;
+type Doc = Node & { dispatchEvent(event: unknown): void; activeElement: Node | null; getElementById(id: string): (Node & { focus(): void }) | null };
+type KeyboardEventClass = new (type: string, init: { key: string; shiftKey?: boolean; cancelable?: boolean }) => unknown;
 
 let dom: JSDOM;
 let doc: Doc;
 const g = globalThis as { document?: unknown };
 
 beforeEach(() => {
-  dom = new JSDOM('<!doctype html><html><head></head><body><div id="root"></div></body></html>');
+  dom = new JSDOM('<!doctype html><html><head></head><body><div id="root"><div id="app"><button id="opener">Open</button></div></div></body></html>');
   doc = dom.window.document as unknown as Doc;
   g.document = doc;
 });
@@ -82,5 +82,31 @@ describe('the in-page alert', () => {
     expect(dialogs().map(d => d.querySelector('h2')?.textContent)).toEqual(['First', 'Second']);
     buttonsOf(dialogs()[1])[0].click();
     expect(dialogs().map(d => d.querySelector('h2')?.textContent)).toEqual(['First']);
+  });
+
+  it('holds the focus while it shows: the frame behind is inert, Tab goes round its buttons, and closing gives the focus back', () => {
+    const opener = doc.getElementById('opener')!;
+    const app = doc.getElementById('app')!;
+    opener.focus();
+    showAlert('Leave?', undefined, [{ text: 'Stay' }, { text: 'Leave' }]);
+    const KeyboardEvent = dom.window.KeyboardEvent as KeyboardEventClass;
+    const tab = (shiftKey = false) => doc.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', shiftKey, cancelable: true }));
+    const focused = () => doc.activeElement?.textContent;
+    expect(app.getAttribute('inert')).toBe('');
+    expect(focused()).toBe('Leave');
+    const seen = [1, 2, 3].map(() => (tab(), focused()));
+    tab(true);
+    expect([...seen, focused()]).toEqual(['Stay', 'Leave', 'Stay', 'Leave']);
+
+    // A second alert over it takes the focus and makes the first inert too; closing it gives the focus back to the first.
+    showAlert('Sure?');
+    expect(dialogs()[0].parentElement?.getAttribute('inert')).toBe('');
+    buttonsOf(dialogs()[1])[0].click();
+    expect(dialogs()[0].parentElement?.getAttribute('inert')).toBeNull();
+    expect(focused()).toBe('Stay');
+
+    buttonsOf(dialogs()[0])[1].click();
+    expect(app.getAttribute('inert')).toBeNull();
+    expect(doc.activeElement).toBe(opener);
   });
 });

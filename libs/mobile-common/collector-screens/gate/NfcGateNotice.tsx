@@ -18,7 +18,8 @@ export function NfcGateNotice({ testID, drawingColor, titleKey, textKey, buttons
       <View style={styles.drawing}>
         <PhoneInHandIcon width={120} height={120} color={drawingColor} />
       </View>
-      <ScrollView style={styles.noticeScroll} contentContainerStyle={styles.noticeBox}>
+      {/* Focusable, so a keyboard reaches the notice and scrolls it where it does not fit. */}
+      <ScrollView focusable style={styles.noticeScroll} contentContainerStyle={styles.noticeBox}>
         <View style={styles.titleRow}>
           <NoticeWarningIcon width={35} height={35} color={COLORS.orange} />
           <Text accessibilityRole="header" style={[styles.title, { fontFamily: fontFamily.fontFamilyBold }]}>

@@ -1,11 +1,12 @@
 // A filled circle with an exclamation mark cut out of it.
 import React from 'react';
+import { DECORATIVE_SVG } from '@mobile-common/ui-kit';
 import Svg, { Path } from 'react-native-svg';
 import type { GateIconProps } from './PhoneInHandIcon';
 
 export function NoticeWarningIcon({ width = 35, height = 35, color = '#FFFFFF' }: GateIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 256 256" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Svg width={width} height={height} viewBox="0 0 256 256" {...DECORATIVE_SVG}>
       <Path
         fillRule="evenodd"
         fill={color}

@@ -1,12 +1,13 @@
 // A hand holding a phone whose screen shows a scan frame of four corner brackets around a dot.
 import React from 'react';
+import { DECORATIVE_SVG } from '@mobile-common/ui-kit';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 export type GateIconProps = { width?: number; height?: number; color?: string };
 
 export function PhoneInHandIcon({ width = 120, height = 120, color = '#000000' }: GateIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 371.643 371.643" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Svg width={width} height={height} viewBox="0 0 371.643 371.643" {...DECORATIVE_SVG}>
       {/* the phone */}
       <Path d="M120 30h130a16 16 0 0 1 16 16v240a16 16 0 0 1-16 16H120a16 16 0 0 1-16-16V46a16 16 0 0 1 16-16z" fill="none" stroke={color} strokeWidth={10} />
       <Path d="M165 52h40" fill="none" stroke={color} strokeWidth={10} strokeLinecap="round" />

@@ -1,6 +1,7 @@
 // The card home's drawing: a phone standing on a hexagonal backdrop, its screen showing the edition's badge,
 // with a person giving a thumbs-up beside it, pictures on the wall, a plant and a chest of drawers.
 import React from 'react';
+import { DECORATIVE_SVG } from '@mobile-common/ui-kit';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 const BLUE = '#212192';
@@ -12,7 +13,7 @@ type Props = { width: number | string; height: number | string };
 
 export function CardHomeIllustration({ width, height }: Props) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 248 176" accessible={false}>
+    <Svg width={width} height={height} viewBox="0 0 248 176" {...DECORATIVE_SVG}>
       <G>
         <Path d="M62 8h124l52 80-52 80H62L10 88z" fill={GREY} />
       </G>

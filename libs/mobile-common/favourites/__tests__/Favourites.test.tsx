@@ -142,3 +142,64 @@ describe('the favourites summary', () => {
     expect(chosen).toEqual(['getOnBoard/buses']);
   });
 });
+
+describe('corrupt stored lists', () => {
+  const text = (v: unknown) => JSON.stringify(v);
+  const { type: _type, ...noType } = lanternSquare;
+  const { coords: _coords, ...noCoords } = brackenfold;
+  // [what is stored beside the good favourites, as raw stored entries]
+  const CORRUPT: [string, unknown[]][] = [
+    ['a text that is not JSON', ['{not json']],
+    ['JSON that is no record', ['42', 'null', text([interchange]), text('Lantern Square')]],
+    ['a record without a type', [text(noType)]],
+    ['a type that is a number', [text({ ...lanternSquare, type: 7 })]],
+    ['a name that is a record', [text({ ...lanternSquare, commonName: { en: 'Lantern Square' } })]],
+    ['an identity that is a number', [text({ ...lanternSquare, id: { value: 99000002, kind: 'atcoCode' } })]],
+    ['no coordinates', [text(noCoords)]],
+    ['coordinates beyond the poles', [text({ ...lanternSquare, coords: { lat: 91, lan: 0 } })]],
+    ['elements that are not texts', [7, null, true, { type: 'buses' }]],
+    ['a thousand broken entries', Array.from({ length: 1000 }, (_, i) => text({ ...noType, id: { value: `x${i}`, kind: 'k' } }))],
+  ];
+  const GOOD = [interchange, wharfsideHire];
+
+  it.each(CORRUPT)('%s: the list and the summary show the good favourites only, and storage keeps every entry', async (_name, bad) => {
+    const raw = JSON.stringify([text(GOOD[0]), ...bad, text(GOOD[1])]);
+    await AsyncStorage.setItem(KEY, raw);
+    const view = await show();
+    await waitFor(() => expect(names()).toEqual(['Carrowmere Interchange', '7 Wharf Street']));
+    view.unmount();
+    await show(() => <FavouriteSummary maxItems={2} />);
+    expect(await screen.findByText('7 Wharf Street')).toBeTruthy();
+    expect(screen.getByText('Carrowmere Interchange')).toBeTruthy();
+    expect(await AsyncStorage.getItem(KEY)).toBe(raw);
+  });
+
+  it('a rename keeps the broken entries exactly as stored', async () => {
+    const raw = [text(interchange), '{not json', text(noType)];
+    await AsyncStorage.setItem(KEY, JSON.stringify(raw));
+    await show();
+    await waitFor(() => expect(names()).toEqual(['Carrowmere Interchange']));
+    fireEvent.press(screen.getByRole('button', { name: 'Edit favourite location' }));
+    fireEvent.changeText(screen.getByDisplayValue('Carrowmere Interchange'), 'Home stop');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(names()).toEqual(['Home stop']));
+    const [renamed, ...rest] = JSON.parse((await AsyncStorage.getItem(KEY))!) as string[];
+    expect(JSON.parse(renamed)).toMatchObject({ commonName: 'Home stop' });
+    expect(rest).toEqual(raw.slice(1));
+  });
+
+  it('a drag moves the favourites only: a broken entry keeps its place', async () => {
+    await AsyncStorage.setItem(KEY, JSON.stringify([text(interchange), '{not json', text(lanternSquare)]));
+    const view = await show();
+    await waitFor(() => expect(names()).toEqual(['Carrowmere Interchange', 'Lantern Square']));
+    act(() => view.UNSAFE_getByType(ReorderableList).props.onReorder({ from: 1, to: 0 }));
+    await settle();
+    expect(JSON.parse((await AsyncStorage.getItem(KEY))!)).toEqual([text(lanternSquare), '{not json', text(interchange)]);
+  });
+
+  it('a list of broken entries only shows the empty state', async () => {
+    await AsyncStorage.setItem(KEY, JSON.stringify(['{not json', text(noType)]));
+    await show();
+    expect(await screen.findByText('  No Favourite locations found')).toBeTruthy();
+  });
+});

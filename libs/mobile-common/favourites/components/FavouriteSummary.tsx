@@ -4,7 +4,7 @@ import { FlatList, Pressable, ScrollView, Text, View, type StyleProp, type TextS
 import { useNavigation } from '@react-navigation/native';
 import { logWarn, useSolvaneContext } from '@mobile-common/host';
 import { ChevronRight, normalise } from '@mobile-common/ui-kit';
-import { parseFavourite, shownName, type StoredFavourites } from '../favouriteRecord';
+import { favouriteRecords, shownName, type StoredFavourites } from '../favouriteRecord';
 import { favouritesStorage } from '../storage/favouritesStorage';
 import { FavouriteIcon } from './FavouriteIcon';
 import { favouritesStyles } from './favouritesStyles';
@@ -22,7 +22,11 @@ export function FavouriteSummary({ maxItems, textStyle, rowStyle }: FavouriteSum
   const load = useCallback(() => {
     if (!key) return;
     favouritesStorage.useGetFavourites(key).then(
-      list => setShown(maxItems === undefined || list.length < maxItems ? list : list.slice(0, maxItems)),
+      list => {
+        // Entries that are not favourites are skipped, so the first favourites fill the places.
+        const favourites = favouriteRecords(list).map(r => r.entry);
+        setShown(maxItems === undefined || favourites.length < maxItems ? favourites : favourites.slice(0, maxItems));
+      },
       (e: unknown) => logWarn('favourites', 'Could not read the favourites', String(e)),
     );
   }, [key, maxItems]);
@@ -32,10 +36,7 @@ export function FavouriteSummary({ maxItems, textStyle, rowStyle }: FavouriteSum
     return navigation.addListener('focus', load);
   }, [navigation, load]);
 
-  const rows = shown.flatMap(entry => {
-    const record = parseFavourite(entry);
-    return record ? [{ entry, record }] : [];
-  });
+  const rows = favouriteRecords(shown);
   if (rows.length === 0) return <View />;
   return (
     <ScrollView key={`v${rows.length}`}>

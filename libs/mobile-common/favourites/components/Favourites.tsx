@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { logWarn, useSolvaneContext } from '@mobile-common/host';
 import { Button } from '@mobile-common/ui-kit';
-import type { FavouriteRecord, StoredFavourites } from '../favouriteRecord';
+import { favouriteRecords, type FavouriteRecord, type StoredFavourites } from '../favouriteRecord';
 import { actions, favouritesStorage, type FavouritesAction } from '../storage/favouritesStorage';
 import { FavouritesList } from './FavouritesList';
 import { NoFavourites } from './NoFavourites';
@@ -53,7 +53,7 @@ export function Favourites({ primaryColor }: { primaryColor?: string }) {
       <Text accessibilityRole="header" accessibilityLabel={title} style={styles.title}>
         {title}
       </Text>
-      {list.data.length > 0 ? (
+      {favouriteRecords(list.data).length > 0 ? (
         <FavouritesList
           favourites={list.data}
           editableItem={editableItem}

@@ -3,7 +3,7 @@ import React, { useState, type Dispatch } from 'react';
 import { Text, View } from 'react-native';
 import ReorderableList, { reorderItems, useIsActive, useReorderableDrag, type ReorderableListReorderEvent } from 'react-native-reorderable-list';
 import { logWarn } from '@mobile-common/host';
-import { favouriteRecords, type FavouriteRecord, type StoredFavourites } from '../favouriteRecord';
+import { favouriteRecords, parseFavourite, type FavouriteRecord, type StoredFavourites } from '../favouriteRecord';
 import { actions, favouritesStorage, type FavouritesAction } from '../storage/favouritesStorage';
 import { FavouritesItem, type FavouritesItemProps } from './FavouritesItem';
 import { NoFavourites } from './NoFavourites';
@@ -30,11 +30,17 @@ function DraggableRow(props: Omit<FavouritesItemProps, 'drag' | 'isActive'>) {
 
 export function FavouritesList({ favourites, editableItem, setEditableItem, dispatch, onClose, storageName, primaryColor }: FavouritesListProps) {
   const [messageShowing, setMessageShowing] = useState(false);
-  if (favourites.length === 0) return <NoFavourites />;
+  // Entries that are not favourites are not shown; they keep their places in the stored list.
+  const slots = favourites.flatMap((entry, i) => (parseFavourite(entry) ? [i] : []));
   const rows = favouriteRecords(favourites);
+  if (rows.length === 0) return <NoFavourites />;
 
   const onReorder = ({ from, to }: ReorderableListReorderEvent) => {
-    const next = reorderItems(favourites, from, to);
+    const moved = reorderItems(slots.map(i => favourites[i]), from, to);
+    const next = [...favourites];
+    slots.forEach((slot, k) => {
+      next[slot] = moved[k];
+    });
     favouritesStorage.useUpdateOrder(next, storageName).catch((e: unknown) => logWarn('favourites', 'Could not store the order', String(e)));
     dispatch({ type: actions.UPDATE, payload: next });
   };
@@ -55,23 +61,19 @@ export function FavouritesList({ favourites, editableItem, setEditableItem, disp
         <ShowMessage title={T.favourite_removed_title} message={T.favourite_removed_message} color={GREEN} onClose={() => setMessageShowing(false)} />
       )}
       <ReorderableList
-        data={favourites}
+        data={rows}
         keyExtractor={(_, index) => `key${index}`}
         onReorder={onReorder}
-        renderItem={({ index }) => {
-          const row = rows.find(r => r.entry === favourites[index]) ?? favouriteRecords([favourites[index]])[0];
-          if (!row) return null; // an entry that is not a record is kept in storage and not shown
-          return (
-            <DraggableRow
-              item={row.record}
-              deleteFavourite={remove}
-              editableItem={editableItem}
-              setEditableItem={setEditableItem}
-              useStop={onClose}
-              primaryColor={primaryColor}
-            />
-          );
-        }}
+        renderItem={({ item: row }) => (
+          <DraggableRow
+            item={row.record}
+            deleteFavourite={remove}
+            editableItem={editableItem}
+            setEditableItem={setEditableItem}
+            useStop={onClose}
+            primaryColor={primaryColor}
+          />
+        )}
       />
     </View>
   );

@@ -2,8 +2,9 @@
 // is itself the JSON text of one record. Every operation reads, changes and writes the whole list; the
 // operations on one key run one after another, so quick presses never undo each other.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { logWarn } from '@mobile-common/host';
-import { favouriteId, parseFavourite, type FavouriteRecord, type StoredFavourites } from '../favouriteRecord';
+import { array, unknown } from 'valibot';
+import { checkOutside, logWarn } from '@mobile-common/host';
+import { entryValue, favouriteId, parseFavourite, type FavouriteRecord, type StoredFavourites } from '../favouriteRecord';
 
 export const actions = { DELETE: 'DELETE', UPDATE: 'UPDATE' } as const;
 export type FavouritesAction = { type: (typeof actions)[keyof typeof actions]; payload: StoredFavourites };
@@ -22,17 +23,20 @@ function queued<T>(key: string, task: () => Promise<T>): Promise<T> {
   return next;
 }
 
-/** The stored list, or nothing when the key is absent or its value is not a JSON array. */
+const storedList = array(unknown());
+
+/**
+ * The stored list, or nothing when the key is absent or its value is not a JSON array. Its entries are read one
+ * by one where they are used (`parseFavourite`), so one corrupt entry spoils nothing else.
+ */
 async function readList(key: string): Promise<StoredFavourites | undefined> {
   const text = await AsyncStorage.getItem(key);
   if (text === null) return undefined;
-  try {
-    const value: unknown = JSON.parse(text);
-    if (Array.isArray(value)) return value as StoredFavourites;
-  } catch {
-    // falls through: a value that is not JSON counts as no list
-  }
-  logWarn('favourites', 'The stored favourites are not a list; they count as none');
+  const value = entryValue(text);
+  const checked = checkOutside(storedList, value, 'the stored favourites');
+  if (checked.ok) return checked.value as StoredFavourites;
+  const problem = value === undefined ? 'the stored favourites are not JSON' : checked.problem;
+  logWarn('favourites', `The stored favourites are not a list; they count as none (${problem})`);
   return undefined;
 }
 
@@ -40,9 +44,10 @@ function writeList(key: string, list: readonly unknown[]): Promise<void> {
   return AsyncStorage.setItem(key, JSON.stringify(list));
 }
 
+// Identity is `value` of `id` of any stored record, a favourite that no longer passes the schema included.
 const sameId = (entry: unknown, record: FavouriteRecord) => {
-  const parsed = parseFavourite(entry);
-  return parsed !== undefined && favouriteId(parsed) === favouriteId(record);
+  const id = favouriteId(entryValue(entry));
+  return id !== undefined && id === favouriteId(record);
 };
 
 export function useGetFavourites(key: string): Promise<StoredFavourites> {
@@ -58,7 +63,10 @@ export function useSetFavourites(record: FavouriteRecord | undefined, key: strin
   });
 }
 
-/** Replaces every entry of the record's identity by the record; every other record is written out again. */
+/**
+ * Replaces every favourite of the record's identity by the record; every other favourite is written out again.
+ * An entry that is not a favourite is kept exactly as it was stored.
+ */
 export function useSaveFavourite(record: FavouriteRecord | undefined, key: string): Promise<StoredFavourites> {
   return queued(key, async () => {
     const list = await readList(key);
@@ -66,9 +74,8 @@ export function useSaveFavourite(record: FavouriteRecord | undefined, key: strin
     if (!record) return [];
     const next = list
       ? list.map(entry => {
-          const parsed = parseFavourite(entry);
-          if (!parsed) return entry; // not a record: kept as it was stored
-          return JSON.stringify(favouriteId(parsed) === favouriteId(record) ? record : parsed);
+          if (!parseFavourite(entry)) return entry;
+          return JSON.stringify(favouriteId(entryValue(entry)) === favouriteId(record) ? record : entryValue(entry));
         })
       : [JSON.stringify(record)];
     await writeList(key, next);

@@ -1,4 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { captureLogs } from '@mobile-common/host';
 import { createIntegrationLayerClient } from '../createIntegrationLayerClient';
 import { fetchIntegrationLayer } from '../fetchIntegrationLayer';
 import type { AccessorResult } from '../integrationLayerTypes';
@@ -46,7 +47,7 @@ describe('the reply shapes the app reads', () => {
     ['departures', { getStopInformation: [departure] }],
     ['configuration', { config: { appSpecificConf: 'anything at all' } }],
   ] as const)('take a %s reply of the right shape as it is', (kind, data) => {
-    expect(checkReply(kind, data)).toEqual({ data });
+    expect(checkReply(kind, data)).toEqual({ data, leftOut: 0 });
   });
 });
 
@@ -56,9 +57,9 @@ function expectRefused(result: AccessorResult<unknown>, message: RegExp) {
   expect(result.error?.message).toMatch(message);
 }
 
-describe('a 200 reply of the wrong shape from the server', () => {
-  const graphqlBody = (data: unknown): IntegrationLayerFault => ({ kind: 'body', body: { data } });
+const graphqlBody = (data: unknown): IntegrationLayerFault => ({ kind: 'body', body: { data } });
 
+describe('a 200 reply of the wrong shape from the server', () => {
   const ACCESSORS: [string, () => AccessorResult<unknown>, unknown][] = [
     ['the markers', () => useFetchIntegrationLayer.serviceMarkers(busFilter), { serviceMarkers: [markerSet([marker(1001)])] }],
     ['the filters', () => useFetchIntegrationLayer.appConfig(AppId.Ob), { config: { mapConfig: { displayConfig: { filters: [] }, filters: [{ ...busFilter, key: 5 }] } } }],
@@ -91,6 +92,41 @@ describe('a 200 reply of the wrong shape from the server', () => {
     await expect(
       fetchIntegrationLayer.serviceMarkers(client, editionOn(il.url), { ...busFilter, restEndpoint: BIKE_PARKING_REST_PATH }),
     ).rejects.toThrow(/cannot read/);
+  });
+});
+
+describe('markers whose coordinates cannot be on a map', () => {
+  const at = (coordinates: unknown, id: string) => ({ ...marker(id), geometry: { type: 'Point', coordinates } });
+  const IMPOSSIBLE: [string, unknown][] = [
+    ['a longitude beyond 180', [180.5, 54.7]],
+    ['a latitude beyond -90', [-2.38, -90.01]],
+    ['a text for a number', ['-2.38', 54.7]],
+    ['one number', [-2.38]],
+    ['three numbers', [-2.38, 54.7, 12]],
+    ['no list', { lng: -2.38, lat: 54.7 }],
+    ['none', null],
+  ];
+
+  it('are left out at the boundary with one warning naming how many; the others are kept', async () => {
+    const features = [at([-2.38, 54.7], 'SB-1'), ...IMPOSSIBLE.map(([, c], i) => at(c, `bad-${i}`)), at([180, -90], 'SB-2')];
+    il.service.setFault('graphql', graphqlBody({ serviceMarkers: [markerSet(features)] }));
+    const logs = captureLogs();
+    try {
+      const { result } = renderHook(() => useFetchIntegrationLayer.serviceMarkers(busFilter), { wrapper: hostOn(il.url) });
+      await waitFor(() => expect(result.current.loading).toBe(false));
+      expect(result.current.error).toBeNull();
+      expect(result.current.data?.serviceMarkers[0].features.map(f => f.properties.id.value)).toEqual(['SB-1', 'SB-2']);
+      const warnings = logs.lines.filter(l => l.level === 'warn').map(l => l.parts.join(' '));
+      expect(warnings).toEqual([`${IMPOSSIBLE.length} marker(s) left out of a reply: their coordinates cannot be on a map`]);
+    } finally {
+      logs.stop();
+    }
+  });
+
+  it.each(IMPOSSIBLE)('with %s, a feature is left out of a one-shot answer too', async (_name, coordinates) => {
+    il.service.setFault('graphql', graphqlBody({ serviceMarkers: [markerSet([at(coordinates, 'bad'), at([-2.38, 54.7], 'SB-1')])] }));
+    const { data } = await fetchIntegrationLayer.serviceMarkers(createIntegrationLayerClient(il.url), editionOn(il.url), busFilter);
+    expect(data?.serviceMarkers[0].features.map(f => f.properties.id.value)).toEqual(['SB-1']);
   });
 });
 

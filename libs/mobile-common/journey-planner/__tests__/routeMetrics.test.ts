@@ -1,6 +1,5 @@
 import { captureLogs } from '@mobile-common/host';
-import type { GDirectionsData, GDirectionsRoute, GDirectionsStep } from '..';
-import { routeChoices, sortRouteChoices } from '../results/routeChoices';
+import type { GDirectionsRoute, GDirectionsStep } from '..';
 import { co2CarEmissionInKg, routeCalories, routeKilometres, totalRouteDistanceInMeters, totalRouteDuration } from '../results/routeMetrics';
 import { headlineDuration, serviceDurationText, transportColour } from '../results/travelModes';
 
@@ -104,46 +103,5 @@ describe('headline durations', () => {
       '#111',
     ]);
     expect(() => transportColour('ferry', '#111')).toThrow('Transport type not supported');
-  });
-});
-
-describe('route choices', () => {
-  const minutes = (m: number) => route([[1000, m * 60]]);
-  const answer = (...results: [string | null, GDirectionsRoute[]][]): GDirectionsData => ({
-    googleDirections: results.map(([mode, routes]) => ({ status: 'OK', mode, routes })),
-  });
-
-  it('lists other modes by duration with ties in answer order, then driving in answer order', () => {
-    const data = answer(
-      ['walking', [minutes(40)]],
-      ['bicycling', [minutes(12)]],
-      ['driving', [minutes(10), minutes(5)]],
-      ['transit', [minutes(25), minutes(12)]],
-    );
-    const sorted = sortRouteChoices(routeChoices(data)).map(c => [c.mode, totalRouteDuration(c.route) / 60]);
-    expect(sorted).toEqual([
-      ['bicycling', 12],
-      ['transit', 12],
-      ['transit', 25],
-      ['walking', 40],
-      ['driving', 10],
-      ['driving', 5],
-    ]);
-  });
-
-  it('drops, with a log line each, a result of an unknown mode and routes the cards cannot read; skips results without routes', () => {
-    const logs = captureLogs();
-    const data: GDirectionsData = {
-      googleDirections: [
-        { status: 'OK', mode: 'ferry', routes: [minutes(3)] },
-        { status: 'ZERO_RESULTS', mode: 'transit', routes: null },
-        null,
-        { status: 'OK', mode: 'walking', routes: [minutes(9)] },
-        { status: 'OK', mode: 'driving', routes: [{ legs: [{ distance: null }] } as never, { legs: [] }] },
-      ],
-    };
-    expect(routeChoices(data).map(c => c.mode)).toEqual(['walking']);
-    expect(logs.lines.filter(l => l.level === 'warn')).toHaveLength(2);
-    logs.stop();
   });
 });

@@ -4,6 +4,7 @@ import { render, screen, within } from '@testing-library/react-native';
 import { ThemeProvider, type Theme } from '@mobile-common/host';
 import type { GDirectionsLeg, GDirectionsStep } from '..';
 import { TimesList } from '../steps/TimesList';
+import { lineIconAddress } from '../steps/stepText';
 
 const at = { lat: 54.7, lng: -2.38 };
 const walk = (html: string, text = '3 mins'): GDirectionsStep => ({
@@ -80,6 +81,16 @@ describe('route steps', () => {
   ])('draws the mode icon instead of a line icon for %s', (_name, localIcon) => {
     show([leg([ride('Tram', 'T1', 'Tram towards Wharfside', localIcon)])], {});
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+  });
+
+  it.each([
+    ['https', '//icons.example/tram.png', 'https:', 'https://icons.example/tram.png'],
+    ['http on a phone', 'http://127.0.0.1:4010/tram.svg', 'https:', null],
+    ['protocol-relative on an http page', '//127.0.0.1:4010/tram.svg', 'http:', 'http://127.0.0.1:4010/tram.svg'],
+    ['https on an http page', 'https://icons.example/tram.png', 'http:', 'https://icons.example/tram.png'],
+    ['a script on an http page', 'javascript:alert(1)', 'http:', null],
+  ] as const)('takes a line icon address (%s) with the page scheme', (_name, localIcon, scheme, expected) => {
+    expect(lineIconAddress(localIcon, scheme)).toBe(expected);
   });
 
   it('decodes entities and drops tags in the spoken label, and keeps bare ampersands as text', () => {

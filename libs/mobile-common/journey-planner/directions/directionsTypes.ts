@@ -1,5 +1,6 @@
 // The records of a directions answer, as the query selects them. Fields the service may leave out are optional
-// or nullable; readers check them before use.
+// or nullable. A route handed to the cards has passed `checkRoute`: its figures are finite and not negative,
+// and every text it shows is a text.
 import type { types } from '@mobile-common/integration-layer';
 
 export type GDirectionsMode = types.GDirectionsMode;
@@ -31,7 +32,7 @@ export type GDirectionsTransitDetails = {
 
 export type GDirectionsStep = {
   distance: GDirectionsTextValue;
-  duration: GDirectionsTextValue;
+  duration?: GDirectionsTextValue | null;
   html_instructions: string;
   end_location: GDirectionsLatLng;
   start_location: GDirectionsLatLng;

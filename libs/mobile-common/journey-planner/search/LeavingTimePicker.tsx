@@ -1,9 +1,11 @@
 // The leaving or arrival time: two tabs over one picker. Switching tabs only changes what the picker shows;
 // the store hears of it when the picker moves.
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '@mobile-common/host';
+import { longDate } from './dateTexts';
 import { DateTimePicker } from './DateTimePicker';
+import { leavingTabsAccessibility } from './leavingTabsAccessibility';
 import { searchStyles } from './searchStyles';
 
 export type LeavingTimePickerProps = {
@@ -15,9 +17,7 @@ export type LeavingTimePickerProps = {
 
 type Tab = 'leave' | 'arrive';
 
-const ACTIVATE = [{ name: 'activate' }] as const;
-
-const longDate = (date: Date) => date.toLocaleDateString(undefined, { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' });
+const TAB_TITLES = { leave: 'Leave from', arrive: 'Arrive by' } as const;
 
 export function LeavingTimePicker({ leaveFromValue, arriveByValue, onLeaveFromChange, onArriveByChange }: LeavingTimePickerProps) {
   const primaryColor = (useTheme().colors?.primaryColor as string | undefined) ?? '#000000';
@@ -29,8 +29,7 @@ export function LeavingTimePicker({ leaveFromValue, arriveByValue, onLeaveFromCh
     const chosen = tab === which;
     return (
       <Pressable
-        accessible={false}
-        focusable={false}
+        {...tabsAccessibility.tab(chosen)}
         testID={`tab-${which}`}
         onPress={() => setTab(which)}
         style={[styles.tab, chosen ? { backgroundColor: primaryColor } : { backgroundColor: 'white', borderColor: primaryColor }]}
@@ -40,25 +39,19 @@ export function LeavingTimePicker({ leaveFromValue, arriveByValue, onLeaveFromCh
     );
   };
 
-  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    if (event.nativeEvent.actionName === 'activate') setTab(leaving ? 'arrive' : 'leave');
-  };
+  const tabsAccessibility = leavingTabsAccessibility({
+    label: 'Leaving time options',
+    value: leaving ? `leaving from ${longDate(leaveFromValue)}` : `arrive by ${longDate(arriveByValue)}`,
+    toggle: () => setTab(leaving ? 'arrive' : 'leave'),
+  });
 
   return (
     <View testID="LeavingTimePicker">
       <Text style={searchStyles.label}>Select date and time</Text>
       <View style={searchStyles.pickerFrame}>
-        <View
-          accessible
-          accessibilityRole="button"
-          accessibilityLabel="Leaving time options"
-          accessibilityValue={{ text: leaving ? `leaving from ${longDate(leaveFromValue)}` : `arrive by ${longDate(arriveByValue)}` }}
-          accessibilityActions={ACTIVATE}
-          onAccessibilityAction={onAccessibilityAction}
-          style={styles.tabs}
-        >
-          {tabButton('leave', 'Leave from')}
-          {tabButton('arrive', 'Arrive by')}
+        <View {...tabsAccessibility.block} style={styles.tabs}>
+          {tabButton('leave', TAB_TITLES.leave)}
+          {tabButton('arrive', TAB_TITLES.arrive)}
         </View>
         <DateTimePicker
           testID="date-picker"

@@ -7,12 +7,14 @@ import {
   type GooglePlacesAutocompleteRef,
 } from 'react-native-google-places-autocomplete';
 import { GpsIcon } from '@mobile-common/ui-kit';
-import { logWarn, useTheme } from '@mobile-common/host';
+import { logWarn, maskSecretParts, useTheme } from '@mobile-common/host';
 import type { JourneyPlace } from '../journeyPlannerStore';
 import { getCurrentDevicePosition } from '../position/getCurrentDevicePosition';
 import { PlaceSuggestionRow } from './PlaceSuggestionRow';
-import { CURRENT_LOCATION, keptPrediction, placeText } from './placeText';
+import { CURRENT_LOCATION, placeText } from './placeText';
+import { checkPlacesReplies, keptPrediction, PUBLIC_PLACES_BASE } from './placesReplyCheck';
 import type { GooglePlacesSettings } from './types';
+import { useSuggestionKeys } from './useSuggestionKeys';
 
 export type PlaceSearchInputProps = {
   currentValue: JourneyPlace | null;
@@ -53,6 +55,20 @@ export function PlaceSearchInput({
     [apiKey, locationBias.lat, locationBias.lng, locationBias.radius],
   );
   const request = useMemo(() => (requestUrl ? { url: requestUrl, useOnPlatform: 'all' as const } : undefined), [requestUrl]);
+  // The service's answers reach the suggestion list only checked.
+  useEffect(() => checkPlacesReplies(requestUrl ?? PUBLIC_PLACES_BASE), [requestUrl]);
+  // Every line this field logs: the key never reaches one, also where a service's message repeats it.
+  const warn = useCallback((...parts: unknown[]) => logWarn(ORIGIN, ...maskSecretParts(parts, [apiKey])), [apiKey]);
+
+  // A suggestion chosen with the keyboard is taken as a pressed one is: its description in the field.
+  const chooseByKey = useCallback((row: SuggestionRow) => {
+    const place = keptPrediction(row);
+    if (!place) return;
+    field.current?.setAddressText(place.description);
+    select.current(place);
+  }, []);
+  const keys = useSuggestionKeys<SuggestionRow>(chooseByKey, SUGGESTION_LIST_ID);
+  const { typed, left, inputProps: comboboxProps } = keys;
 
   useEffect(() => {
     const shown = field.current?.getAddressText() ?? '';
@@ -84,16 +100,19 @@ export function PlaceSearchInput({
       placeholderTextColor: '#bbbbbb',
       accessibilityLabel: placeholder,
       testID: testID ? `${testID}-input` : undefined,
+      ...comboboxProps,
       onChangeText: (text: string) => {
+        typed();
         if (text === '') select.current(null);
       },
+      onBlur: left,
       onFocus: () => {
         if (offset.current !== null) {
           scrollviewRef.current?.scrollTo({ y: Math.max(0, offset.current - FOCUS_MARGIN), animated: true });
         }
       },
     }),
-    [placeholder, testID, scrollviewRef],
+    [placeholder, testID, scrollviewRef, comboboxProps, typed, left],
   );
 
   const onGps = useCallback(() => {
@@ -102,9 +121,9 @@ export function PlaceSearchInput({
         field.current?.setAddressText(CURRENT_LOCATION);
         select.current(position);
       },
-      (error: unknown) => logWarn(ORIGIN, 'no device position', error),
+      (error: unknown) => warn('no device position', error),
     );
-  }, []);
+  }, [warn]);
 
   const renderRightButton = useCallback(
     () => (
@@ -131,11 +150,23 @@ export function PlaceSearchInput({
         enablePoweredByContainer={false}
         query={query}
         requestUrl={request}
-        onPress={row => select.current(keptPrediction(row))}
+        onPress={row => {
+          const place = keptPrediction(row);
+          if (place) select.current(place);
+        }}
         // The form takes no action on a failing places service; the line names no address (it holds the key).
-        onFail={(message: unknown) => logWarn(ORIGIN, 'places service failed:', message)}
-        onTimeout={() => logWarn(ORIGIN, 'places service timed out')}
-        renderRow={row => <PlaceSuggestionRow prediction={row} />}
+        onFail={(message: unknown) => warn('places service failed:', message)}
+        onTimeout={() => warn('places service timed out')}
+        renderRow={(row, index) => (
+          <PlaceSuggestionRow
+            prediction={row}
+            option={{ index, id: keys.optionId(index), active: keys.active === index, onShown: keys.register }}
+          />
+        )}
+        listViewDisplayed={keys.listOpen ? 'auto' : false}
+        // One line per row, cut where it is too long, instead of a row that scrolls sideways out of view.
+        isRowScrollable={false}
+        {...LISTBOX}
         renderRightButton={canUseGps ? renderRightButton : undefined}
         textInputProps={textInputProps}
         keyboardShouldPersistTaps="always"
@@ -144,6 +175,11 @@ export function PlaceSearchInput({
     </View>
   );
 }
+
+type SuggestionRow = Parameters<NonNullable<React.ComponentProps<typeof GooglePlacesAutocomplete>['renderRow']>>[0];
+// Handed on to the suggestion list; the component's own props do not name it. The list's id is the component's.
+const LISTBOX = { role: 'listbox', 'aria-label': 'Suggestions' };
+const SUGGESTION_LIST_ID = 'result-list-id';
 
 const styles = StyleSheet.create({
   frame: { minHeight: INPUT_HEIGHT + 5 },
@@ -154,6 +190,8 @@ const styles = StyleSheet.create({
 // The suggestion list lies over whatever follows the field instead of pushing it down.
 const listStyles = {
   container: { flex: 0 },
+  // The row draws its own padding, so the keyboard's highlight fills it.
+  row: { padding: 0 },
   textInput: { height: INPUT_HEIGHT, borderWidth: 1, borderColor: '#cccccc', borderRadius: 5, fontSize: 16, marginBottom: 5 },
   listView: {
     position: 'absolute',

@@ -1,5 +1,6 @@
 // The spoken label of Search: the whole search read out, part by part.
 import { LEAVING_MODES, type JourneyPlannerState } from '../journeyPlannerStore';
+import { longDateTime } from './dateTexts';
 import { placeText } from './placeText';
 
 const BREAK = `\n${' '.repeat(12)}`;
@@ -8,8 +9,9 @@ export function searchLabel(state: JourneyPlannerState): string {
   const { start, end, stops, avoiding, leavingMode, leavingAt, arrivingBy } = state;
   let leaving: string;
   if (leavingMode === LEAVING_MODES.LEAVING_NOW) leaving = 'Leaving now';
-  else if (leavingMode === LEAVING_MODES.ARRIVING_BY) leaving = `Arriving by: ${arrivingBy.toString()}`;
-  else leaving = `Leaving at: ${leavingAt.toString()}`;
+  // Read in long form: the platform's default date text ("Fri Jan 01 2027 18:46:40 GMT+0000 …") is no sentence.
+  else if (leavingMode === LEAVING_MODES.ARRIVING_BY) leaving = `Arriving by: ${longDateTime(arrivingBy)}`;
+  else leaving = `Leaving at: ${longDateTime(leavingAt)}`;
   const parts = [
     `from: ${placeText(start)}`,
     `to: ${placeText(end)}`,

@@ -7,6 +7,7 @@ import type { GDirectionsStep } from '../directions/directionsTypes';
 import { GoogleTransportType } from '../results/GoogleTransportType';
 import { usePrimaryColour } from '../results/usePrimaryColour';
 import { DottedLine } from './DottedLine';
+import { lineIconScheme } from './lineIconScheme';
 import { StepInstructions } from './StepInstructions';
 import { escapeHtml, lineIconAddress, spokenText, stepHtml } from './stepText';
 
@@ -26,7 +27,7 @@ const STEP_LOOK: Readonly<Record<string, { icon: string; colour: string | null }
 const OTHER_STEP = { icon: 'driving', colour: 'red' };
 
 function StepIcon({ step, icon, colour }: { step: GDirectionsStep; icon: string; colour: string }) {
-  const address = lineIconAddress(step.transit_details?.line?.vehicle?.local_icon);
+  const address = lineIconAddress(step.transit_details?.line?.vehicle?.local_icon, lineIconScheme);
   const [failed, setFailed] = useState(false);
   if (address && !failed) {
     return <Image source={{ uri: address }} style={styles.lineIcon} onError={() => setFailed(true)} testID="LineIcon" />;

@@ -4,7 +4,7 @@ import React, { memo } from 'react';
 import RenderHTML, { type CustomTextualRenderer, type MixedStyleRecord } from '@native-html/render';
 
 const CONTENT_WIDTH = 400;
-const IGNORED_TAGS = ['img', 'iframe', 'video', 'audio', 'object', 'embed', 'script'];
+const IGNORED_TAGS = ['img', 'iframe', 'video', 'audio', 'object', 'embed', 'script', 'style'];
 
 const PlainLink: CustomTextualRenderer = ({ TDefaultRenderer, ...props }) => <TDefaultRenderer {...props} onPress={undefined} />;
 const RENDERERS = { a: PlainLink };

@@ -3,29 +3,14 @@ import { Alert, Pressable, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Geolocation from '@react-native-community/geolocation';
 import { ACTIONS as JP, useJourneyPlanner } from '@mobile-common/journey-planner';
-import { ACTIONS, useFilter } from '../filterStore';
 import { FLY_IN_MS, FLY_IN_ZOOM_DELAY_MS } from '../screen/MapScreen';
-import { setFiltersOf } from '../testing/simulatedServer';
+import { ChooseFilters } from '../testing/ChooseFilters';
 import { simulatedIntegrationLayer } from '../../integration-layer/test-support/integrationLayerHarness';
 import { renderNearby, type NearbyOptions } from '../testing/renderNearby';
 import { markerFeature } from '../testing/mapFixtures';
 import { settleServers } from '@simulators/servers/testing/settleServers';
 
 const il = simulatedIntegrationLayer();
-
-/** Chooses filters from outside the map, as the filter bar would. */
-function ChooseFilters({ keys }: { keys: string[] }) {
-  const { dispatch } = useFilter();
-  return (
-    <Pressable
-      testID="choose"
-      onPress={() => {
-        dispatch(setFiltersOf(il.service.fixture));
-        keys.forEach(key => dispatch({ type: ACTIONS.toggleChosenFilter, payload: { key, isSubFilter: true } }));
-      }}
-    />
-  );
-}
 
 async function openMap(options: Partial<NearbyOptions> = {}) {
   const map = renderNearby({ url: il.url, ...options });
@@ -90,7 +75,7 @@ describe('zoom buttons', () => {
 
 describe('marker presses', () => {
   async function mapWithBuses(options: Partial<NearbyOptions> = {}) {
-    const map = await openMap({ ...options, beside: <ChooseFilters keys={['getOnBoard/buses']} /> });
+    const map = await openMap({ ...options, beside: <ChooseFilters fixture={il.service.fixture} keys={['getOnBoard/buses']} /> });
     fireEvent.press(screen.getByTestId('choose'));
     const stops = il.service.fixture.markerSets.find(s => s.serviceId === 'buses')!.features.length;
     await waitFor(() => expect(map.shape('MapShapes')?.features.length).toBe(stops));
@@ -157,6 +142,12 @@ describe('the stop parameter', () => {
     ['a list', '[1,2]'],
     ['coordinates out of range', JSON.stringify({ ...record, coords: { lat: 91, lan: 0 } })],
     ['coordinates that are not numbers', JSON.stringify({ ...record, coords: { lat: '54', lan: -2 } })],
+    ['no coordinates', JSON.stringify({ ...record, coords: undefined })],
+    ['no type', JSON.stringify({ ...record, type: undefined })],
+    ['a type that is a number', JSON.stringify({ ...record, type: 4 })],
+    ['a name that is a list', JSON.stringify({ ...record, commonName: ['Lantern', 'Square'] })],
+    ['an identity without its value', JSON.stringify({ ...record, id: { kind: 'atcoCode' } })],
+    ['JSON of a text', JSON.stringify(JSON.stringify(record))],
   ])('%s: "Unable to locate Favourite" and nothing opens', async (_name, stop) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const map = await openMap({ initialParams: { stop } });

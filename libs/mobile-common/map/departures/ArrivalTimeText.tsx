@@ -5,9 +5,16 @@ import dayjs from 'dayjs';
 import type { StopDeparture } from '@mobile-common/integration-layer';
 import { Strings } from './departureTexts';
 
+/**
+ * The text on the right of a departure row. A scheduled time that does not read as a date gives no text: the row
+ * shows without a time rather than "Invalid Date".
+ */
 export function arrivalText({ vehicleId, timeToArrival, scheduledArrival }: StopDeparture): string {
   const live = vehicleId !== null && vehicleId !== undefined;
-  if (!live || timeToArrival >= 60) return dayjs(scheduledArrival).format('HH:mm');
+  if (!live || timeToArrival >= 60) {
+    const scheduled = dayjs(scheduledArrival);
+    return scheduled.isValid() ? scheduled.format('HH:mm') : '';
+  }
   if (timeToArrival <= 0) return Strings.due;
   return `${timeToArrival}${timeToArrival === 1 ? Strings.minute : Strings.minutes}`;
 }

@@ -62,8 +62,9 @@ export function BusStopDepartures({ details }: { details: MarkerDetails }) {
     }
     let list: StopDeparture[];
     try {
+      // A reply of another shape is refused by the integration layer, so the list read here is one.
       const data = await fetchIntegrationLayer.getStopInformation(client, code);
-      if (!Array.isArray(data?.getStopInformation)) throw new Error('no departures list');
+      if (!data) throw new Error('no departures list');
       list = data.getStopInformation;
     } catch (e) {
       logWarn('departures', 'Failed to fetch data', e instanceof Error ? e.message : String(e));

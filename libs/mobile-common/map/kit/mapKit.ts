@@ -11,7 +11,7 @@ import Mapbox, {
   ShapeSource,
   SymbolLayer,
 } from '@rnmapbox/maps';
-import type { CameraHandle, MapViewHandle } from './mapKitTypes';
+import type { CameraHandle, MapViewHandle, StyleImageResolver } from './mapKitTypes';
 
 type WithHandle<P, H> = ForwardRefExoticComponent<PropsWithoutRef<P> & RefAttributes<H>>;
 
@@ -27,3 +27,8 @@ export function setMapAccessToken(token: string): void {
   Mapbox.setAccessToken(token).catch(() => undefined);
 }
 
+
+/** On the phone the images the layers name come from the vendor style's sprite: the app registers none. */
+export function StyleImages(_props: { resolve: StyleImageResolver }): null {
+  return null;
+}

@@ -17,7 +17,7 @@ import React, {
 import { createPortal } from 'react-dom';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { logWarn } from '@mobile-common/host';
-import type { CameraHandle, CameraStop, MapState, MapViewHandle, Position, ShapePressEvent } from './mapKitTypes';
+import type { CameraHandle, CameraStop, MapState, MapViewHandle, Position, ShapePressEvent, StyleImageResolver } from './mapKitTypes';
 import { anchorTransform, type Anchor } from './web/markerAnchor';
 import { MapHost, type KitState, type LayerOptions } from './web/mapHost';
 import type { LayerKind } from './web/styleProperties';
@@ -224,6 +224,18 @@ export function CircleLayer(props: LayerProps) {
 }
 export function LineLayer(props: LayerProps) {
   useLayer('line', props);
+  return null;
+}
+
+// --- Images ---
+
+/**
+ * The browser style has no sprite: the images its layers name come from the app through `resolve`, drawn when the
+ * map first needs each; a name the app has no icon for is drawn as a lettered badge.
+ */
+export function StyleImages({ resolve }: { resolve: StyleImageResolver }) {
+  const host = useHost('StyleImages');
+  useEffect(() => host.addImageResolver(resolve), [host, resolve]);
   return null;
 }
 

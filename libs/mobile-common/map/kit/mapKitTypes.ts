@@ -39,3 +39,19 @@ export type MapState = {
   properties: { center: Position; zoom: number; bounds?: { ne: Position; sw: Position } };
   gestures?: { isGestureActive: boolean };
 };
+
+/**
+ * An image the map's layers may name by `iconImage`, drawn when the map first needs it: an icon drawing (its view
+ * box and paths, each with its fill colour) on a white round mark ringed in `ring`, `size` points across, the
+ * drawing turned by `rotate` degrees.
+ */
+export type StyleImage = {
+  viewBox: string;
+  paths: readonly { d: string; fillRule: 'nonzero' | 'evenodd'; fill: string }[];
+  ring: string;
+  size: number;
+  rotate?: number;
+};
+
+/** The image for an image name, or null for a name the app has no icon for. */
+export type StyleImageResolver = (name: string) => StyleImage | null;

@@ -1,6 +1,8 @@
 // Live charger status: how many sockets of each charger are free, polled and merged into the charger markers,
 // which take a colour type by their free sockets.
 import { gql } from '@apollo/client';
+import { array, fallback, optional, record, string, union, unknown } from 'valibot';
+import { checkOutside, logWarn, recordOf } from '@mobile-common/host';
 import type { MarkerFeature, ServiceMarkerSet } from '@mobile-common/integration-layer';
 import type { MarkerLayerData, ServicePollingConfig } from '../mapConf';
 
@@ -16,41 +18,52 @@ export const SocketState = { AVAILABLE: 'available', CHARGING: 'charging' } as c
 
 export type ChargerSocket = { state: string };
 export type ChargerSite = { site_serial: unknown; sockets: ChargerSocket[] };
-type DynamicData = { chargeMasterDynamic?: { sites?: unknown } | null } | null | undefined;
+
+// An answer carries live status when `sites` is a list or a keyed record; each site is then read on its own.
+const dynamicData = recordOf({ chargeMasterDynamic: recordOf({ sites: union([array(unknown()), record(string(), unknown())]) }) });
+// A socket that is not a record, or has no text state, still counts among the charger's sockets, as not free.
+const socket = fallback(recordOf({ state: fallback(string(), '') }), { state: '' });
+const site = recordOf({ site_serial: optional(unknown()), sockets: fallback(array(socket), []) });
 
 const CHARGERS = 'electricChargers';
 
 export function chargerType(sockets: readonly ChargerSocket[]): string {
   const total = sockets.length;
-  const free = sockets.filter(s => s?.state === SocketState.AVAILABLE).length;
+  const free = sockets.filter(s => s.state === SocketState.AVAILABLE).length;
   if (free > total / 2) return 'electricChargers_green';
   if (free === 0) return 'electricChargers_red';
   return 'electricChargers_yellow';
 }
 
-/** The sites of an answer in order: the elements of a list, or the values of a keyed record. */
+/**
+ * The sites of an answer in order (the elements of a list, or the values of a keyed record), or nothing for an
+ * answer without live status. A value that is not a site record is left out.
+ */
 export function sitesOf(data: unknown): ChargerSite[] | null {
-  const sites = (data as DynamicData)?.chargeMasterDynamic?.sites;
-  if (Array.isArray(sites)) return sites as ChargerSite[];
-  if (sites && typeof sites === 'object') return Object.values(sites) as ChargerSite[];
-  return null;
+  const checked = checkOutside(dynamicData, data);
+  if (!checked.ok) return null;
+  const sites = checked.value.chargeMasterDynamic.sites;
+  return (Array.isArray(sites) ? sites : Object.values(sites)).flatMap(value => {
+    const read = checkOutside(site, value);
+    return read.ok ? [read.value as ChargerSite] : [];
+  });
 }
 
-/** An answer without sites carries no live status: the map keeps what it shows. */
+/** An answer without sites carries no live status: the map keeps what it shows, and the line says why. */
 export function hasSites(data: unknown): boolean {
-  return sitesOf(data) !== null;
+  const checked = checkOutside(dynamicData, data);
+  if (!checked.ok) logWarn('map', `A charger status answer without live status was set aside: ${checked.problem}`);
+  return checked.ok;
 }
 
 export function getUpdatedElectricChargers(data: unknown, markerData: MarkerLayerData): MarkerFeature[] | undefined {
   const features = markerData.serviceMarkers.find(s => s.serviceId === CHARGERS)?.features;
   if (!features || features.length === 0) return undefined;
   const result: MarkerFeature[] = [];
-  for (const site of sitesOf(data) ?? []) {
-    if (!site || typeof site !== 'object') continue;
+  for (const { site_serial: serial, sockets } of sitesOf(data) ?? []) {
     // Same value of the same type: the number 7 is not the text "7".
-    const match = features.find(f => f.properties.id.value === site.site_serial);
+    const match = features.find(f => f.properties.id.value === serial);
     if (!match) continue;
-    const sockets = Array.isArray(site.sockets) ? site.sockets : [];
     const extraInfo = match.properties.extraInfo && typeof match.properties.extraInfo === 'object' ? match.properties.extraInfo : {};
     result.push({
       type: match.type,

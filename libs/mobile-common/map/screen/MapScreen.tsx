@@ -17,6 +17,7 @@ import { SearchCenterPin } from '../stores/SearchCenterPin';
 import { Preloader } from '../startup/Preloader';
 import { MapLayerSwitcher } from '../startup/MapLayerSwitcher';
 import { MarkerLayer, type MarkerLayerHandle } from '../markers/MarkerLayer';
+import { MarkerImages } from '../markers/MarkerImages';
 import { zoomToNearestPoints } from '../markers/zoomToNearestPoints';
 import { JourneyRouteOverlay } from '../route/JourneyRouteOverlay';
 import { MapControls } from './MapControls';
@@ -245,6 +246,7 @@ export function MapScreen({ mapConf, preferredFramesPerSecond = 60 }: Props) {
             zoomLevel={start.zoom}
           />
           <LocationPuck />
+          <MarkerImages />
           {planner ? <JourneyRouteOverlay mapConf={mapConf} zoom={zoom} cameraRef={cameraRef} /> : null}
           <MapLayerSwitcher mapConf={mapConf} mapViewRef={mapViewRef} />
           <MarkerLayerProvider>

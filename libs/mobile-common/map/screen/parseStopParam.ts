@@ -1,26 +1,15 @@
-// The "Nearby" route's `stop` parameter: a marker record as JSON text, handed over by the favourites list.
+// The "Nearby" route's `stop` parameter: a favourite as JSON text, handed over by the favourites list.
+import { checkFavourite } from '@mobile-common/favourites';
+import { logWarn } from '@mobile-common/host';
 import type { MarkerDetails } from '../mapConf';
 
-function inRange(value: unknown, limit: number): value is number {
-  return typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;
-}
-
 /**
- * The record the text holds, or nothing when it is not JSON of a record whose `coords` (when present) are
- * finite coordinates in range: such a parameter cannot be placed on the map.
+ * The favourite the parameter holds, or nothing when it holds none the map can show: not JSON, or a record that
+ * fails the favourite schema (no `type`, no name, coordinates that are no place on a map).
  */
-export function parseStopParam(text: string): MarkerDetails | null {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
-  const record = parsed as Partial<MarkerDetails>;
-  if (record.coords !== undefined) {
-    const coords = record.coords as { lat?: unknown; lan?: unknown } | null;
-    if (!coords || typeof coords !== 'object' || !inRange(coords.lat, 90) || !inRange(coords.lan, 180)) return null;
-  }
-  return record as MarkerDetails;
+export function parseStopParam(param: unknown): MarkerDetails | null {
+  const checked = checkFavourite(param);
+  if (checked.ok) return checked.value;
+  logWarn('map', `The favourite to show cannot be shown: ${checked.problem}`);
+  return null;
 }

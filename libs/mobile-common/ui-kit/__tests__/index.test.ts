@@ -1,6 +1,6 @@
 import * as kit from '..';
 
-test('the kit offers exactly its 26 members', () => {
+test('the kit offers exactly its 27 members', () => {
   expect(Object.keys(kit).sort()).toEqual(
     [
       'Button',
@@ -29,6 +29,7 @@ test('the kit offers exactly its 26 members', () => {
       'useSelectedIcon',
       'ChevronRight',
       'LocationPin',
+      'DECORATIVE_SVG',
     ].sort(),
   );
 });

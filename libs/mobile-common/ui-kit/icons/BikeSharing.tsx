@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
-import type { IconProps } from './iconTypes';
+import type { IconDrawing, IconProps, SvgIcon } from './iconTypes';
 import { bar, circle, join } from './pathShapes';
 
 const D = join(
@@ -25,11 +25,16 @@ const D = join(
   bar(64, 57, 57, 72, 6),
 );
 
+const bikeSharingDrawing = { viewBox: '10 0 100 100', paths: [{ d: D, fillRule: 'nonzero', paint: 'color' }] } as const satisfies IconDrawing;
+
 /** A person riding a bicycle. */
-export function BikeSharing({ width = 40, height = 45, color }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="10 0 100 100">
-      <Path d={D} fill={color || '#e30512'} fillRule="nonzero" />
-    </Svg>
-  );
-}
+export const BikeSharing: SvgIcon = Object.assign(
+  function BikeSharing({ width = 40, height = 45, color }: IconProps) {
+    return (
+      <Svg width={width} height={height} viewBox={bikeSharingDrawing.viewBox}>
+        <Path d={D} fill={color || '#e30512'} fillRule="nonzero" />
+      </Svg>
+    );
+  },
+  { drawing: bikeSharingDrawing },
+);

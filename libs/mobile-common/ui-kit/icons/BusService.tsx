@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
-import type { IconProps } from './iconTypes';
+import type { IconDrawing, IconProps, SvgIcon } from './iconTypes';
 import { circle, join, rect, roundRect } from './pathShapes';
 
 const D = join(
@@ -15,11 +15,16 @@ const D = join(
   rect(20, 4, 1.8, 4),
 );
 
+const busServiceDrawing = { viewBox: '2 0 20 25', paths: [{ d: D, fillRule: 'nonzero', paint: 'color' }] } as const satisfies IconDrawing;
+
 /** A double-deck bus seen from the front. */
-export function BusService({ width = 25, height = 25, color = '#3C1053' }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="2 0 20 25">
-      <Path d={D} fill={color} fillRule="nonzero" />
-    </Svg>
-  );
-}
+export const BusService: SvgIcon = Object.assign(
+  function BusService({ width = 25, height = 25, color = '#3C1053' }: IconProps) {
+    return (
+      <Svg width={width} height={height} viewBox={busServiceDrawing.viewBox}>
+        <Path d={D} fill={color} fillRule="nonzero" />
+      </Svg>
+    );
+  },
+  { drawing: busServiceDrawing },
+);

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
-import type { IconProps } from './iconTypes';
+import type { IconDrawing, IconProps, SvgIcon } from './iconTypes';
 import { circle, join, polygon, rect, roundRect } from './pathShapes';
 
 const D = join(
@@ -29,11 +29,16 @@ const D = join(
   roundRect(88.3, 44, 9, 6, 2),
 );
 
+const carDrawing = { viewBox: '0 0 98.821 120', paths: [{ d: D, fillRule: 'nonzero', paint: 'color' }] } as const satisfies IconDrawing;
+
 /** A car seen from the front. */
-export function Car({ width = 40, height = 45, color }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 98.821 120">
-      <Path d={D} fill={color} fillRule="nonzero" />
-    </Svg>
-  );
-}
+export const Car: SvgIcon = Object.assign(
+  function Car({ width = 40, height = 45, color }: IconProps) {
+    return (
+      <Svg width={width} height={height} viewBox={carDrawing.viewBox}>
+        <Path d={D} fill={color} fillRule="nonzero" />
+      </Svg>
+    );
+  },
+  { drawing: carDrawing },
+);

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
-import type { IconProps } from './iconTypes';
+import type { IconDrawing, IconProps, SvgIcon } from './iconTypes';
 import { circle, join, polygon, rect, roundRect } from './pathShapes';
 
 const D = join(
@@ -35,11 +35,16 @@ const D = join(
   rect(17, 21, 3.5, 2.5),
 );
 
+const carClubDrawing = { viewBox: '0 0 25 25', paths: [{ d: D, fillRule: 'nonzero', paint: 'color' }] } as const satisfies IconDrawing;
+
 /** A car seen from the front under a map pin. */
-export function CarClub({ width = 40, height = 45, color = '#3C1053' }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 25 25">
-      <Path d={D} fill={color} fillRule="nonzero" />
-    </Svg>
-  );
-}
+export const CarClub: SvgIcon = Object.assign(
+  function CarClub({ width = 40, height = 45, color = '#3C1053' }: IconProps) {
+    return (
+      <Svg width={width} height={height} viewBox={carClubDrawing.viewBox}>
+        <Path d={D} fill={color} fillRule="nonzero" />
+      </Svg>
+    );
+  },
+  { drawing: carClubDrawing },
+);

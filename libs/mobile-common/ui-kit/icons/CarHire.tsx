@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
-import type { IconProps } from './iconTypes';
+import type { IconDrawing, IconProps, SvgIcon } from './iconTypes';
 import { circle, join, polygon, rect, roundRect } from './pathShapes';
 
 const D = join(
@@ -45,11 +45,16 @@ const D = join(
   rect(15.5, 20.5, 2.5, 2),
 );
 
+const carHireDrawing = { viewBox: '0 0 25 25', paths: [{ d: D, fillRule: 'nonzero', paint: 'color' }] } as const satisfies IconDrawing;
+
 /** A car seen from the front inside a garage. */
-export function CarHire({ width = 25, height = 25, color = '#3C1053' }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 25 25">
-      <Path d={D} fill={color} fillRule="nonzero" />
-    </Svg>
-  );
-}
+export const CarHire: SvgIcon = Object.assign(
+  function CarHire({ width = 25, height = 25, color = '#3C1053' }: IconProps) {
+    return (
+      <Svg width={width} height={height} viewBox={carHireDrawing.viewBox}>
+        <Path d={D} fill={color} fillRule="nonzero" />
+      </Svg>
+    );
+  },
+  { drawing: carHireDrawing },
+);

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
-import type { IconProps } from './iconTypes';
+import type { IconDrawing, IconProps, SvgIcon } from './iconTypes';
 import { polygon } from './pathShapes';
 
 const D = polygon([
@@ -12,11 +12,16 @@ const D = polygon([
   [64, 64],
 ]);
 
+const chevronRightDrawing = { viewBox: '0 0 256 256', paths: [{ d: D, fillRule: 'nonzero', paint: 'color' }] } as const satisfies IconDrawing;
+
 /** A chevron pointing right, drawn at whatever size the caller gives. */
-export function ChevronRight({ width, height, color, style }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 256 256" style={style}>
-      <Path d={D} fill={color || '#fff'} fillRule="nonzero" />
-    </Svg>
-  );
-}
+export const ChevronRight: SvgIcon = Object.assign(
+  function ChevronRight({ width, height, color, style }: IconProps) {
+    return (
+      <Svg width={width} height={height} viewBox={chevronRightDrawing.viewBox} style={style}>
+        <Path d={D} fill={color || '#fff'} fillRule="nonzero" />
+      </Svg>
+    );
+  },
+  { drawing: chevronRightDrawing },
+);

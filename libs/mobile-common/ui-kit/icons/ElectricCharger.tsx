@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
-import type { IconProps } from './iconTypes';
+import type { IconDrawing, IconProps, SvgIcon } from './iconTypes';
 import { bar, join, polygon, rect, roundRect } from './pathShapes';
 
 const D = join(
@@ -27,11 +27,16 @@ const D = join(
   rect(87, 75, 3, 8),
 );
 
+const electricChargerDrawing = { viewBox: '10 0 100 100', paths: [{ d: D, fillRule: 'nonzero', paint: 'color' }] } as const satisfies IconDrawing;
+
 /** A charging post with a lightning bolt and a plug on its cable. */
-export function ElectricCharger({ width = 40, height = 45, color }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="10 0 100 100">
-      <Path d={D} fill={color || '#f08500'} fillRule="nonzero" />
-    </Svg>
-  );
-}
+export const ElectricCharger: SvgIcon = Object.assign(
+  function ElectricCharger({ width = 40, height = 45, color }: IconProps) {
+    return (
+      <Svg width={width} height={height} viewBox={electricChargerDrawing.viewBox}>
+        <Path d={D} fill={color || '#f08500'} fillRule="nonzero" />
+      </Svg>
+    );
+  },
+  { drawing: electricChargerDrawing },
+);

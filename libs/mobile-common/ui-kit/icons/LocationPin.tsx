@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
-import type { IconProps } from './iconTypes';
+import type { IconDrawing, IconProps, SvgIcon } from './iconTypes';
 import { circle, join } from './pathShapes';
 
 const D = join(
@@ -8,11 +8,16 @@ const D = join(
   circle(128, 104, 36, true),
 );
 
+const locationPinDrawing = { viewBox: '0 0 256 256', paths: [{ d: D, fillRule: 'nonzero', paint: 'color' }] } as const satisfies IconDrawing;
+
 /** A map pin: a round head with a round hole, tapering to a point at the bottom centre. */
-export function LocationPin({ width = 25, height = 25, color = '#3C1053' }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 256 256">
-      <Path d={D} fill={color} fillRule="nonzero" />
-    </Svg>
-  );
-}
+export const LocationPin: SvgIcon = Object.assign(
+  function LocationPin({ width = 25, height = 25, color = '#3C1053' }: IconProps) {
+    return (
+      <Svg width={width} height={height} viewBox={locationPinDrawing.viewBox}>
+        <Path d={D} fill={color} fillRule="nonzero" />
+      </Svg>
+    );
+  },
+  { drawing: locationPinDrawing },
+);

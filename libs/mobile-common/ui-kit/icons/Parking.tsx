@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
-import type { IconProps } from './iconTypes';
+import type { IconDrawing, IconProps, SvgIcon } from './iconTypes';
 import { circle, join, roundRect } from './pathShapes';
 
 const DISC = circle(60, 50, 48);
@@ -11,12 +11,17 @@ const SIGN = join(
   'M55 37 H62 A7 7 0 0 1 62 51 H55 Z',
 );
 
+const parkingDrawing = { viewBox: '10 0 100 100', paths: [{ d: DISC, fillRule: 'nonzero', paint: 'fillColor' }, { d: SIGN, fillRule: 'nonzero', paint: 'backgroundColor' }] } as const satisfies IconDrawing;
+
 /** A rounded-square parking sign bearing the letter P, on a round disc. */
-export function Parking({ width = 40, height = 45, backgroundColor, fillColor }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="10 0 100 100">
-      <Path d={DISC} fill={fillColor || '#ffffff'} fillRule="nonzero" />
-      <Path d={SIGN} fill={backgroundColor || '#f08500'} fillRule="nonzero" />
-    </Svg>
-  );
-}
+export const Parking: SvgIcon = Object.assign(
+  function Parking({ width = 40, height = 45, backgroundColor, fillColor }: IconProps) {
+    return (
+      <Svg width={width} height={height} viewBox={parkingDrawing.viewBox}>
+        <Path d={DISC} fill={fillColor || '#ffffff'} fillRule="nonzero" />
+        <Path d={SIGN} fill={backgroundColor || '#f08500'} fillRule="nonzero" />
+      </Svg>
+    );
+  },
+  { drawing: parkingDrawing },
+);

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
-import type { IconProps } from './iconTypes';
+import type { IconDrawing, IconProps, SvgIcon } from './iconTypes';
 import { bar, circle, join, rect, roundRect } from './pathShapes';
 
 const D = join(
@@ -14,11 +14,16 @@ const D = join(
   rect(7, 21.2, 11, 1.3),
 );
 
+const trainServiceDrawing = { viewBox: '0 0 25 25', paths: [{ d: D, fillRule: 'nonzero', paint: 'color' }] } as const satisfies IconDrawing;
+
 /** A train from the front, two windows and lights, on rails. */
-export function TrainService({ width = 40, height = 45, color = '#3C1053' }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 25 25">
-      <Path d={D} fill={color} fillRule="nonzero" />
-    </Svg>
-  );
-}
+export const TrainService: SvgIcon = Object.assign(
+  function TrainService({ width = 40, height = 45, color = '#3C1053' }: IconProps) {
+    return (
+      <Svg width={width} height={height} viewBox={trainServiceDrawing.viewBox}>
+        <Path d={D} fill={color} fillRule="nonzero" />
+      </Svg>
+    );
+  },
+  { drawing: trainServiceDrawing },
+);

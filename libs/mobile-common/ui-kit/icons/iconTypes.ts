@@ -10,4 +10,17 @@ export type IconProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-export type SvgIcon = (props: IconProps) => React.JSX.Element | null;
+/** An icon component; those of `Svgs` also carry their drawing. */
+export type SvgIcon = ((props: IconProps) => React.JSX.Element | null) & { drawing?: IconDrawing };
+
+/** Which of an icon's colours a path takes: its main colour, or the fill and background of a two-colour sign. */
+export type IconPaint = 'color' | 'fillColor' | 'backgroundColor';
+
+/**
+ * An icon's drawing as data (its view box and filled paths), for a surface that cannot hold the component: the
+ * browser map draws its marker images from it.
+ */
+export type IconDrawing = {
+  viewBox: string;
+  paths: readonly { d: string; fillRule: 'nonzero' | 'evenodd'; paint: IconPaint }[];
+};

@@ -112,6 +112,18 @@ describe('the simulated directions field', () => {
     expect(arriving.data!.googleDirections![2]!.routes![0].legs[0].arrival_time).toMatchObject({ text: '10:00am', value: AT_TEN });
   });
 
+  it('names the tram line\'s icon at its own loopback origin, where it answers with the picture', async () => {
+    const { body } = await ask(options('place_id:crw-station', 'place_id:crw-town-hall'));
+    const tram = body.data!.googleDirections![2]!.routes![1].legs[0].steps.find(s => s.travel_mode === 'TRANSIT')!;
+    const icon = tram.transit_details!.line!.vehicle!.local_icon!;
+    expect(icon).toBe(`${il.url.replace(/^http:/, '')}/api/line-icons/tram.svg`);
+    const reply = await fetch(`http:${icon}`);
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await reply.text()).toMatch(/^<svg /);
+    expect((await fetch(`${il.url}/api/line-icons/ferry.svg`)).status).toBe(404);
+  });
+
   it('routes from a raw position and gives NOT_FOUND without routes for a place it does not know', async () => {
     const { lat, lng } = position('crw-cooper-gate');
     const fromPosition = await ask(options(`${lat},${lng}`, 'place_id:crw-wharfside'));

@@ -51,7 +51,7 @@ export function ProductCard({
       <Text style={[styles.title, { fontFamily: fonts?.fontFamilyRegular }, black]}>{isTc ? getProductName(productName) : productName}</Text>
       {showsStatus ? (
         <Text
-          style={[styles.status, { color: isValid ? 'green' : 'red' }]}
+          style={[styles.status, { color: isValid ? STATUS_GREEN : STATUS_RED }]}
           accessibilityLabel={`${strings(HOST_KEYS.product)} ${status}.`}
         >
           {status.toUpperCase()}
@@ -84,6 +84,10 @@ export function ProductCard({
     </BaseCard>
   );
 }
+
+// Green and red that small text can be read in on the white card (4.5:1 and more); plain "red" is 4:1.
+const STATUS_GREEN = 'green';
+const STATUS_RED = '#D32F2F';
 
 const styles = StyleSheet.create({
   title: { fontSize: 22 },

@@ -34,7 +34,7 @@ describe('ProductsList over a card read from the simulated terminal', () => {
     const weekly = within(cards[0]);
     expect(weekly.getByText('VALID')).toBeTruthy();
     expect(StyleSheet.flatten(weekly.getByText('VALID').props.style).color).toBe('green');
-    expect(StyleSheet.flatten(within(cards[2]).getByText('EXPIRED').props.style).color).toBe('red');
+    expect(StyleSheet.flatten(within(cards[2]).getByText('EXPIRED').props.style).color).toBe('#D32F2F');
     // Not in the products map: no status text.
     expect(within(cards[3]).queryByText(/VALID|EXPIRED|BLOCKED/)).toBeNull();
     expect(within(cards[1]).getByText('Current balance')).toBeTruthy();

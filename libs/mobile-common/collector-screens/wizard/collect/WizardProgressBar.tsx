@@ -12,6 +12,10 @@ export function WizardProgressBar({ running }: { running: boolean }) {
   return (
     <View style={frameStyles.progressBar} testID="wizardProgressBar" accessibilityState={{ busy: running }}>
       <ProgressBar
+        // Named, and while the work on the card runs it says so (the bar's own busy state is always on).
+        accessibilityLabel="Card progress"
+        aria-busy={running}
+        aria-valuetext={running ? 'Working on your card' : undefined}
         progress={running ? undefined : STILL_PROGRESS}
         indeterminate={running}
         color={COLORS.tcPrimaryColor}

@@ -1,6 +1,10 @@
 import { LEAVING_MODES, initialJourneyPlannerState, type JourneyPlannerState } from '../../journeyPlannerStore';
 import { canSearch, searchLabel } from '../searchLabel';
 
+// The long form in the test run's locale: "Monday, January 4, 2027, 9:30 AM" under en-US.
+const spoken = (d: Date) =>
+  `${d.toLocaleDateString(undefined, { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' })}, ${d.toLocaleTimeString(undefined, { hour: 'numeric', minute: '2-digit' })}`;
+
 const place = (description: string, id: string) => ({
   description,
   place_id: id,
@@ -24,12 +28,12 @@ describe('the spoken label of Search', () => {
     [
       'the device position, avoiding two features, arriving by',
       { start: { latitude: 54.7, longitude: -2.38 }, end: AWAY, avoiding: ['tolls', 'ferries'], leavingMode: LEAVING_MODES.ARRIVING_BY, arrivingBy: at },
-      `Start your search, ${BREAK}from: Current Location,${BREAK}to: Wharfside,${BREAK}stopping by: ,${BREAK}avoiding: tolls,ferries,${BREAK}Arriving by: ${at.toString()}`,
+      `Start your search, ${BREAK}from: Current Location,${BREAK}to: Wharfside,${BREAK}stopping by: ,${BREAK}avoiding: tolls,ferries,${BREAK}Arriving by: ${spoken(at)}`,
     ],
     [
       'a fresh search',
       {},
-      `Start your search, ${BREAK}from: ,${BREAK}to: ,${BREAK}stopping by: ,${BREAK}avoiding: ,${BREAK}Leaving at: ${initialJourneyPlannerState.leavingAt.toString()}`,
+      `Start your search, ${BREAK}from: ,${BREAK}to: ,${BREAK}stopping by: ,${BREAK}avoiding: ,${BREAK}Leaving at: ${spoken(initialJourneyPlannerState.leavingAt)}`,
     ],
   ])('%s', (_name, change, label) => {
     expect(searchLabel(state(change))).toBe(label);

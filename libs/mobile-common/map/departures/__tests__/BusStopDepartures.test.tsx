@@ -68,6 +68,9 @@ describe('the arrival text', () => {
     ['live, negative', d('V-1', -2), 'Due'],
     ['live, 59', d('V-1', 59), '59 mins'],
     ['live, 75 minutes', d('V-1', 75), '10:05'],
+    ['scheduled at a time that does not parse: no time', { ...d(null, 3), scheduledArrival: 'soon' }, ''],
+    ['scheduled at no time: no time', { ...d(null, 3), scheduledArrival: '' }, ''],
+    ['live within the hour, its scheduled time unreadable', { ...d('V-1', 4), scheduledArrival: '25:99' }, '4 mins'],
   ])('%s', (_n, departure, text) => expect(arrivalText(departure)).toBe(text));
 });
 

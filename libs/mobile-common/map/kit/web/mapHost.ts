@@ -4,13 +4,14 @@
 // shows to tests.
 import type { GeoJSONSource, LayerSpecification, Map as LibraryMap, MapGeoJSONFeature, MapMouseEvent } from 'maplibre-gl';
 import { logWarn } from '@mobile-common/host';
-import type { CameraStop, MapState, Position, ShapePressEvent } from '../mapKitTypes';
+import type { CameraStop, MapState, Position, ShapePressEvent, StyleImageResolver } from '../mapKitTypes';
 import { toPadding } from './cameraPadding';
 import { featureCount, featureTypes, restoreFeatures, tagFeatures } from './featureIndex';
 import { insertBefore, settleWaiting, waitsForAnchor, type LayerPlacement } from './layerOrder';
 import type { MapLibrary } from './loadMapLibrary';
 import { drawBadge } from './missingImageBadge';
 import { layersOfSource } from './sourceVisibility';
+import { drawStyleImage, STYLE_IMAGE_PIXEL_RATIO } from './styleImage';
 import { styleChanges, toLibraryStyle, type LayerKind, type LibraryLayerStyle } from './styleProperties';
 
 type Shape = Parameters<typeof tagFeatures>[0];
@@ -53,7 +54,16 @@ export type KitState = {
   /** Per source: `handed`, how many shapes the map was handed for it (each one laid out and drawn anew). */
   sources: Record<string, { features: number; types: Record<string, number>; rendered: number; clusters: number; handed: number }>;
   layers: string[];
+  /** The images the map has drawn for the names its layers asked for: the app's icon or a badge, and a digest of the pixels. */
+  images: Record<string, string>;
 };
+
+/** A short digest of an image's pixels, so tests can tell two images apart without reading pixels. */
+function pixelDigest(data: Uint8ClampedArray): string {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < data.length; i += 1) hash = Math.imul(hash ^ data[i], 0x01000193) >>> 0;
+  return hash.toString(16);
+}
 
 const CLUSTER_RADIUS_DEFAULT = 50;
 
@@ -74,6 +84,10 @@ export class MapHost {
   private waiting: LayerOptions[] = [];
   private listeners = new Set<() => void>();
   private idles = 0;
+  private imageResolvers = new Set<StyleImageResolver>();
+  /** Image names drawn as badges: replaced when a resolver that knows them comes, and logged once each. */
+  private badged = new Set<string>();
+  private images: KitState['images'] = {};
   events: MapViewEvents = {};
   /** The first camera stop asked for before the map exists: the map starts there. */
   initialStop: CameraStop | null = null;
@@ -109,8 +123,19 @@ export class MapHost {
     });
     map.setMissingStyleImageResolver(id => {
       if (map.hasImage(id)) return;
+      const image = this.drawImage(id);
+      if (image) {
+        map.addImage(id, image, { pixelRatio: STYLE_IMAGE_PIXEL_RATIO });
+        this.images[id] = `icon:${pixelDigest(image.data)}`;
+        return;
+      }
       const badge = drawBadge(id);
-      if (badge) map.addImage(id, badge, { pixelRatio: 1 });
+      if (badge) {
+        map.addImage(id, badge, { pixelRatio: 1 });
+        this.images[id] = `badge:${pixelDigest(badge.data)}`;
+      }
+      if (!this.badged.has(id)) logWarn(LOG, `The app has no icon for the map image "${id}": a badge stands in`);
+      this.badged.add(id);
     });
     map.on('error', e => logWarn(LOG, 'The map reported an error', e.error?.message ?? e));
     map.on('click', e => this.onClick(map, e));
@@ -133,6 +158,30 @@ export class MapHost {
       this.queue = [];
       map.remove();
     };
+  }
+
+  private drawImage(id: string) {
+    for (const resolve of this.imageResolvers) {
+      const image = resolve(id);
+      if (image) return drawStyleImage(image);
+    }
+    return null;
+  }
+
+  /** Adds where the images the layers name come from; a badge drawn before for one of its names is replaced. */
+  addImageResolver(resolve: StyleImageResolver): () => void {
+    this.imageResolvers.add(resolve);
+    this.whenReady(map => {
+      for (const id of this.badged) {
+        const image = this.imageResolvers.has(resolve) ? this.drawImage(id) : null;
+        if (!image) continue;
+        map.removeImage(id);
+        map.addImage(id, image, { pixelRatio: STYLE_IMAGE_PIXEL_RATIO });
+        this.images[id] = `icon:${pixelDigest(image.data)}`;
+        this.badged.delete(id);
+      }
+    });
+    return () => void this.imageResolvers.delete(resolve);
   }
 
   subscribe(listener: () => void): () => void {
@@ -317,7 +366,7 @@ export class MapHost {
 
   state(): KitState {
     const map = this.map;
-    if (!map) return { loaded: false, idles: this.idles, zoom: null, centre: null, sources: {}, layers: [] };
+    if (!map) return { loaded: false, idles: this.idles, zoom: null, centre: null, sources: {}, layers: [], images: {} };
     const sources: KitState['sources'] = {};
     for (const [id, source] of this.sources) {
       const layerIds = [...this.layers.values()].filter(l => l.options.sourceId === id && map.getLayer(l.options.id)).map(l => l.options.id);
@@ -335,6 +384,7 @@ export class MapHost {
       centre: [round(c.lng), round(c.lat)],
       sources,
       layers: map.getLayersOrder().filter(id => map.getLayoutProperty(id, 'visibility') !== 'none'),
+      images: { ...this.images },
     };
   }
 
