@@ -8,8 +8,8 @@
 // - filter toggles and stop panels on Nearby: the bus stops chosen, a stop pressed at its pixel and its panel
 //   closed, the bus stops unchosen;
 // - Account visits: the portal shown, then the Card tab again.
-// Before each sample the page's garbage is collected (twice, through the browser's debugging protocol); a sample
-// is the page's JavaScript heap in use. A cycle's growth is the least-squares slope of its samples over the last
+// Before each sample the page's garbage is collected (twice, through the browser's debugging protocol) after the
+// protocol has dropped what it keeps of the page's console lines; a sample is the page's JavaScript heap in use. A cycle's growth is the least-squares slope of its samples over the last
 // third of its run (the first two thirds let caches and lazily loaded code settle). For the cycle that grew most,
 // and for every cycle that grew more than the goal, two heap snapshots (at two thirds and at the end of its run)
 // are compared: the kinds of object that grew, by constructor name, with their count per cycle.
@@ -141,7 +141,11 @@ function cycles(stack: WebStack): Cycle[] {
   ];
 }
 
+/** Drops what the debugging protocol keeps of the page's console lines (their values): a user's browser keeps none. */
+const dropConsoleEntries = (cdp: CDPSession) => cdp.send('Runtime.discardConsoleEntries');
+
 async function heapAfterCollection(cdp: CDPSession): Promise<number> {
+  await dropConsoleEntries(cdp);
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
@@ -166,6 +170,7 @@ type Snapshot = Map<string, number>;
 
 /** Objects in the page's heap by kind and constructor name ("object Foo", "closure bar"), counted. */
 async function heapSnapshot(cdp: CDPSession): Promise<Snapshot> {
+  await dropConsoleEntries(cdp);
   await cdp.send('HeapProfiler.collectGarbage');
   const chunks: string[] = [];
   const onChunk = (e: { chunk: string }) => void chunks.push(e.chunk);
@@ -209,7 +214,10 @@ async function main() {
   const context = await stack.newContext({ geolocation: POSITION, viewport: WIDE_VIEWPORT });
   const results: { name: string; runs: number; kbPerCycle: number; grownObjects?: string[] }[] = [];
   try {
-    const page = await stack.newPage(context);
+    // Not the stack's page: its console watch keeps a handle on every value the page logs.
+    const page = await context.newPage();
+    const problems: string[] = [];
+    page.on('pageerror', e => problems.push(e.message));
     page.setDefaultTimeout(20_000);
     const cdp = await context.newCDPSession(page);
     await page.goto(stack.baseUrl);
@@ -235,7 +243,7 @@ async function main() {
         `growth over the last third ${kbPerCycle.toFixed(1)} kB a cycle`);
       console.log(`  objects grown per cycle over the last third: ${grownObjects.length ? grownObjects.join(', ') : 'none'}`);
     }
-    if (stack.problems.length) console.log(`page problems: ${stack.problems.join('; ')}`);
+    if (problems.length) console.log(`page errors: ${problems.join('; ')}`);
   } finally {
     await context.close();
     await stack.close();
