@@ -9,10 +9,12 @@
 //   closed, the bus stops unchosen;
 // - Account visits: the portal shown, then the Card tab again.
 // Before each sample the page's garbage is collected (twice, through the browser's debugging protocol) after the
-// protocol has dropped what it keeps of the page's console lines; a sample is the page's JavaScript heap in use. A cycle's growth is the least-squares slope of its samples over the last
-// third of its run (the first two thirds let caches and lazily loaded code settle). For the cycle that grew most,
-// and for every cycle that grew more than the goal, two heap snapshots (at two thirds and at the end of its run)
-// are compared: the kinds of object that grew, by constructor name, with their count per cycle.
+// protocol has dropped what it keeps of the page's console lines; a sample is the page's JavaScript heap in use.
+// A cycle's growth is the least-squares slope of its samples over the last third of its run (the first two
+// thirds let caches and lazily loaded code settle).
+// For every cycle two heap snapshots (at two thirds and at the end of its run) are compared: the bytes of the
+// page's JavaScript values gained per cycle, and the kinds of object that grew, by constructor name, with their
+// count per cycle.
 // The last line is the largest growth per cycle in kB. A benchmark: it asserts nothing.
 import type { CDPSession, Page } from 'playwright-core';
 import { benchChromium, buildWeb } from './benchBrowser.mts';
@@ -21,7 +23,7 @@ import { leaveOnboarding, startWebStack, type WebStack, WIDE_VIEWPORT } from '..
 import { createIntegrationLayerService, generatedMapFixture, STOP_PAIR } from '../simulators/servers/integrationLayer';
 
 const GOAL_KB = 10;
-const RUNS = Math.max(6, Number(process.env.RUNS ?? 24));
+const RUNS = Math.max(6, Number(process.env.RUNS ?? 36));
 const RUNS_OF: Record<string, number> = { 'card presentations': Math.max(6, Math.round(RUNS * 0.75)) };
 
 // The Nearby map with the landmarks and the stop pair only, and the position between the pair.
@@ -166,7 +168,10 @@ function slope(samples: number[]): number {
   return den === 0 ? 0 : num / den;
 }
 
-type Snapshot = Map<string, number>;
+/** Objects by kind and constructor name, counted, and the bytes of the page's JavaScript values in all. */
+type Snapshot = { counts: Map<string, number>; valueBytes: number };
+// The page's own values; not the engine's compiled code, nor the browser's native objects.
+const VALUE_TYPES = new Set(['object', 'closure', 'array', 'string', 'concatenated string', 'sliced string', 'number', 'regexp', 'bigint']);
 
 /** Objects in the page's heap by kind and constructor name ("object Foo", "closure bar"), counted. */
 async function heapSnapshot(cdp: CDPSession): Promise<Snapshot> {
@@ -186,19 +191,22 @@ async function heapSnapshot(cdp: CDPSession): Promise<Snapshot> {
   const types = heap.snapshot.meta.node_types[0];
   const typeAt = fields.indexOf('type');
   const nameAt = fields.indexOf('name');
-  const counts: Snapshot = new Map();
+  const sizeAt = fields.indexOf('self_size');
+  const counts = new Map<string, number>();
+  let valueBytes = 0;
   for (let i = 0; i < heap.nodes.length; i += fields.length) {
     const type = types[heap.nodes[i + typeAt]];
+    if (VALUE_TYPES.has(type)) valueBytes += heap.nodes[i + sizeAt];
     if (type !== 'object' && type !== 'closure' && type !== 'array') continue;
     const key = `${type} ${heap.strings[heap.nodes[i + nameAt]]}`;
     counts.set(key, (counts.get(key) ?? 0) + 1);
   }
-  return counts;
+  return { counts, valueBytes };
 }
 
 function grown(before: Snapshot, after: Snapshot, cycles: number): string[] {
-  return [...after]
-    .map(([key, n]) => [key, (n - (before.get(key) ?? 0)) / cycles] as const)
+  return [...after.counts]
+    .map(([key, n]) => [key, (n - (before.counts.get(key) ?? 0)) / cycles] as const)
     .filter(([, perCycle]) => perCycle >= 1)
     .sort((a, b) => b[1] - a[1])
     .slice(0, 8)
@@ -238,9 +246,11 @@ async function main() {
       // After the snapshot: the snapshot's own traces are in every sample of the slope alike.
       const kbPerCycle = slope(samples.slice(lastThird)) / 1000;
       const grownObjects = before ? grown(before, after, runs - lastThird) : [];
+      const valueKb = before ? (after.valueBytes - before.valueBytes) / (runs - lastThird) / 1000 : NaN;
       results.push({ name: cycle.name, runs, kbPerCycle, grownObjects });
       console.log(`${cycle.name}: ${runs} cycles, heap ${(samples[0] / 1e6).toFixed(2)} -> ${(samples.at(-1)! / 1e6).toFixed(2)} MB; ` +
-        `growth over the last third ${kbPerCycle.toFixed(1)} kB a cycle`);
+        `growth over the last third ${kbPerCycle.toFixed(1)} kB a cycle (the page's JavaScript values alone, by the snapshots: ` +
+        `${valueKb.toFixed(1)} kB a cycle; the rest is the engine's compiled code and the browser's own records)`);
       console.log(`  objects grown per cycle over the last third: ${grownObjects.length ? grownObjects.join(', ') : 'none'}`);
     }
     if (problems.length) console.log(`page errors: ${problems.join('; ')}`);
