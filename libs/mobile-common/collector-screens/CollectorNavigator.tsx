@@ -37,8 +37,16 @@ const GuideRoute = withNavigatorProps(GuideWizard);
 const DIRECT_OPTIONS: StackNavigationOptions = { headerShown: false };
 const WIZARD_OPTIONS: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
 
-export function CollectorNavigator({ wizard = false, ...passedOn }: CollectorNavigatorProps) {
+/**
+ * The log dispatch, drawn beside the stack: the card events it watches draw it alone, not the navigator and its
+ * stack (whose every drawing also queues an update on the tabs' navigator that waits there until it draws).
+ */
+function LogDispatch() {
   useLogDispatch();
+  return null;
+}
+
+export function CollectorNavigator({ wizard = false, ...passedOn }: CollectorNavigatorProps) {
   const { collectionEnabled = true } = passedOn;
   // The same object while the properties stay the same: the navigator draws again after every finished flow
   // (for the log), and a new object would draw every screen of the stack with it.
@@ -48,6 +56,7 @@ export function CollectorNavigator({ wizard = false, ...passedOn }: CollectorNav
 
   return (
     <NavigatorPropsProvider value={screenProps.current}>
+      <LogDispatch />
       {wizard ? (
         <Stack.Navigator screenOptions={WIZARD_OPTIONS}>
           <Stack.Screen name={COLLECTOR_SCREENS.home} component={CardHomeRoute} />
