@@ -2,7 +2,15 @@
 // `@edition` is the edition shell a build is made for; white-label builds point it at their own app/.
 const path = require('path');
 
-const PACKAGES = ['host', 'integration-layer', 'ui-kit', 'navigation', 'account', 'card-engine', 'collector-screens', 'journey-planner', 'map', 'favourites'];
+// The package order, lowest layer first: a package imports only from layers below its own, never sideways or up
+// (lint enforces it, type-only imports included). app/ and web/ stand above them all and wire them together.
+const PACKAGE_LAYERS = [
+  ['host'],
+  ['ui-kit', 'integration-layer'],
+  ['card-engine', 'navigation', 'account', 'journey-planner', 'favourites'],
+  ['collector-screens', 'map'],
+];
+const PACKAGES = PACKAGE_LAYERS.flat();
 
 const aliases = {
   '@edition': path.join(__dirname, 'app/edition'),
@@ -11,4 +19,4 @@ const aliases = {
   '@simulators': path.join(__dirname, 'simulators'),
 };
 
-module.exports = { PACKAGES, aliases };
+module.exports = { PACKAGE_LAYERS, PACKAGES, aliases };

@@ -1,6 +1,7 @@
-// `npm run e2e`: builds the browser app, then runs every e2e/*.e2e.mts file in Chromium. Without a Chromium it
-// installs Debian's chromium as .ci/run does (root, or sudo without a password); when it cannot, it fails with
-// one clear last line: the browser tests never pass by being skipped.
+// `npm run e2e`: builds the browser app, then runs every e2e/*.e2e.mts file in Chromium on it, and the walks
+// listed below again on the development server. Without a Chromium it installs Debian's chromium as .ci/run does
+// (root, or sudo without a password); when it cannot, it fails with one clear last line: the browser tests never
+// pass by being skipped.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -45,12 +46,30 @@ process.env.EDITION_SETTINGS_FILE = settingsFile;
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
 await build({ configFile: path.join(root, 'web/vite.config.mts'), logLevel: 'error' });
 
-const files = readdirSync(path.join(root, 'e2e'))
+// The walks that run a second time on the development server, started as `npm start` starts it. The others are
+// the build's: its longer walks, and the early onboarding's hand-over, which is the built page's alone. The
+// smoke walk runs on both servers by itself.
+const ON_BOTH_SERVERS = ['accessibility', 'hostileReplies', 'keyboard', 'nearbyMap', 'planner', 'startup', 'wizard'];
+
+const names = readdirSync(path.join(root, 'e2e'))
   .filter(f => f.endsWith('.e2e.mts'))
-  .map(f => path.join('e2e', f));
-const run = spawnSync(process.execPath, ['--import', 'tsx', '--test', ...files], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, CHROMIUM: chromiumPath },
-});
-process.exit(run.status ?? 1);
+  .map(f => f.slice(0, -'.e2e.mts'.length));
+const unknown = ON_BOTH_SERVERS.filter(n => !names.includes(n));
+if (unknown.length > 0) {
+  console.error(`e2e/run.mts lists walks that do not exist: ${unknown.join(', ')}`);
+  process.exit(1);
+}
+
+function runWalks(server: 'build' | 'dev', walks: string[]): number {
+  console.log(`\nThe browser walks on ${server === 'dev' ? 'the development server' : 'the build'}:`);
+  const run = spawnSync(process.execPath, ['--import', 'tsx', '--test', ...walks.map(n => path.join('e2e', `${n}.e2e.mts`))], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, CHROMIUM: chromiumPath, E2E_SERVER: server },
+  });
+  return run.status ?? 1;
+}
+
+const onBuild = runWalks('build', names);
+const onDev = runWalks('dev', ON_BOTH_SERVERS);
+process.exit(onBuild || onDev);

@@ -1,6 +1,8 @@
 // Serves the app with the simulated back end, both on free loopback ports, and opens it in Chromium; every page
 // error and console error is collected for the test to check. The app is the build (build/web) under Vite's
 // preview, or the development server as `npm start` runs it.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
@@ -24,7 +26,7 @@ export type WebServerKind = 'build' | 'dev';
 export const WEB_SERVER_KINDS: readonly WebServerKind[] = ['dev', 'build'];
 
 export type WebStackOptions = MockServerOptions & {
-  /** Default: the build. */
+  /** Default: the server this run is about (`E2E_SERVER`), else the build. */
   server?: WebServerKind;
   /** The development server's pre-bundle cache (default: the project's own, as `npm start` uses). */
   cacheDir?: string;
@@ -102,23 +104,41 @@ async function startBuildServer(options: MockServerOptions): Promise<RunningWeb>
   }
 }
 
-async function startWeb(options: WebStackOptions): Promise<RunningWeb> {
-  const { server = 'build', cacheDir, ...mockOptions } = options;
+/** The server of this run's walks when a walk names none: `E2E_SERVER` ("dev" or "build"), else the build. */
+function serverOfThisRun(): WebServerKind {
+  const named = process.env.E2E_SERVER;
+  if (named === undefined || named === '') return 'build';
+  if ((WEB_SERVER_KINDS as readonly string[]).includes(named)) return named as WebServerKind;
+  throw new Error(`E2E_SERVER should be one of ${WEB_SERVER_KINDS.join(', ')}, not "${named}"`);
+}
+
+async function startWeb(server: WebServerKind, options: WebStackOptions): Promise<RunningWeb> {
+  const { cacheDir, server: _named, ...mockOptions } = options;
   if (server === 'build') return startBuildServer(mockOptions);
-  const dev = await startDevServer({ webPort: 0, mockPort: 0, mockOptions, cacheDir, logLevel: 'warn' });
-  return { baseUrl: dev.url, mock: dev.mock, close: dev.close };
+  // Each development server pre-bundles into a folder of its own unless told otherwise: walks run side by side,
+  // and two servers writing one cache would race.
+  const ownCache = cacheDir ? undefined : mkdtempSync(path.join(tmpdir(), 'obapp-e2e-vite-'));
+  const dropOwnCache = () => ownCache && rmSync(ownCache, { recursive: true, force: true });
+  try {
+    const dev = await startDevServer({ webPort: 0, mockPort: 0, mockOptions, cacheDir: cacheDir ?? ownCache, logLevel: 'warn' });
+    return { baseUrl: dev.url, mock: dev.mock, close: async () => void (await dev.close(), dropOwnCache()) };
+  } catch (e) {
+    dropOwnCache();
+    throw e;
+  }
 }
 
 /** Starts the simulated servers (set up as `options` say) and the app's server, then Chromium. */
 export async function startWebStack(options: WebStackOptions = {}): Promise<WebStack> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(NO_CHROMIUM_MESSAGE);
-  const web = await startWeb(options);
+  const server = options.server ?? serverOfThisRun();
+  const web = await startWeb(server, options);
   try {
     const browser = await chromium.launch({ executablePath, args: ['--disable-quic', '--disable-gpu'] });
     const problems: string[] = [];
     return {
-      server: options.server ?? 'build',
+      server,
       baseUrl: web.baseUrl,
       mock: web.mock,
       browser,

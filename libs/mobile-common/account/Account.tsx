@@ -15,6 +15,7 @@ import { decidePortalNavigation, type PortalNavigationRequest } from './portalNa
 import { isSameOrigin } from './portalOrigin';
 import { boundTitle } from './portalPageData';
 import { useHardwareBack } from './useHardwareBack';
+import { usePortalHeaderBack } from './usePortalHeaderBack';
 import type { AccountWebViewHandle, PageMessageEvent } from './types';
 
 export const SIGN_IN_TITLE = 'Sign in';
@@ -100,6 +101,7 @@ export function Account({ navigation }: AccountProps) {
 
   const onBack = useCallback(() => postBackPressToPage(storedRef, screens), [storedRef, screens]);
   useHardwareBack(onBack);
+  usePortalHeaderBack();
 
   useEffect(() => {
     if (refusal) logError('account', refusal);

@@ -1,9 +1,9 @@
 // A thin web view for the portal: page storage and cache off unless told otherwise.
 import React from 'react';
 import { WebView } from 'react-native-webview';
-import type { AccountWebViewHandle, AccountWebViewProps } from './types';
+import type { AccountWebViewComponent, AccountWebViewHandle, AccountWebViewProps } from './types';
 
-export function AccountWebView({
+export const AccountWebView = (function AccountWebView({
   webViewRef,
   url,
   onMessage,
@@ -25,4 +25,4 @@ export function AccountWebView({
       onNavigationStateChange={onNavigationStateChange}
     />
   );
-}
+}) satisfies AccountWebViewComponent;

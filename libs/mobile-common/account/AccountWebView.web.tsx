@@ -4,7 +4,7 @@
 // that, as in the native web view, come from no other window.
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { AccountWebViewHandle, AccountWebViewProps, PageMessageEvent } from './types';
+import type { AccountWebViewComponent, AccountWebViewHandle, AccountWebViewProps, PageMessageEvent } from './types';
 
 type FrameWindow = {
   location: { href: string; origin: string; reload(): void };
@@ -35,7 +35,7 @@ function runInPage(win: FrameWindow, script: string | undefined) {
   }
 }
 
-export function AccountWebView({
+export const AccountWebView = (function AccountWebView({
   webViewRef,
   url,
   onMessage,
@@ -99,7 +99,7 @@ export function AccountWebView({
       <iframe ref={attach} src={url} onLoad={onLoad} title="Account portal" data-testid="account-portal" style={frameStyle} />
     </View>
   );
-}
+}) satisfies AccountWebViewComponent;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;

@@ -1,4 +1,6 @@
+import type { PortalAddress } from './types';
+
 /** The portal page address as the web view opens it: the edition setting itself. */
-export function portalAddress(sspUrl: string): string {
+export const portalAddress = (function portalAddress(sspUrl: string): string {
   return sspUrl;
-}
+}) satisfies PortalAddress;

@@ -1,3 +1,4 @@
+import type React from 'react';
 import type { WebViewProps } from 'react-native-webview';
 
 /** What the app needs of a live web view: posting a text message into its page. */
@@ -26,3 +27,12 @@ type OwnProps = {
 
 /** Every other web-view setting is passed on unchanged. */
 export type AccountWebViewProps = OwnProps & Omit<WebViewProps, keyof OwnProps | 'source' | 'ref'>;
+
+/** The portal's address as the web view opens it, given the edition's (the phone and browser files each give it). */
+export type PortalAddress = (sspUrl: string) => string;
+
+/** Hands the hardware back button to `onBack` while the screen is focused; `onBack` says whether it consumed it. */
+export type UseHardwareBack = (onBack: () => boolean) => void;
+
+/** The Account tab's web view: the phone's, or the browser's frame. */
+export type AccountWebViewComponent = (props: AccountWebViewProps) => React.JSX.Element;

@@ -4,7 +4,7 @@ import React, { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useRoute } from '@react-navigation/native';
-import { isIOSLower13, logWarn, playsIOS, useEditionFeatures, useLanguage, useSolvaneContext } from '@mobile-common/host';
+import { logWarn, playsIOS, playsIOSBelow13, useEditionFeatures, useLanguage, useSolvaneContext } from '@mobile-common/host';
 import { IntegrationLayerProvider } from '@mobile-common/integration-layer';
 import {
   ACTION_READ_COLLECT_TYPE,
@@ -86,7 +86,7 @@ export function CollectorScreen({ navigation, cardImage, collectionEnabled = tru
   const ios = playsIOS();
   if (!cardWizard) {
     if (ios) {
-      if (isIOSLower13 || supported === false) return <PlatformNotSupportedScreen />;
+      if (playsIOSBelow13() || supported === false) return <PlatformNotSupportedScreen />;
     } else if (supported === false) {
       return <NoNfcScreen />;
     } else if (supported === true && enabled === false) {

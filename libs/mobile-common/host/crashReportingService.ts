@@ -1,7 +1,6 @@
 import * as Sentry from '@sentry/react-native';
+import type { CrashReportSettings, StartCrashReporting } from './crashReportingTypes';
 
-export type CrashReportSettings = { dsn: string; environment: string; release?: string };
-
-export function startCrashReporting(settings: CrashReportSettings): void {
+export const startCrashReporting = (function startCrashReporting(settings: CrashReportSettings): void {
   Sentry.init(settings);
-}
+}) satisfies StartCrashReporting;

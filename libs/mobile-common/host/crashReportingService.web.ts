@@ -1,4 +1,4 @@
 // Crash reporting is off in the browser: the native crash-report SDK has no page to report from.
-export type CrashReportSettings = { dsn: string; environment: string; release?: string };
+import type { CrashReportSettings, StartCrashReporting } from './crashReportingTypes';
 
-export function startCrashReporting(_settings: CrashReportSettings): void {}
+export const startCrashReporting = (function startCrashReporting(_settings: CrashReportSettings): void {}) satisfies StartCrashReporting;

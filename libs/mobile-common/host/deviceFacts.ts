@@ -1,7 +1,7 @@
-// Facts about the device and the app, taken once when the module loads and never updated.
+// Facts about the device and the app, taken once when the module loads and never updated. Which platform the app
+// plays is no such fact: `appPlatform()` answers it at each call.
 import { Dimensions } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
-import { platformName } from './platform';
 
 /** Reads "12.4.1" as 12.4: the leading digits and the first point only. */
 export function leadingVersionNumber(version: string): number {
@@ -20,11 +20,7 @@ export function compactAppName(name: string | null | undefined): string | undefi
 
 const window = Dimensions.get('window');
 
-export const OSType = platformName();
-export const isAndroid = OSType === 'android';
-export const isIOS = OSType === 'ios';
 export const OSVersion = String(DeviceInfo.getSystemVersion());
-export const isIOSLower13 = isIOSVersionBelow13(OSType, OSVersion);
 export const isNotch = DeviceInfo.hasNotch();
 export const deviceWidth = window.width;
 export const deviceHeight = window.height;

@@ -10,10 +10,12 @@ export {
   type StorageReducer,
   type StorageValue,
 } from './createStorageContext';
+export { createReducerContext, type ReducerContextOptions, type ReducerStore } from './createReducerContext';
 export { StorageContext, StorageProvider, useStorageContext, type StorageState } from './StorageContext';
 export * from './deviceFacts';
-export { platformName } from './platform';
-export { appPlatform, playsIOS, type AppPlatform } from './appPlatform';
+export { appPlatform, playsIOS, playsIOSBelow13, setPlayedPlatform, systemVersion, type AppPlatform } from './appPlatform';
+export { getCurrentDevicePosition, type DevicePosition } from './position/getCurrentDevicePosition';
+export { strings as positionStrings } from './position/positionStrings';
 export { captureLogs, logError, logInfo, logWarn, setLogSink, type LogLevel, type LogLine, type LogSink } from './log/logger';
 export { maskSecretParts, maskSecretValues } from './log/maskSecretValues';
 export { checkOutside, describeValue, finiteNumber, issuePath, issueText, recordOf, type Checked } from './outsideInput';
@@ -26,6 +28,7 @@ export { LanguageContext, type LanguageContextValue } from './texts/LanguageCont
 export { LANGUAGES, LANGUAGE_STORAGE_KEY, type LanguageCode } from './texts/LANGUAGES';
 export { LANGUAGE_SETS, type EditionLanguages } from './texts/languageSets';
 export { replaceTranslations, type TranslationSet, type TranslationTable } from './texts/translationService';
+export { GDirectionsMode } from './vocabulary/travelModes';
 export { default as Constants } from './vocabulary/Constants';
 export {
   ACTION_TYPE,

@@ -101,6 +101,7 @@ const TYPE_WORDS: Readonly<Record<string, string>> = {
   finite: 'a finite number',
   integer: 'a whole number',
   boolean: 'true or false',
+  date: 'a date',
   object: 'a record',
   loose_object: 'a record',
   strict_object: 'a record',

@@ -1,5 +1,6 @@
 // In the browser the framework reports "web", where no phone path would run. The page plays Android, or iOS
 // when its address asks for it (?platform=ios); the choice holds for the tab's session, reloads included.
+import type { PlatformName } from './platformTypes';
 const KEY = 'device-platform';
 
 type Page = { location?: { search?: string }; sessionStorage?: { getItem(key: string): string | null; setItem(key: string, value: string): void } };
@@ -16,6 +17,6 @@ function chosenPlatform(): string | null {
 }
 
 /** The platform the app's own paths follow: "ios" when asked for, else "android". */
-export function platformName(): string {
+export const platformName = (function platformName(): string {
   return chosenPlatform() === 'ios' ? 'ios' : 'android';
-}
+}) satisfies PlatformName;

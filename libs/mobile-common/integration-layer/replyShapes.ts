@@ -38,27 +38,26 @@ const servicesData = recordOf({
   ),
 });
 
-const markerData = recordOf({
-  serviceMarkers: array(
+/** The members of one service's marker set as the markers reply carries it; a kept copy is checked by them too. */
+export const MARKER_SET_ENTRIES = {
+  serviceId: string(),
+  provider: string(),
+  metadata: optional(unknown()),
+  features: array(
     recordOf({
-      serviceId: string(),
-      provider: string(),
-      metadata: optional(unknown()),
-      features: array(
-        recordOf({
-          type: string(),
-          geometry: recordOf({ type: string(), coordinates: optional(unknown()) }),
-          properties: recordOf({
-            type: string(),
-            id: recordOf({ value: string(), kind: string() }),
-            extraInfo: optional(unknown()),
-            commonName: string(),
-          }),
-        }),
-      ),
+      type: string(),
+      geometry: recordOf({ type: string(), coordinates: optional(unknown()) }),
+      properties: recordOf({
+        type: string(),
+        id: recordOf({ value: string(), kind: string() }),
+        extraInfo: optional(unknown()),
+        commonName: string(),
+      }),
     }),
   ),
-});
+};
+
+const markerData = recordOf({ serviceMarkers: array(recordOf(MARKER_SET_ENTRIES)) });
 
 const layersData = recordOf({ mapLayers: array(recordOf({ layer: recordOf({ ids: array(string()) }) })) });
 

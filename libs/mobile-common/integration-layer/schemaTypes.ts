@@ -35,13 +35,7 @@ export const GDirectionsClientId = {
 } as const;
 export type GDirectionsClientId = (typeof GDirectionsClientId)[keyof typeof GDirectionsClientId];
 
-export const GDirectionsMode = {
-  Driving: 'driving',
-  Walking: 'walking',
-  Bicycling: 'bicycling',
-  Transit: 'transit',
-} as const;
-export type GDirectionsMode = (typeof GDirectionsMode)[keyof typeof GDirectionsMode];
+export { GDirectionsMode } from '@mobile-common/host';
 
 export const GDirectionsQueryId = {
   GoogleDirections: 'googleDirections',

@@ -1,3 +1,4 @@
+// The integration layer's queries for screens, one hook each, every answer checked before a screen reads it.
 import { useEffect, useMemo } from 'react';
 import { skipToken, useQuery } from '@apollo/client/react';
 import type { ErrorLike } from '@apollo/client';
@@ -40,14 +41,14 @@ function useAccessorResult<TData>(kind: ReplyKind, r: QueryState<TData>): Access
   return { data: checked ? (checked.data as TData) : r.data, loading: r.loading, error, refetch: r.refetch };
 }
 
-function useAppConfig(appId: AppId): AccessorResult<ServicesQueryData> {
+export function useAppConfig(appId: AppId): AccessorResult<ServicesQueryData> {
   return useAccessorResult(
     'mapConfiguration',
     useQuery<ServicesQueryData, ServicesQueryVariables>(SERVICES_QUERY, { variables: { appId } }),
   );
 }
 
-function useServiceMarkers(filter: ConfigFilter): AccessorResult<MarkerQueryData> {
+export function useServiceMarkers(filter: ConfigFilter): AccessorResult<MarkerQueryData> {
   const { tamselUrl } = useSolvaneContext().metadata.buildVariables;
   const rest = isRestMode(filter);
   const viaGraphql = useQuery<MarkerQueryData, FiltersVariables>(
@@ -63,11 +64,11 @@ function useServiceMarkers(filter: ConfigFilter): AccessorResult<MarkerQueryData
   return rest ? viaRest : checked;
 }
 
-function useMapLayers(filters: ServiceFilter[]): AccessorResult<MapLayersData> {
+export function useMapLayers(filters: ServiceFilter[]): AccessorResult<MapLayersData> {
   return useAccessorResult('mapLayers', useQuery<MapLayersData, FiltersVariables>(LINE_QUERY, { variables: { filters } }));
 }
 
-function useStopInformation(atcoCode: string): AccessorResult<StopInformationData> {
+export function useStopInformation(atcoCode: string): AccessorResult<StopInformationData> {
   return useAccessorResult(
     'departures',
     useQuery<StopInformationData, StopInformationVariables>(GET_STOP_INFORMATION, {
@@ -76,11 +77,3 @@ function useStopInformation(atcoCode: string): AccessorResult<StopInformationDat
     }),
   );
 }
-
-/** Query accessors for screens; each is a hook, and a call site always calls the same member. */
-export const useFetchIntegrationLayer = {
-  appConfig: useAppConfig,
-  serviceMarkers: useServiceMarkers,
-  mapLayers: useMapLayers,
-  getStopInformation: useStopInformation,
-} as const;

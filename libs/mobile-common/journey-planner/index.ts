@@ -22,8 +22,6 @@ export {
 } from './JourneyPlannerRoot';
 export { Screens, type JourneyPlannerStackParams } from './screens';
 export type { GooglePlacesSettings, SearchFormConfig } from './search/types';
-export { getCurrentDevicePosition } from './position/getCurrentDevicePosition';
-export { strings as positionStrings } from './position/positionStrings';
 export { GDirectionsQuery } from './directions/GDirectionsQuery';
 export { coordinateText, directionsFilter, directionsOptions, placeText, DIRECTIONS_MODES } from './directions/directionsOptions';
 export { getDirections, useDirections, type DirectionsState } from './directions/useDirections';

@@ -1,6 +1,6 @@
 // The journey planner's in-memory store: what the search form holds and the one route handed to the map.
-import React, { createContext, useContext, useReducer, type Dispatch, type ReactNode } from 'react';
-import { logInfo } from '@mobile-common/host';
+import { useReducer } from 'react';
+import { createReducerContext, type DevicePosition, type ReducerStore } from '@mobile-common/host';
 
 export const LEAVING_MODES = { LEAVING_NOW: 0, LEAVING_AT: 1, ARRIVING_BY: 2 } as const;
 export type LeavingMode = (typeof LEAVING_MODES)[keyof typeof LEAVING_MODES];
@@ -30,10 +30,7 @@ export type PlacePrediction = {
   place_id: string;
   structured_formatting: { main_text: string; secondary_text: string };
 }
-export type DevicePosition = {
-  latitude: number;
-  longitude: number;
-}
+export type { DevicePosition };
 export type JourneyPlace = PlacePrediction | DevicePosition;
 
 /** A directions route as the directions service returns it; its shape belongs to the directions query. */
@@ -137,28 +134,18 @@ export function journeyPlannerReducer(state: JourneyPlannerState, action: Journe
   return next;
 }
 
-export type JourneyPlannerStore = {
-  state: JourneyPlannerState;
-  dispatch: Dispatch<JourneyPlannerAction>;
-}
+export type JourneyPlannerStore = ReducerStore<JourneyPlannerState, JourneyPlannerAction>;
 
-const JourneyPlannerContext = createContext<Partial<JourneyPlannerStore>>({});
+const plannerStore = createReducerContext<JourneyPlannerState, JourneyPlannerAction>({
+  useReducerState: () => useReducer(journeyPlannerReducer, initialJourneyPlannerState),
+  hookName: 'useJourneyPlanner',
+  providerName: 'JourneyPlannerProvider',
+  logOrigin: 'journeyPlanner',
+  alreadyProvided: 'Journey planner context already here',
+});
 
-export function useJourneyPlanner(): JourneyPlannerStore {
-  const { state, dispatch } = useContext(JourneyPlannerContext);
-  if (!state || !dispatch) throw new Error('useJourneyPlanner must be used within a JourneyPlannerProvider');
-  return { state, dispatch };
-}
-
-export function JourneyPlannerProvider({ children }: { children?: ReactNode }) {
-  const outer = useContext(JourneyPlannerContext);
-  const [state, dispatch] = useReducer(journeyPlannerReducer, initialJourneyPlannerState);
-  if (outer.state && outer.dispatch) {
-    logInfo('journeyPlanner', 'Journey planner context already here');
-    return <>{children}</>;
-  }
-  return <JourneyPlannerContext.Provider value={{ state, dispatch }}>{children}</JourneyPlannerContext.Provider>;
-}
+export const useJourneyPlanner = plannerStore.useStore;
+export const JourneyPlannerProvider = plannerStore.Provider;
 
 /** The mode text when a route is to be drawn on the map, otherwise a falsy value. */
 export function canRenderOnMap(state: JourneyPlannerState): RouteMode | null | false {

@@ -32,7 +32,7 @@ function MapWithOverlay({ context, mapConf, preferredFramesPerSecond }: Props) {
 
 export default function NearbyMap(props: Props) {
   // Once per run, before the first map is drawn (the kit keeps it; later calls return at once).
-  useState(applyMapAccessToken);
+  useState(() => applyMapAccessToken(props.context.secrets?.mapboxAccessToken));
   return (
     <IntegrationLayerProvider>
       <MapWithOverlay {...props} />

@@ -2,7 +2,8 @@
 // (a drawn route focuses the filters of its travel mode; a press on the tab's button hides the route).
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { MainTabNavigation } from '@mobile-common/navigation';
 import { useSolvaneContext } from '@mobile-common/host';
 import { ACTIONS as JP_ACTIONS, useJourneyPlanner } from '@mobile-common/journey-planner';
 import { types } from '@mobile-common/integration-layer';
@@ -41,7 +42,8 @@ export function routeAppearanceActions(mode: string | null, state: Pick<FilterSt
 
 export function NearbyTab() {
   const edition = useSolvaneContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // The tab's own navigation: its press on the tab bar clears the planner's route from the map.
+  const navigation = useNavigation<MainTabNavigation<'Nearby'>>();
   const { state, dispatch } = useFilter();
   const { dispatch: plannerDispatch } = useJourneyPlanner();
   const centre = useMemo(() => defaultLocationOf(edition), [edition]);
@@ -54,7 +56,7 @@ export function NearbyTab() {
   const drawn = useRef(state);
   drawn.current = state;
 
-  useEffect(() => navigation.addListener('tabPress' as never, () => plannerDispatch({ type: JP_ACTIONS.CLEAR_MAP })), [navigation, plannerDispatch]);
+  useEffect(() => navigation.addListener('tabPress', () => plannerDispatch({ type: JP_ACTIONS.CLEAR_MAP })), [navigation, plannerDispatch]);
 
   const onJourneyRouteAppearance = useCallback(
     (summary: JourneyRouteSummary) => routeAppearanceActions(summary.mode, drawn.current).forEach(dispatch),

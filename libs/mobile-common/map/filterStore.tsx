@@ -1,7 +1,7 @@
 // The map's filter choices for the whole run: the configured filters, the chips' order, the chosen keys
 // and the filter that has the focus. Kept in memory only.
-import React, { createContext, useContext, useReducer, type Dispatch, type ReactNode } from 'react';
-import { logInfo } from '@mobile-common/host';
+import { useReducer } from 'react';
+import { createReducerContext, type ReducerStore } from '@mobile-common/host';
 import type { ConfigFilter, DisplayFilter } from '@mobile-common/integration-layer';
 
 export type { ConfigFilter, DisplayFilter };
@@ -75,33 +75,15 @@ export function filterReducer(state: FilterState, action: FilterAction): FilterS
   }
 }
 
-export type FilterStore = {
-  state: FilterState;
-  dispatch: Dispatch<FilterAction>;
-}
+export type FilterStore = ReducerStore<FilterState, FilterAction>;
 
-const FilterContext = createContext<Partial<FilterStore>>({});
+const filterStore = createReducerContext<FilterState, FilterAction>({
+  useReducerState: () => useReducer(filterReducer, initialFilterState),
+  hookName: 'useFilter',
+  providerName: 'FilterProvider',
+  logOrigin: 'filters',
+  alreadyProvided: 'Filter provider already initialized',
+});
 
-export function useFilter(): FilterStore {
-  const { state, dispatch } = useContext(FilterContext);
-  if (!state || !dispatch) throw new Error('useFilter must be used within a FilterProvider');
-  return { state, dispatch };
-}
-
-function useOuterFilterStore(): boolean {
-  try {
-    useFilter();
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-export function FilterProvider({ children }: { children?: ReactNode }) {
-  const [state, dispatch] = useReducer(filterReducer, initialFilterState);
-  if (useOuterFilterStore()) {
-    logInfo('filters', 'Filter provider already initialized');
-    return <>{children}</>;
-  }
-  return <FilterContext.Provider value={{ state, dispatch }}>{children}</FilterContext.Provider>;
-}
+export const useFilter = filterStore.useStore;
+export const FilterProvider = filterStore.Provider;

@@ -11,7 +11,7 @@ export {
   type ToggleChosenFilterPayload,
 } from './filterStore';
 export {
-  isFilterSelected,
+  useIsFilterSelected,
   useFilterSelected,
   useGetFilter,
   useGetSubFilter,
@@ -23,7 +23,7 @@ export {
   MARKERS_ACTIONS,
   MarkerLayerProvider,
   useMarkers,
-  getMarkers,
+  useMarkerSets,
   getLocalStorageForService,
   type MarkerStoreState,
   type MarkerAction,

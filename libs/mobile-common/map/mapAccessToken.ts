@@ -1,5 +1,5 @@
-// The map vendor's public access token, handed to the map kit once per run when the map package loads.
-import editionRecord from '@edition';
+// The map vendor's public access token of the edition record, handed to the map kit once per run before the
+// first map is drawn.
 import { logWarn } from '@mobile-common/host';
 import { setMapAccessToken } from './kit/mapKit';
 
@@ -24,7 +24,7 @@ export function mapAccessTokenProblem(token: unknown): string | null {
 let applied = false;
 
 /** Sets the token once; a missing, secret or malformed one is reported without its value and not handed on. */
-export function applyMapAccessToken(token: string | undefined = editionRecord.secrets?.mapboxAccessToken): boolean {
+export function applyMapAccessToken(token: string | undefined): boolean {
   if (applied) return true;
   const problem = mapAccessTokenProblem(token);
   if (problem || !isMapAccessToken(token)) {

@@ -4,7 +4,7 @@ import { StatusBar, StyleSheet, View, useWindowDimensions, type StatusBarStyle }
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { isAndroid, useEditionFeatures, useLocalAsyncStorage, useSolvaneContext, UNINITIALISED } from '@mobile-common/host';
+import { appPlatform, useEditionFeatures, useLocalAsyncStorage, useSolvaneContext, UNINITIALISED } from '@mobile-common/host';
 import { CarouselScreen } from './carousel/CarouselScreen';
 import { About, Accessibility, CompanyInfo } from './info';
 import type { MenuNavigation } from './headerMenu';
@@ -61,7 +61,7 @@ export function RootNavigator({
 
   const onLeave = useCallback(() => {
     setLocalItem('false');
-    if (isAndroid) StatusBar.setBackgroundColor(colors.primaryColor);
+    if (appPlatform() === 'android') StatusBar.setBackgroundColor(colors.primaryColor);
     if (enableCarouselPersistent) navigation.dispatch(StackActions.replace(SCREENS.main));
   }, [setLocalItem, colors.primaryColor, enableCarouselPersistent, navigation]);
 

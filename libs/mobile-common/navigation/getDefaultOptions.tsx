@@ -1,7 +1,7 @@
 // The edition's header: colour, computed height, centred white title, back arrow left, dots menu right.
 import React, { type ComponentType, type ReactNode } from 'react';
 import { Dimensions, type TextStyle, type ViewStyle } from 'react-native';
-import { platformName } from '@mobile-common/host';
+import { appPlatform } from '@mobile-common/host';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 import type { MenuNavigation } from './headerMenu';
 import { LeftMenuNavigation, RightMenuNavigation } from './headerMenu/menuButtons';
@@ -44,7 +44,7 @@ export type HeaderStylingInput = {
 
 export function getHeaderStylingOptions({ routes, headerTitleAlign = 'center', primaryColor, insets }: HeaderStylingInput): HeaderStylingOptions {
   const windowHeight = Dimensions.get('window').height;
-  const height = (windowHeight * headerHeightPercentage(platformName(), insets)) / 100;
+  const height = (windowHeight * headerHeightPercentage(appPlatform(), insets)) / 100;
   return {
     headerTitleAlign,
     headerStyle: { backgroundColor: primaryColor, height, ...routes.main.properties?.headerStyle },

@@ -9,6 +9,7 @@ export {
   type LeftNavigationMenuProps,
   type RightNavigationMenuProps,
 } from './getDefaultOptions';
+export { registerHeaderBack, type HeaderBackHandler } from './headerMenu';
 export { LeftMenuNavigation, RightMenuNavigation, InfoButton, DotsMenu, getComponentsStyles, type MenuNavigation } from './headerMenu';
 export { useActiveRouteState } from './useActiveRouteState';
 export { useBackButton } from './useBackButton';
@@ -18,4 +19,13 @@ export { CompanyInfo, Accessibility, About } from './info';
 export { CarouselScreen, getCarouselPageStyles } from './carousel';
 export { SafeAreaProvider, SafeAreaView, useSafeAreaInsets, initialWindowMetrics } from 'react-native-safe-area-context';
 export type * from './types';
-export type { MainTabName, MainTabParamList, RootScreenName, RootStackParamList } from './routeParams';
+export type {
+  MainTabName,
+  MainTabNavigation,
+  MainTabParamList,
+  NearbyMapParams,
+  NearbyScreenNavigation,
+  NearbyStackParamList,
+  RootScreenName,
+  RootStackParamList,
+} from './routeParams';

@@ -1,4 +1,4 @@
-import { isAndroid, logInfo, logWarn } from '@mobile-common/host';
+import { appPlatform, logInfo, logWarn } from '@mobile-common/host';
 import { createInAppUpdateService } from './inAppUpdateService';
 import { DOWNLOAD_COMPLETE, IMMEDIATE_UPDATE, type InAppUpdateService, type UpdateStatus } from './inAppUpdateTypes';
 
@@ -33,5 +33,5 @@ export function CheckInAppUpdate(): Promise<void> {
     logWarn('CheckInAppUpdate', 'In-app update failed', error);
     return Promise.resolve();
   }
-  return checkInAppUpdateWith(service, isAndroid);
+  return checkInAppUpdateWith(service, appPlatform() === 'android');
 }

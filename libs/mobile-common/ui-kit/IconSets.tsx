@@ -1,16 +1,16 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { types } from '@mobile-common/integration-layer';
+import { GDirectionsMode } from '@mobile-common/host';
 import { SolidGlyph, type SolidGlyphName } from './SolidGlyph';
 
 const GLYPHS: Readonly<Record<string, SolidGlyphName>> = {
-  [types.GDirectionsMode.Transit]: 'bus',
+  [GDirectionsMode.Transit]: 'bus',
   bus: 'bus',
   train: 'train',
   tram: 'train-tram',
-  [types.GDirectionsMode.Bicycling]: 'person-biking',
-  [types.GDirectionsMode.Walking]: 'person-walking',
-  [types.GDirectionsMode.Driving]: 'car',
+  [GDirectionsMode.Bicycling]: 'person-biking',
+  [GDirectionsMode.Walking]: 'person-walking',
+  [GDirectionsMode.Driving]: 'car',
   heartbeat: 'heart-pulse',
   leaf: 'leaf',
   pollution: 'smog',

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { GestureDetector, useTapGesture } from 'react-native-gesture-handler';
-import { isAndroid } from '@mobile-common/host';
+import { appPlatform } from '@mobile-common/host';
 import { normalise } from './normalise';
 import { SolidGlyph } from './SolidGlyph';
 
@@ -23,7 +23,7 @@ export function MultiCheckRow({ item, index, selected, lastTapped, activeColor, 
     onActivate: () => {
       onTapped();
       // Android hands the tap to the gesture alone, so the row's press never follows.
-      if (isAndroid) onToggle();
+      if (appPlatform() === 'android') onToggle();
     },
   });
   return (

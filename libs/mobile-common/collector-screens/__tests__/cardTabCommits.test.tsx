@@ -5,6 +5,7 @@ import React from 'react';
 import { Alert } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { appPlatform, setPlayedPlatform } from '@mobile-common/host';
 import { CollectorFacade, cardEvents, setCardTerminal, type cardData } from '@mobile-common/card-engine';
 import { createSimulatedCardTerminal, type SimulatedCardTerminal } from '@simulators/card/SimulatedCardTerminal';
 import { loadScenario } from '@simulators/card/scenarios';
@@ -12,12 +13,10 @@ import { NAVIGATOR_TIMERS_MS } from '../../navigation/testing/testNavigators';
 import { startCardTabBackEnd, type CardTabBackEnd } from '../testing/cardTabBackEnd';
 import { CardTabFrame, editionAt, makeCardStore, type CardStore } from '../testing/cardTabFrame';
 import { takeDrawn } from '../testing/drawnParts';
-import { playDevice, playedOs } from '../testing/playedDevice';
 import { readScenarioCard, tearDownSimulatedReader } from '../testing/simulatedRead';
 
-jest.mock('@mobile-common/host', () =>
-  jest.requireActual<typeof import('../testing/playedDevice')>('../testing/playedDevice').hostPlayingDevice(),
-);
+// The phone these tests play.
+setPlayedPlatform('android');
 jest.mock('../productDisplay', () =>
   jest
     .requireActual<typeof import('../testing/drawnParts')>('../testing/drawnParts')
@@ -42,7 +41,6 @@ let backEnd: CardTabBackEnd;
 let card: cardData;
 beforeAll(async () => {
   backEnd = await startCardTabBackEnd();
-  playDevice('android');
   const source = makeCardStore();
   await readScenarioCard(source, 'main-valid-expired');
   tearDownSimulatedReader();
@@ -60,7 +58,7 @@ describe('Card tab commits per engine event', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
     CollectorFacade.removeEventListeners(undefined);
-    sim = createSimulatedCardTerminal({ scenario: loadScenario('main-valid-expired'), platform: playedOs });
+    sim = createSimulatedCardTerminal({ scenario: loadScenario('main-valid-expired'), platform: appPlatform });
     // A detection starts the engine's read, which here waits on its first terminal call: the events it would
     // raise are the tests' to raise.
     setCardTerminal({ ...sim, TL2_InitTerminalTxt: () => undefined });

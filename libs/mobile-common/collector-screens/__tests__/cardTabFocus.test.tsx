@@ -13,11 +13,10 @@ import { settleServers } from '@simulators/servers/testing/settleServers';
 import { NAVIGATOR_TIMERS_MS } from '../../navigation/testing/testNavigators';
 import { startCardTabBackEnd, type CardTabBackEnd } from '../testing/cardTabBackEnd';
 import { CardTabFrame, editionAt, makeCardStore, settleUntil, type CardStore } from '../testing/cardTabFrame';
-import { playDevice, playedOs } from '../testing/playedDevice';
+import { appPlatform, setPlayedPlatform } from '@mobile-common/host';
 
-jest.mock('@mobile-common/host', () =>
-  jest.requireActual<typeof import('../testing/playedDevice')>('../testing/playedDevice').hostPlayingDevice(),
-);
+// The phone these tests play unless a case plays another.
+setPlayedPlatform('android');
 
 const CARNET = { kind: 'add', name: 'Ferry Carnet' } as const;
 const DONE = 'Success. Download complete.';
@@ -28,7 +27,7 @@ beforeAll(async () => {
 });
 afterAll(() => backEnd.running.close());
 beforeEach(async () => {
-  playDevice('android');
+  setPlayedPlatform('android');
   await AsyncStorage.clear();
 });
 
@@ -49,7 +48,7 @@ describe('Card tab focus', () => {
   let store: CardStore;
   beforeEach(() => {
     CollectorFacade.removeEventListeners(undefined);
-    sim = createSimulatedCardTerminal({ scenario: loadScenario('main-valid-expired'), platform: playedOs });
+    sim = createSimulatedCardTerminal({ scenario: loadScenario('main-valid-expired'), platform: appPlatform });
     setCardTerminal(sim);
     store = makeCardStore();
   });

@@ -11,11 +11,10 @@ import { settleServers } from '@simulators/servers/testing/settleServers';
 import { NAVIGATOR_TIMERS_MS } from '../../navigation/testing/testNavigators';
 import type { CollectorNavigatorProps } from '../CollectorNavigator';
 import { CardTabFrame, editionAt, makeCardStore } from '../testing/cardTabFrame';
-import { playDevice, playedOs } from '../testing/playedDevice';
+import { appPlatform, setPlayedPlatform } from '@mobile-common/host';
 
-jest.mock('@mobile-common/host', () =>
-  jest.requireActual<typeof import('../testing/playedDevice')>('../testing/playedDevice').hostPlayingDevice(),
-);
+// The phone these tests play unless a case plays another.
+setPlayedPlatform('android');
 
 let backEnd: RunningServer;
 beforeAll(async () => {
@@ -23,8 +22,8 @@ beforeAll(async () => {
 });
 afterAll(() => backEnd.close());
 beforeEach(async () => {
-  playDevice('android');
-  setCardTerminal(createSimulatedCardTerminal({ scenario: loadScenario('main-valid-expired'), platform: playedOs }));
+  setPlayedPlatform('android');
+  setCardTerminal(createSimulatedCardTerminal({ scenario: loadScenario('main-valid-expired'), platform: appPlatform }));
   await AsyncStorage.clear();
 });
 

@@ -7,11 +7,10 @@ import { cardScenario, FAKE_TIMERS, setUpCollection, type CollectionTest } from 
 import type { ReceivedLogRecord } from '@simulators/servers/logService';
 import { startCardTabBackEnd, untilReal, type CardTabBackEnd } from '../testing/cardTabBackEnd';
 import { CardTabFrame } from '../testing/cardTabFrame';
-import { playDevice, type PlayedOs } from '../testing/playedDevice';
+import { setPlayedPlatform, type AppPlatform } from '@mobile-common/host';
 
-jest.mock('@mobile-common/host', () =>
-  jest.requireActual<typeof import('../testing/playedDevice')>('../testing/playedDevice').hostPlayingDevice(),
-);
+// The phone these tests play unless a case plays another.
+setPlayedPlatform('android');
 
 type SentRecord = { logLevel: string; payload: { tags: Record<string, string>; message: string[] } };
 
@@ -32,8 +31,8 @@ afterEach(() => {
 
 const records = () => backEnd.log.records().map((r: ReceivedLogRecord) => r.record as SentRecord);
 
-async function cardTab(os: PlayedOs, scenario = cardScenario('main-valid-expired', s => (s.rpost = { actions: [{ kind: 'add', name: 'Ferry Carnet' }] }))) {
-  playDevice(os);
+async function cardTab(os: AppPlatform, scenario = cardScenario('main-valid-expired', s => (s.rpost = { actions: [{ kind: 'add', name: 'Ferry Carnet' }] }))) {
+  setPlayedPlatform(os);
   const t = await setUpCollection(backEnd, scenario, { platform: os, changeEdition: backEnd.pointAt });
   render(<CardTabFrame record={t.edition} store={t.store} />);
   // At mount the slice holds no card: nothing is sent.

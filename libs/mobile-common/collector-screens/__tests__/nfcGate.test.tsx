@@ -13,11 +13,10 @@ import { settleServers } from '@simulators/servers/testing/settleServers';
 import { NAVIGATOR_TIMERS_MS } from '../../navigation/testing/testNavigators';
 import { TOP_UP_PAGE } from '../gate/gateLinks';
 import { CardTabFrame, editionAt, makeCardStore, settleUntil } from '../testing/cardTabFrame';
-import { playDevice, playedOs, type PlayedOs } from '../testing/playedDevice';
+import { appPlatform, setPlayedPlatform, type AppPlatform } from '@mobile-common/host';
 
-jest.mock('@mobile-common/host', () =>
-  jest.requireActual<typeof import('../testing/playedDevice')>('../testing/playedDevice').hostPlayingDevice(),
-);
+// The phone these tests play unless a case plays another.
+setPlayedPlatform('android');
 
 const NOT_SUPPORTED = {
   title: 'Latest Apple software required',
@@ -51,7 +50,7 @@ beforeEach(() => AsyncStorage.clear());
 function terminalWith(hasNFC: boolean | null, active: boolean): SimulatedCardTerminal {
   const scenario = loadScenario('main-valid-expired');
   scenario.nfc = { hasNFC: hasNFC ?? true, active };
-  const sim = createSimulatedCardTerminal({ scenario, platform: playedOs });
+  const sim = createSimulatedCardTerminal({ scenario, platform: appPlatform });
   const terminal: CardTerminal = hasNFC === null ? { ...sim, hasNFC: () => undefined } : sim;
   setCardTerminal(terminal);
   return sim;
@@ -86,7 +85,7 @@ function expectShown(expected: Expected) {
 }
 
 describe('the NFC gate', () => {
-  it.each<[string, PlayedOs, string, boolean | null, boolean, Expected]>([
+  it.each<[string, AppPlatform, string, boolean | null, boolean, Expected]>([
     ['Android without NFC, even with NFC counted off', 'android', '14', false, false, NO_NFC],
     ['Android with NFC switched off', 'android', '14', true, false, NFC_OFF],
     ['Android with NFC on', 'android', '14', true, true, 'content'],
@@ -96,19 +95,19 @@ describe('the NFC gate', () => {
     ['iOS 17 with NFC reading', 'ios', '17.4', true, false, 'content'],
     ['iOS before the NFC answer', 'ios', '17.4', null, true, 'nothing'],
   ])('%s', async (_name, os, version, hasNFC, active, expected) => {
-    playDevice(os, version);
+    setPlayedPlatform(os, version);
     terminalWith(hasNFC, active);
     await showCardTab();
     expectShown(expected);
     if (expected === NOT_SUPPORTED) expect(screen.getByTestId('platform_not_supported')).toBeTruthy();
   });
 
-  it.each<[PlayedOs, boolean, boolean, Expected]>([
+  it.each<[AppPlatform, boolean, boolean, Expected]>([
     ['android', true, false, 'content'],
     ['android', null as unknown as boolean, false, 'nothing'],
     ['ios', false, true, 'content'],
   ])('in the TC edition on %s (NFC %s, on %s) shows no notice and sets no engine up', async (os, hasNFC, active, expected) => {
-    playDevice(os);
+    setPlayedPlatform(os);
     terminalWith(hasNFC, active);
     const initApp = jest.spyOn(CollectorFacade, 'initApp');
     await showCardTab('TcCollectorApp');
@@ -118,7 +117,7 @@ describe('the NFC gate', () => {
   });
 
   it('Android: "Turn NFC on" opens the NFC settings, and NFC switched on brings the card content in the same tab', async () => {
-    playDevice('android');
+    setPlayedPlatform('android');
     const sim = terminalWith(true, false);
     const setUp = jest.spyOn(CardReaderService.prototype, 'setUp');
     await showCardTab();
@@ -133,7 +132,7 @@ describe('the NFC gate', () => {
   });
 
   it('the InspectorApp edition offers the page for finding a Razadevad on the no-NFC notice', async () => {
-    playDevice('android');
+    setPlayedPlatform('android');
     terminalWith(false, true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await showCardTab('InspectorApp');
@@ -143,7 +142,7 @@ describe('the NFC gate', () => {
   });
 
   it('iOS: "Update your device" opens the app settings; where that fails nothing is thrown', async () => {
-    playDevice('ios', '12.4.1');
+    setPlayedPlatform('ios', '12.4.1');
     terminalWith(true, true);
     const openSettings = jest.spyOn(Linking, 'openSettings').mockRejectedValue(new Error('no settings page'));
     await showCardTab();

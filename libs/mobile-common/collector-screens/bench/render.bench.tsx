@@ -17,7 +17,7 @@ import React from 'react';
 import { Alert, View, type AlertButton } from 'react-native';
 import { act, cleanup, render } from '@testing-library/react-native';
 import { writeFileSync } from 'fs';
-import type { EditionConfig } from '@mobile-common/host';
+import { appPlatform, setPlayedPlatform, type EditionConfig } from '@mobile-common/host';
 import {
   CARD_EVENTS,
   CollectorFacade,
@@ -36,7 +36,6 @@ import { resetCardFaceTimers } from '../productDisplay/cardFace';
 import { CardTabFrame, editionAt, makeCardStore, type CardStore } from '../testing/cardTabFrame';
 import { takeDrawn } from '../testing/drawnParts';
 import { startCardTabBackEnd, untilReal } from '../testing/cardTabBackEnd';
-import { playDevice, playedOs } from '../testing/playedDevice';
 
 type DrawnParts = typeof import('../testing/drawnParts');
 jest.mock('../alerts/MessageAlert', () =>
@@ -60,9 +59,8 @@ jest.mock('../productDisplay/cardFace/createFlittCard', () => {
   return { ...actual, createFlittCard: (cardImage?: React.ReactNode, aside?: React.ReactNode) => profiled(actual.createFlittCard(cardImage, aside), 'card face') };
 });
 
-jest.mock('@mobile-common/host', () =>
-  jest.requireActual<typeof import('../testing/playedDevice')>('../testing/playedDevice').hostPlayingDevice(),
-);
+// The phone these tests play.
+setPlayedPlatform('android');
 
 const PARTS = ['alerts watcher', 'dashboard', 'card face', 'product list'] as const;
 /** Longer than any batching the screen does (the lists batch their cell updates over 50 ms). */
@@ -160,14 +158,13 @@ async function recordPresentation(sim: SimulatedCardTerminal, alert: jest.SpyIns
 }
 
 it('draws the Card tab content once at most per card event', async () => {
-  playDevice('android');
   const backEnd = await startCardTabBackEnd();
   const record = editionAt(backEnd.running.url);
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
   // 1. The real presentation, recorded.
   backEnd.svc.setScenario(scenario());
-  const sim = createSimulatedCardTerminal({ scenario: scenario(), platform: playedOs });
+  const sim = createSimulatedCardTerminal({ scenario: scenario(), platform: appPlatform });
   setCardTerminal(sim);
   await mountSettled(makeCardStore(), record);
   const recorded = await recordPresentation(sim, alert);
@@ -177,7 +174,7 @@ it('draws the Card tab content once at most per card event', async () => {
   // 2. The same events again, one at a time, on a fresh tab. The terminal's detection starts the engine's read as
   // it does in the app; the read waits on its first terminal call, so what it would raise is raised from the
   // recording instead.
-  const replaySim = createSimulatedCardTerminal({ scenario: scenario(), platform: playedOs });
+  const replaySim = createSimulatedCardTerminal({ scenario: scenario(), platform: appPlatform });
   const replayTerminal: CardTerminal = { ...replaySim, TL2_InitTerminalTxt: () => undefined };
   setCardTerminal(replayTerminal);
   const store = makeCardStore();

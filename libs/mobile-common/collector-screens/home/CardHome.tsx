@@ -5,7 +5,7 @@ import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { COLORS, isAndroid, useLanguage, useSolvaneContext } from '@mobile-common/host';
+import { appPlatform, COLORS, useLanguage, useSolvaneContext } from '@mobile-common/host';
 import {
   ACTION_READ_COLLECT_TYPE,
   COLLECTOR_KEYS as KEYS,
@@ -78,7 +78,7 @@ export function CardHome({ navigation, header }: CardHomeProps) {
               accessibilityState={{ disabled }}
               disabled={disabled}
               onPress={() => choose(choice.type)}
-              android_ripple={isAndroid ? { color: COLORS.androidRipple } : undefined}
+              android_ripple={appPlatform() === 'android' ? { color: COLORS.androidRipple } : undefined}
               style={cardHomeStyles.button(record)}
             >
               <Text style={cardHomeStyles.buttonText(record)}>{label}</Text>

@@ -6,3 +6,6 @@ export type AccessibilityState = { screenReaderEnabled: boolean };
 export type FocusElement = (ref: RefObject<unknown>) => void;
 
 export const ACCESSIBILITY_FOCUS_DELAY_MS = 500;
+
+/** Whether a screen reader runs, kept up to date while the caller is drawn (the browser reports none). */
+export type UseAccessibility = () => AccessibilityState;

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
 import { logWarn } from '@mobile-common/host';
-import type { AccessibilityState } from './accessibilityTypes';
+import type { AccessibilityState, UseAccessibility } from './accessibilityTypes';
 
 /** Whether a screen reader is on, kept current while the caller is shown. */
-export function useAccessibility(): AccessibilityState {
+export const useAccessibility = (function useAccessibility(): AccessibilityState {
   const [screenReaderEnabled, setScreenReaderEnabled] = useState(false);
   useEffect(() => {
     let alive = true;
@@ -22,4 +22,4 @@ export function useAccessibility(): AccessibilityState {
     };
   }, []);
   return { screenReaderEnabled };
-}
+}) satisfies UseAccessibility;

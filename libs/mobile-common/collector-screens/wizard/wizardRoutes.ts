@@ -1,6 +1,6 @@
 // The guide wizard's steps and how every "open" inside the wizard moves: back to a route already in a stack
 // (removing what lies above it), or on top when it is not there yet, so no second copy is ever pushed.
-import type { ParamListBase } from '@react-navigation/native';
+import { CommonActions, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { COLLECTOR_SCREENS as SCREENS, type SUB_SCREENS } from '@mobile-common/card-engine';
 
@@ -21,9 +21,10 @@ export const WIZARD_STEPS = [SCREENS.card, SCREENS.read, SCREENS.collect, SCREEN
 
 export type StepNavigation = StackNavigationProp<WizardStackParamList>;
 
-type Opener = { navigate(name: string, params: undefined, options: { pop: boolean }): void };
-
-/** Opens a route by name: a step of the wizard, or a route of the collector navigator ("Home", "Razadevad"). */
+/**
+ * Opens a route by name: a step of the wizard, or a route of the collector navigator ("Home", "Razadevad"). The
+ * name is one of either list, so the action is dispatched as such; a navigator that has no such route hands it up.
+ */
 export function openRoute(navigation: StackNavigationProp<ParamListBase> | StepNavigation, name: string): void {
-  (navigation as unknown as Opener).navigate(name, undefined, { pop: true });
+  navigation.dispatch(CommonActions.navigate(name, undefined, { pop: true }));
 }

@@ -2,6 +2,7 @@
 import React, { useCallback, useEffect, useReducer, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import type { NearbyScreenNavigation } from '@mobile-common/navigation';
 import { logWarn, useSolvaneContext } from '@mobile-common/host';
 import { Button } from '@mobile-common/ui-kit';
 import { favouriteRecords, type FavouriteRecord, type StoredFavourites } from '../favouriteRecord';
@@ -21,7 +22,7 @@ export function Favourites({ primaryColor }: { primaryColor?: string }) {
   const colors = branding.colors as { primaryColor: string; enterpriseButtonColor?: string };
   const [editableItem, setEditableItem] = useState<FavouriteRecord | undefined>(undefined);
   const [list, dispatch] = useReducer(listReducer, { data: [] });
-  const navigation = useNavigation() as unknown as { navigate: (route: 'Nearby') => void; addListener: (e: 'focus', f: () => void) => () => void };
+  const navigation = useNavigation<NearbyScreenNavigation<'Favourites'>>();
   const open = useOpenFavourite();
 
   const load = useCallback(() => {

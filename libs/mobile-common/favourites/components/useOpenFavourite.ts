@@ -1,6 +1,7 @@
 // Opening a favourite: its service's filter becomes the only one chosen, then the map centres on it.
 import { createContext, useCallback, useContext } from 'react';
 import { useNavigation } from '@react-navigation/native';
+import type { NearbyScreenNavigation } from '@mobile-common/navigation';
 import { parseFavourite } from '../favouriteRecord';
 
 /**
@@ -10,12 +11,10 @@ import { parseFavourite } from '../favouriteRecord';
 export type ChooseFavouriteFilter = (serviceType: string) => void;
 export const ChooseFavouriteFilterContext = createContext<ChooseFavouriteFilter>(() => undefined);
 
-type NearbyNavigation = { navigate: (route: 'Nearby', params?: { stop?: string }) => void };
-
 /** Opens a favourite given its stored JSON text. */
 export function useOpenFavourite(): (entry: string) => void {
   const chooseFilter = useContext(ChooseFavouriteFilterContext);
-  const navigation = useNavigation() as unknown as NearbyNavigation;
+  const navigation = useNavigation<NearbyScreenNavigation<'Favourites'>>();
   return useCallback(
     (entry: string) => {
       const record = parseFavourite(entry);

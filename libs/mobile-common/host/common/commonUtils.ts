@@ -1,16 +1,13 @@
 import { Dimensions, StatusBar } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
-import { isAndroid as android, isIOS as ios } from '../deviceFacts';
+import { appPlatform } from '../appPlatform';
 import { openLink, useLink } from './links';
 import { useLocalAsyncStorage } from './useLocalAsyncStorage';
 import { useLocalStorageReducer } from './useLocalStorageReducer';
 
-export const isIOS = ios;
-export const isAndroid = android;
-
 /** Height of the system's bottom navigation bar (Android); iOS has none. */
 export function getBottomBarHeight(): number {
-  if (!android) return 0;
+  if (appPlatform() !== 'android') return 0;
   const screen = Dimensions.get('screen').height;
   const window = Dimensions.get('window').height;
   return Math.max(0, screen - window - (StatusBar.currentHeight ?? 0));
@@ -22,8 +19,6 @@ export const DEVICE_WIDTH = screen.width;
 export const DEVICE_HEIGHT = screen.height;
 
 export const commonUtils = {
-  isIOS,
-  isAndroid,
   getBottomBarHeight,
   openLink,
   useLink,

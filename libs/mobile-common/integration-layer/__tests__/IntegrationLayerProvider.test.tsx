@@ -9,7 +9,7 @@ import { IntegrationLayerProvider } from '../IntegrationLayerProvider';
 import { STATUS_QUERY } from '../integrationLayerCache';
 import type { StatusData } from '../integrationLayerTypes';
 import { AppId } from '../schemaTypes';
-import { useFetchIntegrationLayer } from '../useFetchIntegrationLayer';
+import { useAppConfig } from '../useFetchIntegrationLayer';
 import { editionOn, hostOn, simulatedIntegrationLayer } from '../test-support/integrationLayerHarness';
 
 const il = simulatedIntegrationLayer();
@@ -102,7 +102,7 @@ describe('the shared cache', () => {
 
   it('lets the map configuration and the edition configuration of one edition live side by side', async () => {
     function Both() {
-      const map = useFetchIntegrationLayer.appConfig(AppId.Ob);
+      const map = useAppConfig(AppId.Ob);
       // The card tab's document: the same root field and argument, another selection.
       const card = useQuery<{ config: { appSpecificConf: unknown } }>(CONFIG, { variables: { appId: AppId.Ob } });
       return (

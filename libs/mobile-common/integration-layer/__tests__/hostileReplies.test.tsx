@@ -5,7 +5,7 @@ import { fetchIntegrationLayer } from '../fetchIntegrationLayer';
 import type { AccessorResult } from '../integrationLayerTypes';
 import { checkReply } from '../replyShapes';
 import { AppId } from '../schemaTypes';
-import { useFetchIntegrationLayer } from '../useFetchIntegrationLayer';
+import { useAppConfig, useServiceMarkers, useStopInformation } from '../useFetchIntegrationLayer';
 import { BUS_FILTER, editionOn, hostOn, simulatedIntegrationLayer } from '../test-support/integrationLayerHarness';
 import { BIKE_PARKING_REST_PATH, type IntegrationLayerFault } from '@simulators/servers/integrationLayer';
 
@@ -61,9 +61,9 @@ const graphqlBody = (data: unknown): IntegrationLayerFault => ({ kind: 'body', b
 
 describe('a 200 reply of the wrong shape from the server', () => {
   const ACCESSORS: [string, () => AccessorResult<unknown>, unknown][] = [
-    ['the markers', () => useFetchIntegrationLayer.serviceMarkers(busFilter), { serviceMarkers: [markerSet([marker(1001)])] }],
-    ['the filters', () => useFetchIntegrationLayer.appConfig(AppId.Ob), { config: { mapConfig: { displayConfig: { filters: [] }, filters: [{ ...busFilter, key: 5 }] } } }],
-    ['the departures', () => useFetchIntegrationLayer.getStopInformation('99000001'), { getStopInformation: [{ ...departure, lineId: 21 }] }],
+    ['the markers', () => useServiceMarkers(busFilter), { serviceMarkers: [markerSet([marker(1001)])] }],
+    ['the filters', () => useAppConfig(AppId.Ob), { config: { mapConfig: { displayConfig: { filters: [] }, filters: [{ ...busFilter, key: 5 }] } } }],
+    ['the departures', () => useStopInformation('99000001'), { getStopInformation: [{ ...departure, lineId: 21 }] }],
   ];
   it.each(ACCESSORS)('sets error and passes nothing on for %s', async (_name, useAccessor, data) => {
     il.service.setFault('graphql', graphqlBody(data));
@@ -74,7 +74,7 @@ describe('a 200 reply of the wrong shape from the server', () => {
 
   it('sets error for marker sets of the wrong shape from a plain-GET endpoint', async () => {
     il.service.setFault('rest', { kind: 'body', body: { data: { serviceMarkers: [markerSet('none')] } } });
-    const { result } = renderHook(() => useFetchIntegrationLayer.serviceMarkers({ ...busFilter, restEndpoint: BIKE_PARKING_REST_PATH }), {
+    const { result } = renderHook(() => useServiceMarkers({ ...busFilter, restEndpoint: BIKE_PARKING_REST_PATH }), {
       wrapper: hostOn(il.url),
     });
     await waitFor(() => expect(result.current.loading).toBe(false));
@@ -112,7 +112,7 @@ describe('markers whose coordinates cannot be on a map', () => {
     il.service.setFault('graphql', graphqlBody({ serviceMarkers: [markerSet(features)] }));
     const logs = captureLogs();
     try {
-      const { result } = renderHook(() => useFetchIntegrationLayer.serviceMarkers(busFilter), { wrapper: hostOn(il.url) });
+      const { result } = renderHook(() => useServiceMarkers(busFilter), { wrapper: hostOn(il.url) });
       await waitFor(() => expect(result.current.loading).toBe(false));
       expect(result.current.error).toBeNull();
       expect(result.current.data?.serviceMarkers[0].features.map(f => f.properties.id.value)).toEqual(['SB-1', 'SB-2']);
@@ -134,7 +134,7 @@ describe('replies that never end or never stop', () => {
   it('ends loading with error set when the server takes the request and never answers', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     il.service.setFault('graphql', { kind: 'hang' });
-    const { result } = renderHook(() => useFetchIntegrationLayer.getStopInformation('99000001'), { wrapper: hostOn(il.url) });
+    const { result } = renderHook(() => useStopInformation('99000001'), { wrapper: hostOn(il.url) });
     await waitFor(() => expect(il.service.journal).toHaveLength(1), { timeout: 5000 });
     await act(() => jest.advanceTimersByTimeAsync(19_000));
     expect(result.current.loading).toBe(true);
@@ -157,7 +157,7 @@ describe('replies that never end or never stop', () => {
 
 describe('the integration-layer address', () => {
   it.each(['http://integration.carrowmere.example', 'ftp://127.0.0.1:1'])('refuses %s, sending nothing', async address => {
-    const { result } = renderHook(() => useFetchIntegrationLayer.serviceMarkers(busFilter), { wrapper: hostOn(address) });
+    const { result } = renderHook(() => useServiceMarkers(busFilter), { wrapper: hostOn(address) });
     await waitFor(() => expect(result.current.loading).toBe(false));
     expectRefused(result.current, /must use https/);
   });

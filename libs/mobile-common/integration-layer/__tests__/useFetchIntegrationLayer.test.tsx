@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { AccessorResult, ConfigFilter, MarkerQueryData } from '../integrationLayerTypes';
 import { AppId } from '../schemaTypes';
-import { useFetchIntegrationLayer } from '../useFetchIntegrationLayer';
+import { useAppConfig, useMapLayers, useServiceMarkers, useStopInformation } from '../useFetchIntegrationLayer';
 import { BUS_FILTER, hostOn, simulatedIntegrationLayer, startIntegrationLayer } from '../test-support/integrationLayerHarness';
 import { BIKE_PARKING_REST_PATH } from '@simulators/servers/integrationLayer';
 
@@ -17,12 +17,12 @@ const serviceIds = (r: AccessorResult<MarkerQueryData>) => r.data?.serviceMarker
 describe('useFetchIntegrationLayer', () => {
   it('asks the map configuration once for several readers of the same edition', async () => {
     const wrapper = hostOn(il.url);
-    const first = renderHook(() => useFetchIntegrationLayer.appConfig(AppId.Ob), { wrapper });
+    const first = renderHook(() => useAppConfig(AppId.Ob), { wrapper });
     await waitFor(() => expect(first.result.current.loading).toBe(false));
     expect(first.result.current.error).toBeNull();
     expect(first.result.current.data?.config?.mapConfig.filters.map(f => f.key)).toContain('getCycling/bikeParking');
 
-    const second = renderHook(() => useFetchIntegrationLayer.appConfig(AppId.Ob), { wrapper });
+    const second = renderHook(() => useAppConfig(AppId.Ob), { wrapper });
     expect(second.result.current.data?.config?.mapConfig.displayConfig.filters[0].id).toBe('getOnBoard');
     const sent = il.service.graphqlRequests();
     expect(sent).toHaveLength(1);
@@ -30,7 +30,7 @@ describe('useFetchIntegrationLayer', () => {
   });
 
   it('sends a filter without an endpoint to the marker query, converted', async () => {
-    const { result } = renderHook(() => useFetchIntegrationLayer.serviceMarkers(busFilter), { wrapper: hostOn(il.url) });
+    const { result } = renderHook(() => useServiceMarkers(busFilter), { wrapper: hostOn(il.url) });
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(serviceIds(result.current)).toEqual(['buses']);
     expect(il.service.graphqlRequests()[0]).toMatchObject({
@@ -49,13 +49,13 @@ describe('useFetchIntegrationLayer', () => {
   it('asks the layers of the given filters and the departures of a stop from the server every time', async () => {
     const wrapper = hostOn(il.url);
     const layers = renderHook(
-      () => useFetchIntegrationLayer.mapLayers([{ queryId: 'mapLayers', service: 'cycleRoutes', provider: 'ob', subfilter: { id: 'ncn6' } }]),
+      () => useMapLayers([{ queryId: 'mapLayers', service: 'cycleRoutes', provider: 'ob', subfilter: { id: 'ncn6' } }]),
       { wrapper },
     );
     await waitFor(() => expect(layers.result.current.data?.mapLayers).toEqual([{ __typename: 'MapLayer', layer: { __typename: 'Layer', ids: ['ncn6-line', 'ncn6-casing'] } }]));
 
     for (let i = 0; i < 2; i++) {
-      const stop = renderHook(() => useFetchIntegrationLayer.getStopInformation('99000001'), { wrapper });
+      const stop = renderHook(() => useStopInformation('99000001'), { wrapper });
       await waitFor(() => expect(stop.result.current.data?.getStopInformation).toHaveLength(6));
       stop.unmount();
     }
@@ -64,7 +64,7 @@ describe('useFetchIntegrationLayer', () => {
 
   describe('in REST mode', () => {
     it('GETs <tamselUrl><restEndpoint> and reads the body’s data, never the marker query', async () => {
-      const { result } = renderHook(() => useFetchIntegrationLayer.serviceMarkers(restFilter(BIKE_PARKING_REST_PATH)), {
+      const { result } = renderHook(() => useServiceMarkers(restFilter(BIKE_PARKING_REST_PATH)), {
         wrapper: hostOn(il.url),
       });
       expect(result.current).toEqual({ data: null, loading: true, error: null });
@@ -75,7 +75,7 @@ describe('useFetchIntegrationLayer', () => {
     });
 
     it('GETs <tamselUrl> itself for an empty endpoint', async () => {
-      const { result } = renderHook(() => useFetchIntegrationLayer.serviceMarkers(restFilter('')), {
+      const { result } = renderHook(() => useServiceMarkers(restFilter('')), {
         wrapper: hostOn(`${il.url}/api/markers/carParks`),
       });
       await waitFor(() => expect(serviceIds(result.current)).toEqual(['carParks']));
@@ -88,7 +88,7 @@ describe('useFetchIntegrationLayer', () => {
       ['a cut connection', { kind: 'drop' }],
     ] as const)('ends %s with error set and data null', async (_name, fault) => {
       il.service.setFault('rest', fault);
-      const { result } = renderHook(() => useFetchIntegrationLayer.serviceMarkers(restFilter(BIKE_PARKING_REST_PATH)), {
+      const { result } = renderHook(() => useServiceMarkers(restFilter(BIKE_PARKING_REST_PATH)), {
         wrapper: hostOn(il.url),
       });
       await waitFor(() => expect(result.current.loading).toBe(false));
@@ -97,7 +97,7 @@ describe('useFetchIntegrationLayer', () => {
     });
 
     it('refuses an endpoint that would leave the integration-layer host, sending nothing', async () => {
-      const { result } = renderHook(() => useFetchIntegrationLayer.serviceMarkers(restFilter('@127.0.0.2/x')), {
+      const { result } = renderHook(() => useServiceMarkers(restFilter('@127.0.0.2/x')), {
         wrapper: hostOn(il.url),
       });
       await waitFor(() => expect(result.current.loading).toBe(false));
@@ -111,7 +111,7 @@ describe('useFetchIntegrationLayer', () => {
       const seen: (string[] | undefined)[] = [];
       const { result, rerender } = renderHook(
         ({ path }: { path: string }) => {
-          const r = useFetchIntegrationLayer.serviceMarkers(restFilter(path));
+          const r = useServiceMarkers(restFilter(path));
           seen.push(serviceIds(r));
           return r;
         },
@@ -133,7 +133,7 @@ describe('useFetchIntegrationLayer', () => {
       ['an error status', { kind: 'status', status: 502 }],
     ] as const)('reports %s through error with data empty', async (_name, fault) => {
       il.service.setFault('graphql', fault);
-      const { result } = renderHook(() => useFetchIntegrationLayer.appConfig(AppId.Ob), { wrapper: hostOn(il.url) });
+      const { result } = renderHook(() => useAppConfig(AppId.Ob), { wrapper: hostOn(il.url) });
       await waitFor(() => expect(result.current.loading).toBe(false));
       expect(result.current.error).toBeInstanceOf(Error);
       expect(result.current.data).toBeUndefined();
@@ -142,7 +142,7 @@ describe('useFetchIntegrationLayer', () => {
     it('reports a server that is down through error', async () => {
       const down = await startIntegrationLayer();
       await down.server.close();
-      const { result } = renderHook(() => useFetchIntegrationLayer.serviceMarkers(busFilter), { wrapper: hostOn(down.url) });
+      const { result } = renderHook(() => useServiceMarkers(busFilter), { wrapper: hostOn(down.url) });
       await waitFor(() => expect(result.current.loading).toBe(false));
       // Node's fetch raises its TypeError from another realm than the test's, so match on the shape.
       expect(result.current.error).toMatchObject({ message: expect.stringMatching(/fetch failed/) });

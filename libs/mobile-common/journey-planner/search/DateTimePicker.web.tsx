@@ -1,6 +1,6 @@
 // The browser's own date-and-time field stands in for the phone's picker; it shows and reads local time.
 import React from 'react';
-import type { DateTimePickerProps } from './dateTimePickerTypes';
+import type { DateTimePickerComponent, DateTimePickerProps } from './dateTimePickerTypes';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -20,7 +20,7 @@ export function fromLocalInputValue(value: string): Date | null {
   return same && date.getMinutes() === minutes ? date : null;
 }
 
-export function DateTimePicker({ date, onDateChange, testID }: DateTimePickerProps) {
+export const DateTimePicker = (function DateTimePicker({ date, onDateChange, testID }: DateTimePickerProps) {
   return (
     <input
       type="datetime-local"
@@ -34,4 +34,4 @@ export function DateTimePicker({ date, onDateChange, testID }: DateTimePickerPro
       style={{ fontSize: 16, padding: 6 }}
     />
   );
-}
+}) satisfies DateTimePickerComponent;

@@ -7,9 +7,8 @@ import {
   type GooglePlacesAutocompleteRef,
 } from 'react-native-google-places-autocomplete';
 import { GpsIcon } from '@mobile-common/ui-kit';
-import { logWarn, maskSecretParts, useTheme } from '@mobile-common/host';
+import { getCurrentDevicePosition, logWarn, maskSecretParts, useTheme } from '@mobile-common/host';
 import type { JourneyPlace } from '../journeyPlannerStore';
-import { getCurrentDevicePosition } from '../position/getCurrentDevicePosition';
 import { PlaceSuggestionRow } from './PlaceSuggestionRow';
 import { CURRENT_LOCATION, placeText } from './placeText';
 import { checkPlacesReplies, keptPrediction, PUBLIC_PLACES_BASE } from './placesReplyCheck';

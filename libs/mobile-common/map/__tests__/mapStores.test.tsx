@@ -6,7 +6,7 @@ import { captureLogs, deserialise, serialise } from '@mobile-common/host';
 import type { ServiceFilter } from '@mobile-common/integration-layer';
 import { ACTIONS, FilterProvider, useFilter, type FilterStore } from '../filterStore';
 import {
-  isFilterSelected,
+  useIsFilterSelected,
   useFilterSelected,
   useGetFilter,
   useGetGraphQLFilters,
@@ -20,10 +20,11 @@ import {
   MarkerContext,
   MarkerLayerProvider,
   SEARCH_CENTER_POSITION,
-  getMarkers,
+  useMarkerSets,
   markerReducer,
-  markerStoreHooks,
+  savedMarkerState,
   useMarkers,
+  useSavedMarkers,
   type MarkerStore,
   type MarkerStoreState,
 } from '../stores/markerStore';
@@ -90,7 +91,7 @@ describe('filter accessors', () => {
     let chosen = false;
     const { toggle, focus } = withFilters(() => {
       lists.push(useGetGraphQLFilters('serviceMarkers'));
-      chosen = isFilterSelected('getConnected/carParks');
+      chosen = useIsFilterSelected('getConnected/carParks');
     });
     toggle('getConnected/carParks');
     toggle('leisure/ncn6');
@@ -127,13 +128,13 @@ describe('marker store', () => {
     expect(() => markerReducer(state, { type: 'X' } as never)).toThrow(/^Unhandled action type X$/);
   });
 
-  it('getMarkers gives the stored sets in filter order, skips missing ones and keeps its record while nothing changes', async () => {
+  it('useMarkerSets gives the stored sets in filter order, skips missing ones and keeps its record while nothing changes', async () => {
     let store!: MarkerStore;
     const results: { serviceMarkers: unknown[] }[] = [];
     const list = [sf('carParks'), sf('trams'), sf('buses'), sf('carParks')];
     function Probe({ tick }: { tick: number }) {
       store = useMarkers();
-      results.push(getMarkers(tick >= 0 ? list : []));
+      results.push(useMarkerSets(tick >= 0 ? list : []));
       return null;
     }
     const view = render(<MarkerLayerProvider><Probe tick={0} /></MarkerLayerProvider>);
@@ -173,7 +174,7 @@ describe('saved marker store (iOS)', () => {
   function mount() {
     let store!: { state: MarkerStoreState; dispatch: (a: never) => void };
     function Probe() {
-      const [state, dispatch] = markerStoreHooks.useSavedMarkers();
+      const [state, dispatch] = useSavedMarkers();
       store = { state, dispatch: dispatch as never };
       return <Text>{Object.keys(state).sort().join(',')}</Text>;
     }
@@ -200,6 +201,27 @@ describe('saved marker store (iOS)', () => {
     expect(Object.keys(written).sort()).toEqual(['buses', 'carParks', 'x']);
     expect((written.carParks as { lastCached: Date }).lastCached).toEqual(savedAt);
     jest.useRealTimers();
+  });
+
+  const at = new Date('2026-12-31T10:00:00Z');
+  const kept = { ...buses, lastCached: at };
+  it.each([
+    ['a list instead of the store', [kept], {}, ['The saved marker sets are left out: the saved marker sets should be a record but is a list']],
+    ['a text', 'buses', {}, ['The saved marker sets are left out: the saved marker sets should be a record but is a string']],
+    ['a set, a cleared centre and a centre', { buses: kept, [SEARCH_CENTER_POSITION]: { center: [-2.1, 54.3] }, x: null }, { buses: kept, [SEARCH_CENTER_POSITION]: { center: [-2.1, 54.3] }, x: null }, []],
+    ['a set without its time', { buses: kept, carParks: { ...cars } }, { buses: kept }, ['The saved entry "carParks" is left out: lastCached should be a date but is missing']],
+    [
+      'a set with a marker of another shape',
+      { carParks: { ...cars, lastCached: at, features: [{ ...cars.features[0], properties: { ...cars.features[0].properties, id: { value: 2, kind: 'id' } } }] } },
+      {},
+      ['The saved entry "carParks" is left out: features[0].properties.id.value should be a text but is a number'],
+    ],
+    ['a centre that is no position', { [SEARCH_CENTER_POSITION]: { center: ['a', 1] } }, {}, [`The saved entry "${SEARCH_CENTER_POSITION}" is left out: center[0] should be a number but is a string`]],
+  ])('reads back %s as only the entries of their shape', (_name, saved, expected, told) => {
+    const logs = captureLogs();
+    expect(savedMarkerState(deserialise(serialise(saved)))).toEqual(expected);
+    expect(logs.lines.map(l => l.parts.join(' '))).toEqual(told);
+    logs.stop();
   });
 });
 

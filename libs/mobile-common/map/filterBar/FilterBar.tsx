@@ -3,8 +3,9 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import type { NearbyScreenNavigation } from '@mobile-common/navigation';
 import { logWarn, useSolvaneContext } from '@mobile-common/host';
-import { useFetchIntegrationLayer, type DisplayFilter } from '@mobile-common/integration-layer';
+import { useAppConfig, type DisplayFilter } from '@mobile-common/integration-layer';
 import { favouritesStorage, type StoredFavourites } from '@mobile-common/favourites';
 import { ACTIONS, useFilter } from '../filterStore';
 import type { MapConf } from '../mapConf';
@@ -30,7 +31,7 @@ export type FilterRowsProps = {
 
 /** A layout drawn while the favourites chip was just pressed hands over to the favourites screen. */
 function useOpenFavouritesWhenAsked(showFavourites: boolean, setShowFavourites: (show: boolean) => void) {
-  const navigation = useNavigation() as unknown as { navigate: (route: 'Favourites') => void };
+  const navigation = useNavigation<NearbyScreenNavigation<'Nearby'>>();
   useEffect(() => {
     if (!showFavourites) return;
     setShowFavourites(false);
@@ -108,7 +109,7 @@ export function SubFilterRows({ showFavourites, setShowFavourites, filters, mapC
 export function FilterBar({ mapConf }: { mapConf: MapConf }) {
   const { metadata } = useSolvaneContext();
   const { enabled, asyncStorageName } = metadata.buildVariables.favourites ?? {};
-  const { data } = useFetchIntegrationLayer.appConfig(mapConf.appId);
+  const { data } = useAppConfig(mapConf.appId);
   const { dispatch } = useFilter();
   const lastChosenFilter = useLastChosenFilter();
   const [stored, setStored] = useState<StoredFavourites>([]);

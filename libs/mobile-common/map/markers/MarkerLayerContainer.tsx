@@ -4,13 +4,13 @@
 // data, rather than plain and then again merged.
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type Ref, type RefObject } from 'react';
 import { useIsFocused } from '@react-navigation/native';
-import { getCurrentDevicePosition } from '@mobile-common/journey-planner';
+import { getCurrentDevicePosition } from '@mobile-common/host';
 import { types } from '@mobile-common/integration-layer';
 import type { CameraHandle, MapViewHandle, ShapePressEvent } from '../kit/mapKit';
 import type { MapConf, MarkerLayerData } from '../mapConf';
 import { useFilter } from '../filterStore';
 import { useGetGraphQLFilters } from '../stores/filterAccessors';
-import { getMarkers } from '../stores/markerStore';
+import { useMarkerSets } from '../stores/markerStore';
 import type { MarkerLayerHandle, MarkerShapesProps } from './MarkerShapes';
 import { ServicePoller } from './ServicePoller';
 import { zoomToNearestPoints } from './zoomToNearestPoints';
@@ -30,7 +30,7 @@ export type MarkerLayerContainerProps = {
 
 function MarkerLayerContainerImpl({ zoom, component: Drawing, cameraRef, mapConf, mapViewRef, onPress, markerLayerRef }: MarkerLayerContainerProps) {
   const filters = useGetGraphQLFilters(types.QueryId.ServiceMarkers);
-  const chosen = getMarkers(filters);
+  const chosen = useMarkerSets(filters);
   const { state: filterState } = useFilter();
   const focused = useIsFocused();
   const hooks = mapConf.customHooks;

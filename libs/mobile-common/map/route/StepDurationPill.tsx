@@ -1,7 +1,7 @@
 // One duration pill on the route: a downward triangle at the coordinate and a round label above it.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { isIOS } from '@mobile-common/host';
+import { playsIOS } from '@mobile-common/host';
 import { MarkerView } from '../kit/mapKit';
 import type { LngLat } from './routeSummary';
 
@@ -13,7 +13,7 @@ export function StepDurationPill({ coordinates, anchor, fillColor, topText, bott
       <MarkerView coordinate={coordinates} anchor={anchor} allowOverlap>
         <View style={[styles.triangle, { borderTopColor: fillColor }]} />
       </MarkerView>
-      <MarkerView coordinate={coordinates} anchor={isIOS ? anchor : { x: 0.5, y: 1.1 }} allowOverlap>
+      <MarkerView coordinate={coordinates} anchor={playsIOS() ? anchor : { x: 0.5, y: 1.1 }} allowOverlap>
         <View style={[styles.circle, { backgroundColor: fillColor }]}>
           <Text style={styles.text}>{`${topText}\n${bottomText.replace('bicycling', 'cycling')}`}</Text>
         </View>

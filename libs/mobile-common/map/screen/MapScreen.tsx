@@ -3,14 +3,14 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Alert, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { logWarn } from '@mobile-common/host';
-import { getCurrentDevicePosition, positionStrings } from '@mobile-common/journey-planner';
+import type { NearbyScreenNavigation, NearbyStackParamList } from '@mobile-common/navigation';
+import { getCurrentDevicePosition, logWarn, positionStrings } from '@mobile-common/host';
 import { types, type MarkerProperties } from '@mobile-common/integration-layer';
 import { Camera, LocationPuck, MapView, type CameraHandle, type CameraStop, type MapViewHandle, type ShapePressEvent } from '../kit/mapKit';
 import type { MapConf } from '../mapConf';
 import { MAX_ZOOM, MIN_ZOOM, ZoomlevelMap } from '../mapConstants';
 import { useMarlshireDefaultLocation } from '../defaultLocation';
-import { MarkerLayerProvider, getMarkers } from '../stores/markerStore';
+import { MarkerLayerProvider, useMarkerSets } from '../stores/markerStore';
 import { useGetGraphQLFilters } from '../stores/filterAccessors';
 import { useFilter } from '../filterStore';
 import { SearchCenterPin } from '../stores/SearchCenterPin';
@@ -32,7 +32,6 @@ const START_CAMERA_MS = 3000;
 
 type Props = { mapConf: MapConf; preferredFramesPerSecond?: number };
 type Shown = MarkerProperties | null;
-type NearbyParams = { Nearby: { stop?: string } | undefined };
 
 /** Whether a navigator above the screen knows the route name. */
 function routeExists(navigation: NavigationProp<ParamListBase>, name: string): boolean {
@@ -67,10 +66,10 @@ export function MapScreen({ mapConf, preferredFramesPerSecond = 60 }: Props) {
   const searchBarRef = useRef<{ reset(): void }>(null);
   const flyTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const planner = useOptionalJourneyPlanner();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<NearbyParams, 'Nearby'>>();
+  const navigation = useNavigation<NearbyScreenNavigation<'Nearby'>>();
+  const route = useRoute<RouteProp<NearbyStackParamList, 'Nearby'>>();
   const { state: filterState } = useFilter();
-  const chosenSets = getMarkers(useGetGraphQLFilters(types.QueryId.ServiceMarkers));
+  const chosenSets = useMarkerSets(useGetGraphQLFilters(types.QueryId.ServiceMarkers));
   const panelShown = !!shown?.commonName;
 
   useEffect(() => () => {

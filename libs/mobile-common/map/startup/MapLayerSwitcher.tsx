@@ -2,7 +2,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import React from 'react';
 import { logWarn } from '@mobile-common/host';
-import { types, useFetchIntegrationLayer } from '@mobile-common/integration-layer';
+import { types, useAppConfig, useMapLayers } from '@mobile-common/integration-layer';
 import type { MapViewHandle } from '../kit/mapKit';
 import type { MapConf } from '../mapConf';
 import { useGetGraphQLFilters } from '../stores/filterAccessors';
@@ -11,7 +11,7 @@ const SOURCE = 'composite';
 
 export function MapLayerVisibility({ mapViewRef }: { mapViewRef: RefObject<MapViewHandle | null> }) {
   const filters = useGetGraphQLFilters(types.QueryId.MapLayers);
-  const { data } = useFetchIntegrationLayer.mapLayers(filters);
+  const { data } = useMapLayers(filters);
   const shown = useRef<string[]>([]);
   // Runs are chained: each waits for the one before, so it hides everything earlier runs showed.
   const queue = useRef<Promise<void>>(Promise.resolve());
@@ -34,7 +34,7 @@ export function MapLayerVisibility({ mapViewRef }: { mapViewRef: RefObject<MapVi
 }
 
 export function MapLayerSwitcher({ mapConf, mapViewRef }: { mapConf: Pick<MapConf, 'appId'>; mapViewRef: RefObject<MapViewHandle | null> }) {
-  const { data } = useFetchIntegrationLayer.appConfig(mapConf.appId);
+  const { data } = useAppConfig(mapConf.appId);
   const hasLayers = (data?.config?.mapConfig?.filters ?? []).some(f => f.queryId === types.QueryId.MapLayers);
   return hasLayers ? <MapLayerVisibility mapViewRef={mapViewRef} /> : null;
 }

@@ -3,7 +3,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 import { logInfo, logWarn, useSolvaneContext } from '@mobile-common/host';
-import { fetchIntegrationLayer, useFetchIntegrationLayer, type ConfigFilter } from '@mobile-common/integration-layer';
+import { fetchIntegrationLayer, useAppConfig, type ConfigFilter } from '@mobile-common/integration-layer';
 import type { MapConf } from '../mapConf';
 import { MARKERS_ACTIONS, useMarkers } from '../stores/markerStore';
 
@@ -53,7 +53,7 @@ export function ServiceMarkersLoader({ filters, filtersToSkip, onFinish }: Loade
 const SKIP_NONE: string[] = [];
 
 export function Preloader({ mapConf }: { mapConf: Pick<MapConf, 'appId'> }) {
-  const { data } = useFetchIntegrationLayer.appConfig(mapConf.appId);
+  const { data } = useAppConfig(mapConf.appId);
   const [finished, setFinished] = useState(false);
   const [onFinish] = useState(() => () => setFinished(true));
   const filters = data?.config?.mapConfig?.filters ?? NO_FILTERS;

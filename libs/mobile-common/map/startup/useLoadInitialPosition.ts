@@ -1,7 +1,6 @@
 // The centre the map opens on: the device position when it can be had, else the caller's defaults.
 import { useEffect, useState } from 'react';
-import { getCurrentDevicePosition } from '@mobile-common/journey-planner';
-import { logWarn } from '@mobile-common/host';
+import { getCurrentDevicePosition, logWarn } from '@mobile-common/host';
 
 export type InitialPosition = { determinePosition: boolean; latitude: number; longitude: number; loadedPosition: boolean };
 

@@ -14,11 +14,10 @@ export function isUnderTop(key: string, topId: string): boolean {
   return key.startsWith(`${topId}/`);
 }
 
-function useIsFilterSelected(key: string): boolean {
+/** Whether the key is chosen (exact text). */
+export function useIsFilterSelected(key: string): boolean {
   return useFilter().state.chosenFilters.includes(key);
 }
-/** Whether the key is chosen (exact text); a hook under its established name. */
-export const isFilterSelected = useIsFilterSelected;
 
 export function useFilterSelected(id: string): boolean {
   const { state } = useFilter();

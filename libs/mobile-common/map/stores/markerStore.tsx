@@ -1,9 +1,20 @@
 // The marker sets loaded for one map, keyed by service, and the optional search centre. It lives as long as the
 // map entry; on iOS it is kept in the device store and comes back when the map opens again.
-import React, { createContext, useContext, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { deserialise, isIOS, logInfo, logWarn, serialise } from '@mobile-common/host';
-import type { ServiceFilter, ServiceMarkerSet } from '@mobile-common/integration-layer';
+import { date, nullable, tuple } from 'valibot';
+import {
+  checkOutside,
+  createReducerContext,
+  deserialise,
+  finiteNumber,
+  logWarn,
+  playsIOS,
+  recordOf,
+  serialise,
+  type ReducerStore,
+} from '@mobile-common/host';
+import { MARKER_SET_ENTRIES, type ServiceFilter, type ServiceMarkerSet } from '@mobile-common/integration-layer';
 
 export const SEARCH_CENTER_POSITION = 'SearchCenterLocation';
 export const MARKERS_STORAGE_KEY = 'MARKERS_REDUCER_STORAGE';
@@ -49,16 +60,7 @@ export function getLocalStorageForService(service: string): string {
   return `MARKERS_REDUCER_STORAGE_${service}`;
 }
 
-export type MarkerStore = { state: MarkerStoreState; dispatch: (action: MarkerAction) => void };
-
-/** The store's context; only the provider below and test support publish a value on it. */
-export const MarkerContext = createContext<Partial<MarkerStore>>({});
-
-export function useMarkers(): MarkerStore {
-  const { state, dispatch } = useContext(MarkerContext);
-  if (!state || !dispatch) throw new Error('useMarkers must be used within a MarkerLayerProvider');
-  return { state, dispatch };
-}
+export type MarkerStore = ReducerStore<MarkerStoreState, MarkerAction>;
 
 function isMarkerSet(value: unknown): value is CachedMarkerSet {
   return !!value && typeof value === 'object' && Array.isArray((value as { features?: unknown }).features);
@@ -74,7 +76,8 @@ export function markersOf(state: MarkerStoreState, filters: readonly ServiceFilt
   return { serviceMarkers };
 }
 
-function useMarkerSets(filters: readonly ServiceFilter[]): { serviceMarkers: CachedMarkerSet[] } {
+/** The chosen sets of the marker store, keeping their record while the same sets are stored. */
+export function useMarkerSets(filters: readonly ServiceFilter[]): { serviceMarkers: CachedMarkerSet[] } {
   const { state } = useMarkers();
   const services = filters.map(f => f.service).join('\n');
   const sets = markersOf(state, filters).serviceMarkers;
@@ -85,11 +88,31 @@ function useMarkerSets(filters: readonly ServiceFilter[]): { serviceMarkers: Cac
   return held.current!.value;
 }
 
-/** The chosen sets of the marker store; a hook under its established name. */
-export const getMarkers = useMarkerSets;
+const savedMarkerSet = nullable(recordOf({ ...MARKER_SET_ENTRIES, lastCached: date() }));
+const savedSearchCentre = nullable(recordOf({ center: tuple([finiteNumber(), finiteNumber()]) }));
 
-/** Restores the saved store once, then writes it back, debounced, after every change. */
-function useSavedMarkers(): [MarkerStoreState, (action: MarkerAction) => void] {
+/**
+ * The saved store as read back from the device: each entry that passes its schema (a service's marker set with the
+ * time it was kept, the search centre, or nothing); an entry of another shape is left out and said so.
+ */
+export function savedMarkerState(saved: unknown): MarkerStoreState {
+  const checked = checkOutside(recordOf({}), saved, 'the saved marker sets');
+  if (!checked.ok) {
+    logWarn('markers', `The saved marker sets are left out: ${checked.problem}`);
+    return {};
+  }
+  const state: MarkerStoreState = {};
+  for (const [key, entry] of Object.entries(checked.value)) {
+    const kept =
+      key === SEARCH_CENTER_POSITION ? checkOutside(savedSearchCentre, entry, 'the entry') : checkOutside(savedMarkerSet, entry, 'the entry');
+    if (kept.ok) state[key] = kept.value as MarkerStoreState[string];
+    else logWarn('markers', `The saved entry "${key}" is left out: ${kept.problem}`);
+  }
+  return state;
+}
+
+/** With `saved`, restores the saved store once, then writes it back, debounced, after every change. */
+function useMarkerStorage(saved: boolean): [MarkerStoreState, (action: MarkerAction) => void] {
   const reducer = useMemo(
     () => (state: MarkerStoreState, action: MarkerAction | Restore): MarkerStoreState => {
       if (action.type !== RESTORE) return markerReducer(state, action);
@@ -102,56 +125,46 @@ function useSavedMarkers(): [MarkerStoreState, (action: MarkerAction) => void] {
   const [restored, setRestored] = useState(false);
 
   useEffect(() => {
+    if (!saved) return undefined;
     let alive = true;
     AsyncStorage.getItem(MARKERS_STORAGE_KEY)
       .then(text => {
         if (!alive || !text) return;
-        const saved = deserialise<unknown>(text);
-        if (saved && typeof saved === 'object' && !Array.isArray(saved)) dispatch({ type: RESTORE, state: saved as MarkerStoreState });
+        dispatch({ type: RESTORE, state: savedMarkerState(deserialise<unknown>(text)) });
       })
       .catch(e => logWarn('markers', 'The saved marker sets could not be read', e))
       .finally(() => alive && setRestored(true));
     return () => {
       alive = false;
     };
-  }, []);
+  }, [saved]);
 
   useEffect(() => {
-    if (!restored || state === initialMarkerState) return undefined;
+    if (!saved || !restored || state === initialMarkerState) return undefined;
     const timer = setTimeout(() => {
       AsyncStorage.setItem(MARKERS_STORAGE_KEY, serialise(state)).catch(e => logWarn('markers', 'The marker sets could not be saved', e));
     }, MARKERS_WRITE_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [state, restored]);
+  }, [saved, state, restored]);
 
   return [state, dispatch];
 }
 
-function useMemoryMarkers(): [MarkerStoreState, (action: MarkerAction) => void] {
-  return useReducer(markerReducer, initialMarkerState);
+const markerStore = createReducerContext<MarkerStoreState, MarkerAction>({
+  // iOS keeps the sets in the device store, asked at each render; elsewhere they live in memory only.
+  useReducerState: () => useMarkerStorage(playsIOS()),
+  hookName: 'useMarkers',
+  providerName: 'MarkerLayerProvider',
+  logOrigin: 'markers',
+  alreadyProvided: 'Markers Layer provider already initialized',
+});
+
+/** The store's context; only the provider below and test support publish a value on it. */
+export const MarkerContext = markerStore.Context;
+export const useMarkers = markerStore.useStore;
+export const MarkerLayerProvider = markerStore.Provider;
+
+/** Test support: the store kept in the device store, as iOS keeps it, whatever the platform played. */
+export function useSavedMarkers(): [MarkerStoreState, (action: MarkerAction) => void] {
+  return useMarkerStorage(true);
 }
-
-// Chosen once per run: the platform never changes, so the hook called is always the same.
-const useMarkerState = isIOS ? useSavedMarkers : useMemoryMarkers;
-
-function useOuterMarkerStore(): boolean {
-  try {
-    useMarkers();
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-export function MarkerLayerProvider({ children }: { children?: ReactNode }) {
-  const [state, dispatch] = useMarkerState();
-  const value = useMemo(() => ({ state, dispatch }), [state, dispatch]);
-  if (useOuterMarkerStore()) {
-    logInfo('markers', 'Markers Layer provider already initialized');
-    return <>{children}</>;
-  }
-  return <MarkerContext.Provider value={value}>{children}</MarkerContext.Provider>;
-}
-
-/** Test support: the platform-chosen store hooks, so both can be tried on one platform. */
-export const markerStoreHooks = { useSavedMarkers, useMemoryMarkers };

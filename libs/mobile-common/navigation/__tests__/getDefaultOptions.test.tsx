@@ -1,19 +1,19 @@
 import React from 'react';
-import { Dimensions, Platform, Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
+import { setPlayedPlatform, type AppPlatform } from '@mobile-common/host';
 import { getDefaultOptions, getHeaderStylingOptions, headerHeightPercentage } from '../getDefaultOptions';
 import type { MenuItem, RouteRecords } from '../types';
 
 const routes: RouteRecords = { main: { name: 'Main' } };
 const menuItems: MenuItem[] = [{ type: 'navigate', text: 'Info', screen: 'Info' }];
 
-function withWindow(os: typeof Platform.OS, height: number, run: () => void) {
+function withWindow(os: AppPlatform, height: number, run: () => void) {
   const spy = jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height, scale: 2, fontScale: 1 });
-  const original = Platform.OS;
-  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+  setPlayedPlatform(os);
   try {
     run();
   } finally {
-    Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    setPlayedPlatform(null);
     spy.mockRestore();
   }
 }
@@ -24,7 +24,6 @@ describe('header height', () => {
     ['ios', 844, undefined, 118.16],
     ['ios', 844, { bottom: 0 }, 118.16],
     ['ios', 800, { bottom: 34 }, 128],
-    ['web', 800, undefined, 112],
   ] as const)('%s, window %d, insets %j: %d points', (os, height, insets, expected) => {
     withWindow(os, height, () => {
       const { headerStyle } = getHeaderStylingOptions({ routes, primaryColor: '#C70066', insets });
@@ -42,6 +41,8 @@ describe('header height', () => {
     expect(headerTitleStyle).toEqual({ color: 'white', textAlign: 'center', alignSelf: 'center' });
     expect(headerTitleAlign).toBe('center');
     expect(headerHeightPercentage('android')).toBe(12);
+    // A platform the app never plays takes 14 % (112 points of an 800-point window).
+    expect(headerHeightPercentage('web')).toBe(14);
   });
 });
 

@@ -1,12 +1,8 @@
 import React, { useState } from 'react';
-import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { LanguageContext, type LanguageContextValue } from '@mobile-common/host';
-import { setAccountWebViewRef, setMobileScreens } from '@mobile-common/account';
 import { DotsMenu, LeftMenuNavigation } from '../headerMenu';
-import { makeStore, renderWithShell, settle } from '../testing/renderWithShell';
-import { NO_TRANSITIONS } from '../testing/testNavigators';
+import { renderWithShell, settle } from '../testing/renderWithShell';
 import type { MenuItem } from '../types';
 
 const action = jest.fn();
@@ -81,41 +77,6 @@ describe('pop-up menu', () => {
 });
 
 describe('back arrow', () => {
-  const Stack = createStackNavigator();
-
-  function renderStack(scheme: string, store: ReturnType<typeof makeStore>, screenName = 'Account') {
-    renderWithShell(
-      <Stack.Navigator screenOptions={{ ...NO_TRANSITIONS, headerLeft: () => <LeftMenuNavigation enableBackButton iconColor="white" /> }}>
-        <Stack.Screen name="Before">{({ navigation }) => <Text onPress={() => navigation.navigate(screenName)}>before</Text>}</Stack.Screen>
-        <Stack.Screen name={screenName}>{() => <Text>account</Text>}</Stack.Screen>
-      </Stack.Navigator>,
-      { store, edition: { scheme } },
-    );
-  }
-
-  it.each([
-    ['OBApp', 'Account', true, ['home'], true],
-    ['OBApp', 'Account', true, [], false],
-    ['OBApp', 'Account', false, ['home'], false],
-    ['OBApp', 'Elsewhere', true, ['home'], false],
-    ['RudurUve', 'Account', true, ['home'], false],
-  ])('%s on %s, web view stored %p, screens %p: handed to the page = %p', async (scheme, screenName, stored, screens, handed) => {
-    const postMessage = jest.fn();
-    const store = makeStore();
-    if (stored) store.dispatch(setAccountWebViewRef({ postMessage } as never));
-    store.dispatch(setMobileScreens(screens));
-    renderStack(scheme, store, screenName);
-    fireEvent.press(await screen.findByText('before'));
-    await screen.findByText('account');
-    await settle(0);
-    const arrows = screen.getAllByTestId('BackArrow');
-    fireEvent.press(arrows[arrows.length - 1]);
-    await settle(0);
-    expect(postMessage).toHaveBeenCalledTimes(handed ? 1 : 0);
-    if (handed) expect(postMessage).toHaveBeenCalledWith(JSON.stringify({ eventType: 'onMobileBackPressed' }));
-    expect(!!screen.queryByText('account')).toBe(handed);
-  });
-
   it('draws nothing without enableBackButton', () => {
     renderWithShell(<LeftMenuNavigation iconColor="white" />);
     expect(screen.queryByTestId('BackArrow')).toBeNull();

@@ -1,7 +1,7 @@
 // One multi page: text column above, picture below; with a screen reader on it carries its own controls.
 import React, { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { StatusBar, StyleSheet, View, useWindowDimensions, type FlatList, type ViewStyle } from 'react-native';
-import { platformName } from '@mobile-common/host';
+import { appPlatform } from '@mobile-common/host';
 import { ScrollViewIndicator } from '@mobile-common/ui-kit';
 import { KEYS, strings } from '../texts';
 import { useFocusLater } from '../useFocusLater';
@@ -67,7 +67,7 @@ export function MultiCarouselItem({
       style={[
         { width },
         landscape ? styles.landscape : styles.portrait,
-        platformName() === 'android' ? { paddingTop: StatusBar.currentHeight ?? 0 } : null,
+        appPlatform() === 'android' ? { paddingTop: StatusBar.currentHeight ?? 0 } : null,
       ]}
     >
       <View style={styles.textPart}>

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Menu, Modal, Portal } from 'react-native-paper';
 import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons/static';
-import { getBottomBarHeight, isAndroid, useEditionFeatures, useSolvaneContext } from '@mobile-common/host';
+import { appPlatform, getBottomBarHeight, useEditionFeatures, useSolvaneContext } from '@mobile-common/host';
 import { KEYS, strings, useLanguage } from '../texts';
 import { useFocusLater } from '../useFocusLater';
 import type { MenuItem } from '../types';
@@ -82,7 +82,7 @@ export function DotsMenu({ menuItems, dotsColor, fontFamily, navigation, isFullS
         visible={open}
         onDismiss={closeMenu}
         anchor={dotsButton}
-        statusBarHeight={isAndroid ? getBottomBarHeight() : 0}
+        statusBarHeight={appPlatform() === 'android' ? getBottomBarHeight() : 0}
         contentStyle={styles.popUpContent}
       >
         <View accessibilityRole="menu">

@@ -1,15 +1,13 @@
-// The back arrow of the headers. On the main edition's Account tab the portal page gets the back press first.
+// The back arrow of the headers. A screen that registered its own back handling for its route (the main
+// edition's Account tab hands the press to the portal page) gets the press first.
 import React, { useCallback, useContext } from 'react';
 import { Pressable, View } from 'react-native';
 import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons/static';
-import { useEditionFeatures, useSolvaneContext } from '@mobile-common/host';
-import { postBackPressToPage, useAccountScreens, useAccountWebViewRef } from '@mobile-common/account';
-import type { MainTabName } from '../routeParams';
+import { useSolvaneContext } from '@mobile-common/host';
 import { KEYS, strings } from '../texts';
 import { getComponentsStyles } from './getComponentsStyles';
-
-export const ACCOUNT_ROUTE = 'Account' satisfies MainTabName;
+import { backHandledOn } from './headerBack';
 
 export type LeftMenuNavigationProps = { iconColor?: string; enableBackButton?: boolean };
 
@@ -17,16 +15,13 @@ export function LeftMenuNavigation({ iconColor, enableBackButton = false }: Left
   const navigation = useNavigation();
   const route = useContext(NavigationRouteContext);
   const { branding } = useSolvaneContext();
-  const { accountBackInWebView } = useEditionFeatures();
-  const webViewRef = useAccountWebViewRef();
-  const screens = useAccountScreens();
   const styles = getComponentsStyles(branding);
 
   const onPress = useCallback(() => {
-    if (accountBackInWebView && route?.name === ACCOUNT_ROUTE && postBackPressToPage(webViewRef, screens)) return;
+    if (backHandledOn(route?.name)) return;
     // Nothing to go back to (first tab, fresh start): stay, rather than an unhandled back action.
     if (navigation.canGoBack()) navigation.goBack();
-  }, [accountBackInWebView, route?.name, webViewRef, screens, navigation]);
+  }, [route?.name, navigation]);
 
   if (!enableBackButton) return null;
   return (

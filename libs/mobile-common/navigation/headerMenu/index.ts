@@ -1,4 +1,5 @@
 export { LeftMenuNavigation, type LeftMenuNavigationProps } from './LeftMenuNavigation';
+export { registerHeaderBack, type HeaderBackHandler } from './headerBack';
 export { RightMenuNavigation, type RightMenuNavigationProps } from './RightMenuNavigation';
 export { DotsMenu, type DotsMenuProps } from './DotsMenu';
 export { InfoButton } from './InfoButton';

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Alert, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { logWarn, platformName, strings, useSolvaneContext } from '@mobile-common/host';
+import { playsIOS, logWarn, strings, useSolvaneContext } from '@mobile-common/host';
 import {
   actions,
   COLLECTOR_EDITIONS,
@@ -34,7 +34,7 @@ export function CardFaceDetails() {
   const logReadCard = useLogEvent('ReadCard');
   const scheme = context?.metadata?.scheme;
   const isTc = scheme === COLLECTOR_EDITIONS.TcCollectorApp;
-  const ios = platformName() === 'ios';
+  const ios = playsIOS();
   const cap = ios ? 2 : 1.5;
   const medium = context?.branding?.fontFamily?.fontFamilyMedium;
 

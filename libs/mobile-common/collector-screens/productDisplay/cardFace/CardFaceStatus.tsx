@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { platformName, strings, useSolvaneContext } from '@mobile-common/host';
+import { appPlatform, strings, useSolvaneContext } from '@mobile-common/host';
 import { COLLECTOR_EDITIONS, COLLECTOR_KEYS, useCardInformation, useCardStatus } from '@mobile-common/card-engine';
 import { cardPrompt } from './cardPrompt';
 import { useIosCoolDown } from './useIosCoolDown';
@@ -19,7 +19,7 @@ export function CardFaceStatus() {
   else if (cardNumber === '' && !data) {
     content = (
       <>
-        <Text style={[styles.prompt, rudur && styles.rudurPrompt]}>{cardPrompt(scheme, platformName())}</Text>
+        <Text style={[styles.prompt, rudur && styles.rudurPrompt]}>{cardPrompt(scheme, appPlatform())}</Text>
         {rudur ? <Text style={[styles.prompt, styles.second]}>{strings(COLLECTOR_KEYS.thisWillShowWhatIsOnYourCard)}</Text> : null}
       </>
     );

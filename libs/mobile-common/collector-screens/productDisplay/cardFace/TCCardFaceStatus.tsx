@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { platformName, strings } from '@mobile-common/host';
+import { playsIOS, strings } from '@mobile-common/host';
 import { COLORS, COLLECTOR_KEYS, useCardStatus, useIosSessionStatus } from '@mobile-common/card-engine';
 import { AnimationPlayer } from '../../animation/AnimationPlayer';
 import { ImageContainer } from '../../textKit';
@@ -14,7 +14,7 @@ export function TCCardFaceStatus({ tagLost }: { tagLost: boolean }) {
   const { status } = useIosSessionStatus();
   useIosCoolDown(false);
   const waiting = !isDetected && !data && !isLoading;
-  const ios = platformName() === 'ios';
+  const ios = playsIOS();
 
   let content: React.ReactNode = null;
   if (tagLost) {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { platformName, useSolvaneContext } from '@mobile-common/host';
+import { appPlatform, useSolvaneContext } from '@mobile-common/host';
 import { COLLECTOR_EDITIONS } from '@mobile-common/card-engine';
 import { CARD_ASPECT_RATIO } from './cardAspectRatio';
 import { CardFaceDetails } from './CardFaceDetails';
@@ -23,7 +23,7 @@ export const createFlittCard: CardFaceFactory = (cardImage, aside) =>
         <CardSurface
           aspectRatio={CARD_ASPECT_RATIO}
           cardImage={cardImage}
-          accessibilityLabel={cardPrompt(scheme, platformName())}
+          accessibilityLabel={cardPrompt(scheme, appPlatform())}
           gradient={<CardGradient disabled={scheme === COLLECTOR_EDITIONS.TcCollectorApp} />}
         >
           <CardFaceStatus />

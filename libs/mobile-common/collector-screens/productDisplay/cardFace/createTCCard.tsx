@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { logWarn, platformName, strings, useSolvaneContext } from '@mobile-common/host';
+import { appPlatform, playsIOS, logWarn, strings, useSolvaneContext } from '@mobile-common/host';
 import { actions, COLLECTOR_EDITIONS, CollectorFacade, COLLECTOR_KEYS, useCardStatus, useTagLost } from '@mobile-common/card-engine';
 import { cardAspectRatio } from './cardAspectRatio';
 import { CardFaceDetails } from './CardFaceDetails';
@@ -24,7 +24,7 @@ export const createTCCard: CardFaceFactory = (cardImage, aside) =>
 
     useEffect(() => {
       if (!tagLost) return;
-      if (platformName() === 'ios') {
+      if (playsIOS()) {
         CollectorFacade.closeNFCDrawerWithError(strings(COLLECTOR_KEYS.nfcTagLostDrawerMessage)).catch((e: unknown) =>
           logWarn('TCCard', 'the reading sheet did not close', e),
         );
@@ -42,7 +42,7 @@ export const createTCCard: CardFaceFactory = (cardImage, aside) =>
     return (
       <View>
         <CardSurface
-          aspectRatio={cardAspectRatio(fontScale, platformName())}
+          aspectRatio={cardAspectRatio(fontScale, appPlatform())}
           cardImage={cardImage}
           gradient={<CardGradient disabled={context?.metadata?.scheme === COLLECTOR_EDITIONS.TcCollectorApp} />}
         >

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
-import { platformName } from '@mobile-common/host';
+import { playsIOS } from '@mobile-common/host';
 import { actions, useIosSessionStatus } from '@mobile-common/card-engine';
 import { scheduleCoolDownEnd } from './cardFaceTimers';
 
@@ -15,7 +15,7 @@ export function useIosCoolDown(full: boolean): void {
   const dispatch = useDispatch();
   const { state } = useIosSessionStatus();
   useEffect(() => {
-    if (state !== CANCELLED || platformName() !== 'ios') return;
+    if (state !== CANCELLED || !playsIOS()) return;
     if (full) dispatch(actions.setCardStartLoading());
     dispatch(actions.setIosSessionStatusDetected({ state: COOL_DOWN_STATE, status: 'active' }));
     if (full) dispatch(actions.setNFCOnCoolDownTime(true));

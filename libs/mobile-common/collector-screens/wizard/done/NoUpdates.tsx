@@ -8,7 +8,7 @@ import { useAccessibilityFocus } from '../../textKit/useAccessibilityFocus';
 import { ContentList, type ContentListRow } from '../error/ContentList';
 import { WarningDialogue } from '../error/WarningDialogue';
 import { ClearButton } from '../frame/ClearButton';
-import { stepStyles } from '../frame/stepStyles';
+import { bottomViewStyle, stepStyles } from '../frame/stepStyles';
 import { openRoute, type StepNavigation } from '../wizardRoutes';
 
 /** The result buttons' labels grow at most this much with the system font size. */
@@ -46,7 +46,7 @@ export function NoUpdates({ navigation }: { navigation: StepNavigation }) {
           }
         />
       </View>
-      <View style={[stepStyles.bottomView, stepStyles.buttonPadding]}>
+      <View style={[bottomViewStyle(), stepStyles.buttonPadding]}>
         <ClearButton bordered bold maxFontSizeMultiplier={RESULT_BUTTON_FONT_CAP} onPress={() => openRoute(navigation, COLLECTOR_SCREENS.collector)}>
           {strings(COLLECTOR_KEYS.checkWhatsOnMyCard)}
         </ClearButton>

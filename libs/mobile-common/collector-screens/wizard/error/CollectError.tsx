@@ -6,7 +6,7 @@ import { useDispatch } from 'react-redux';
 import { CollectorFacade, COLLECTOR_KEYS as KEYS, COLLECTOR_STRINGS as STRINGS, SUB_SCREENS, actions, type ErrorType } from '@mobile-common/card-engine';
 import { strings } from '../../texts/strings';
 import { ClearButton } from '../frame/ClearButton';
-import { stepStyles } from '../frame/stepStyles';
+import { bottomViewStyle, stepStyles } from '../frame/stepStyles';
 import type { StepNavigation } from '../wizardRoutes';
 import { OopsError } from './OopsError';
 import { UhOhError } from './UhOhError';
@@ -47,7 +47,7 @@ export function CollectError({ errorType, navigation, handleTryAgain, clearColle
       <View style={stepStyles.contentListWrapper}>
         {errorType.error === STRINGS.oopsErrors ? <OopsError errorType={errorType.type} /> : <UhOhError errorType={errorType.type} />}
       </View>
-      <View style={[stepStyles.bottomView, stepStyles.buttonPadding]}>
+      <View style={[bottomViewStyle(), stepStyles.buttonPadding]}>
         <ClearButton bordered testID="tryAgainButton" onPress={tryAgain}>
           {strings(KEYS.tryAgain)}
         </ClearButton>

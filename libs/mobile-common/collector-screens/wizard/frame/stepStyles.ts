@@ -1,6 +1,6 @@
 // The style entries the wizard's steps share.
 import { StyleSheet } from 'react-native';
-import { COLORS, deviceHeight, isAndroid, type EditionConfig } from '@mobile-common/host';
+import { appPlatform, COLORS, deviceHeight, type EditionConfig } from '@mobile-common/host';
 import { collectorFont } from '../../textKit/collectorFonts';
 
 const page = { flex: 1, paddingHorizontal: '4%' } as const;
@@ -17,9 +17,8 @@ export const stepStyles = {
     wrapperWithPadding: { ...page, paddingVertical: 16 },
     youWrapper: page,
     sideBySide: { flexDirection: 'row', justifyContent: 'space-evenly', width: '100%' },
-    bottomView: isAndroid
-      ? { minHeight: 100, justifyContent: 'flex-end' }
-      : { flex: 1, minHeight: 100, justifyContent: 'flex-end' },
+    bottomViewAndroid: { minHeight: 100, justifyContent: 'flex-end' },
+    bottomViewIOS: { flex: 1, minHeight: 100, justifyContent: 'flex-end' },
     button: { borderWidth: 2, borderColor: COLORS.tcPrimaryColor, borderRadius: 13 },
     buttonPadding: { paddingHorizontal: '4%', paddingBottom: 8 },
     lottieViewCard: { height: 380, alignSelf: 'center' },
@@ -47,6 +46,11 @@ export const stepStyles = {
     fontSize: 18,
   }),
 };
+
+/** The foot of a step that holds its buttons: on iOS it takes the room left below the content. */
+export function bottomViewStyle() {
+  return appPlatform() === 'android' ? stepStyles.bottomViewAndroid : stepStyles.bottomViewIOS;
+}
 
 /** The frame around the steps, also read by the Collect step and the Done step's updates page. */
 export const frameStyles = StyleSheet.create({

@@ -7,7 +7,7 @@ import { focusElement } from '../../textKit/focusElement';
 import { strings } from '../../texts/strings';
 import { ContentList } from '../error/ContentList';
 import { ClearButton } from '../frame/ClearButton';
-import { stepStyles } from '../frame/stepStyles';
+import { bottomViewStyle, stepStyles } from '../frame/stepStyles';
 import { openRoute, type StepNavigation } from '../wizardRoutes';
 import { StepTitle } from './StepTitle';
 
@@ -39,7 +39,7 @@ export function HelpfulTips({ navigation, setStep, titleRef }: HelpfulTipsProps)
           </StepTitle>
         }
       />
-      <View style={[stepStyles.bottomView, stepStyles.buttonPadding]}>
+      <View style={[bottomViewStyle(), stepStyles.buttonPadding]}>
         <ClearButton testID="startButton" bordered bold onPress={() => openRoute(navigation, SCREENS.collect)}>
           {strings(KEYS.start)}
         </ClearButton>

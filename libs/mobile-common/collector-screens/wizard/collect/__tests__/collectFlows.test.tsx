@@ -5,21 +5,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
 import RNOrientationDirector, { Orientation } from 'react-native-orientation-director';
-import type { EditionConfig } from '@mobile-common/host';
+import { appPlatform, setPlayedPlatform, type AppPlatform, type EditionConfig } from '@mobile-common/host';
 import { CollectorFacade, cardEvents, setCardTerminal, whenIdle } from '@mobile-common/card-engine';
 import { createSimulatedCardTerminal, type SimulatedCardTerminal } from '@simulators/card/SimulatedCardTerminal';
 import type { CardScenario } from '@simulators/card/scenario';
 import { loadScenario, type ScenarioName } from '@simulators/card/scenarios';
 import { startCardTabBackEnd, untilReal, type CardTabBackEnd } from '../../../testing/cardTabBackEnd';
 import { editionAt, makeCardStore, type CardStore } from '../../../testing/cardTabFrame';
-import { playDevice, playedOs, type PlayedOs } from '../../../testing/playedDevice';
 import { listBatchesDrawn } from '../../../../ui-kit/testing/listBatches';
 import { renderWizard, settle, stacks, type createWizardRef } from '../../../testing/wizardHarness';
 import { tcEdition } from '../../../testing/tcEdition';
 
-jest.mock('@mobile-common/host', () =>
-  jest.requireActual<typeof import('../../../testing/playedDevice')>('../../../testing/playedDevice').hostPlayingDevice(),
-);
+// The phone these tests play unless a case plays another.
+setPlayedPlatform('android');
 
 const CARNET = { kind: 'add', name: 'Ferry Carnet' } as const;
 
@@ -52,21 +50,21 @@ function sheetClosesOnIos(sim: SimulatedCardTerminal): void {
   const inactive = () => sim.emit('NFCOnSessionStatus', { state: 'NFCOnSessionClosed', status: 'inactive' });
   sim.closeNFCDrawer = () => {
     close();
-    if (playedOs() === 'ios') inactive();
+    if (appPlatform() === 'ios') inactive();
   };
   sim.closeNFCDrawerWithError = (text, cb) =>
     closeWithError(text, answer => {
-      if (playedOs() === 'ios') inactive();
+      if (appPlatform() === 'ios') inactive();
       cb(answer);
     });
 }
 
-async function open(os: PlayedOs, scenario: CardScenario, choice = 'BusPassButton'): Promise<Run> {
-  playDevice(os);
+async function open(os: AppPlatform, scenario: CardScenario, choice = 'BusPassButton'): Promise<Run> {
+  setPlayedPlatform(os);
   backEnd.svc.setScenario(scenario);
   backEnd.svc.reset();
   const record = tcEdition(editionAt(backEnd.running.url));
-  const sim = createSimulatedCardTerminal({ scenario, platform: playedOs });
+  const sim = createSimulatedCardTerminal({ scenario, platform: appPlatform });
   sheetClosesOnIos(sim);
   setCardTerminal(sim);
   const { store, navigationRef } = await renderWizard({ record, store: makeCardStore() });
@@ -100,7 +98,7 @@ async function until(condition: () => boolean, maxMs = 8_000): Promise<void> {
 
 const wizard = (ref: Run['ref']) => stacks(ref).slice(1);
 const presentOnAndroid = (run: Run) => {
-  if (playedOs() === 'android') act(() => run.sim.presentCard());
+  if (appPlatform() === 'android') act(() => run.sim.presentCard());
 };
 /** Nothing of the engine listens: the in-process events have no listener and a card presented starts no read. */
 async function engineDeaf(sim: SimulatedCardTerminal): Promise<boolean> {
@@ -110,7 +108,7 @@ async function engineDeaf(sim: SimulatedCardTerminal): Promise<boolean> {
   return cardEvents.eventNames().length === 0 && sim.calls.length === before;
 }
 
-describe.each<PlayedOs>(['android', 'ios'])('on %s', os => {
+describe.each<AppPlatform>(['android', 'ios'])('on %s', os => {
   it('collects a bus pass and ends on Done with its rows, with no engine listener left', async () => {
     const run = await open(os, scenarioOf('main-valid-expired', s => (s.rpost = { actions: [CARNET] })));
     // What the slice holds each time the engine's loading flag falls.

@@ -5,30 +5,28 @@ import { View } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { strings, type EditionConfig } from '@mobile-common/host';
+import { type EditionConfig, setPlayedPlatform, strings } from '@mobile-common/host';
 import { COLLECTOR_KEYS, CollectorFacade, actions, cardEvents, setCardTerminal, setEngineHandOvers } from '@mobile-common/card-engine';
 import { FAKE_TIMERS } from '../../../../card-engine/rpost/testing/collectionHarness';
 import { createSimulatedCardTerminal, type SimulatedCardTerminal } from '@simulators/card/SimulatedCardTerminal';
 import { loadScenario } from '@simulators/card/scenarios';
 import { CollectorProviders, installTexts, makeCardStore, MAIN_EDITION } from '../../../testing/renderCollector';
-import { playDevice } from '../../../testing/playedDevice';
 import { tcEdition } from '../../../testing/tcEdition';
 import { Collect, TC_SHEET_DELAY_MS, WATCHDOG_MS } from '../Collect';
 
-jest.mock('@mobile-common/host', () =>
-  jest.requireActual<typeof import('../../../testing/playedDevice')>('../../../testing/playedDevice').hostPlayingDevice(),
-);
+// The phone these tests play unless a case plays another.
+setPlayedPlatform('android');
 
 const TC = tcEdition(MAIN_EDITION);
 const Stack = createStackNavigator();
 const StandIn = () => <View />;
 
 beforeAll(async () => {
-  playDevice('ios');
+  setPlayedPlatform('ios');
   await installTexts(TC);
 });
 beforeEach(() => {
-  playDevice('ios');
+  setPlayedPlatform('ios');
   CollectorFacade.removeEventListeners(undefined);
   cardEvents.removeAllListeners();
   // The read ends with the engine's loading flag; no collection is started.

@@ -1,13 +1,15 @@
+// The favourites list as the map's favourites filter shows it: opening a favourite chooses the filter of its kind.
 import React, { useEffect } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import ReorderableList from 'react-native-reorderable-list';
 import { Favourites, FavouriteSummary, favouritesStorage } from '@mobile-common/favourites';
-import { ACTIONS, FavouritesFilterChoice, FilterProvider, useFilter } from '@mobile-common/map';
+import { ACTIONS, FilterProvider, useFilter } from '../filterStore';
+import { FavouritesFilterChoice } from '../FavouritesFilterChoice';
 import { mainEditionFixture } from '@simulators/servers/integrationLayer';
 import type { ConfigFilter, DisplayFilter } from '@mobile-common/integration-layer';
-import { FAVOURITES_KEY as KEY, brackenfold, favourite, interchange, lanternSquare, wharfsideHire } from '../testing/favouriteFixtures';
-import { FavouritesHost, FavouritesNavigator, favouritesEdition } from '../testing/favouritesEdition';
+import { FAVOURITES_KEY as KEY, brackenfold, favourite, interchange, lanternSquare, wharfsideHire } from '../../favourites/testing/favouriteFixtures';
+import { FavouritesHost, FavouritesNavigator, favouritesEdition } from '../../favourites/testing/favouritesEdition';
 import { navigatorsSettled } from '../../navigation/testing/testNavigators';
 
 const mapConfig = mainEditionFixture().configs.ob.mapConfig as { filters: ConfigFilter[]; displayConfig: { filters: DisplayFilter[] } };

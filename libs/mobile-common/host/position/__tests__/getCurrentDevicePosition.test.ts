@@ -1,5 +1,6 @@
 import { Alert, Linking, type AlertButton } from 'react-native';
 import Geolocation, { type GeolocationError, type GeolocationResponse } from '@react-native-community/geolocation';
+import { setPlayedPlatform } from '../../appPlatform';
 import { getCurrentDevicePosition } from '../getCurrentDevicePosition';
 import { openLocationSettings as openOnIOS } from '../openLocationSettings.ios';
 import { openLocationSettings as openOnAndroid } from '../openLocationSettings.android';
@@ -76,13 +77,9 @@ describe('getCurrentDevicePosition', () => {
   });
 
   it('asks without high accuracy on Android', () => {
-    jest.isolateModules(() => {
-      jest.doMock('@mobile-common/host', () => ({ ...jest.requireActual('@mobile-common/host'), isIOS: false }));
-      // A fresh copy of the module that reads the mocked platform fact.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const onAndroid: typeof import('../getCurrentDevicePosition') = require('../getCurrentDevicePosition');
-      void onAndroid.getCurrentDevicePosition();
-    });
+    setPlayedPlatform('android');
+    void getCurrentDevicePosition();
+    setPlayedPlatform(null);
     expect(getCurrentPosition.mock.calls[0][2]).toStrictEqual({ timeout: 2000, enableHighAccuracy: false });
   });
 });

@@ -2,10 +2,15 @@
 // permission or switched-off location services an alert that leads into the system settings.
 import { Alert } from 'react-native';
 import Geolocation, { type GeolocationError } from '@react-native-community/geolocation';
-import { isIOS, logWarn } from '@mobile-common/host';
+import { playsIOS } from '../appPlatform';
+import { logWarn } from '../log/logger';
 import { openLocationSettings } from './openLocationSettings';
 import { strings as positionStrings } from './positionStrings';
-import type { DevicePosition } from '../journeyPlannerStore';
+
+export type DevicePosition = {
+  latitude: number;
+  longitude: number;
+};
 
 const PERMISSION_DENIED = 1;
 const POSITION_UNAVAILABLE = 2;
@@ -38,7 +43,7 @@ export function getCurrentDevicePosition(): Promise<DevicePosition> {
         explain(error);
         reject(error);
       },
-      { timeout: 2000, enableHighAccuracy: isIOS },
+      { timeout: 2000, enableHighAccuracy: playsIOS() },
     );
   });
 }
