@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { View } from 'react-native';
 import { useEditionFeatures } from '@mobile-common/host';
 import { FlatListIndicator } from '@mobile-common/ui-kit';
@@ -17,12 +17,22 @@ export function ProductsList({ header, showsScrollIndicator }: ProductsListProps
   const products = useProducts();
   const actionType = useActionType();
   const { isStatusCardActive } = useCardInformation();
-  if (!isStatusCardActive) return null;
-  const data = orderProducts(products, features, actionType);
-  return (
-    <FlatListIndicator
-      showsScrollIndicator={showsScrollIndicator}
-      flatListProps={{ testID: 'AllProducts', data, renderItem: renderProduct, keyExtractor: keyOf, ListHeaderComponent: header }}
-    />
+  // The same list while its products, order and header stay: the card information changes far more often (loading,
+  // applied actions), and every new list would also start the list's own follow-up update of its cells.
+  const list = useMemo(
+    () => (
+      <FlatListIndicator
+        showsScrollIndicator={showsScrollIndicator}
+        flatListProps={{
+          testID: 'AllProducts',
+          data: orderProducts(products, features, actionType),
+          renderItem: renderProduct,
+          keyExtractor: keyOf,
+          ListHeaderComponent: header,
+        }}
+      />
+    ),
+    [products, features, actionType, header, showsScrollIndicator],
   );
+  return isStatusCardActive ? list : null;
 }
