@@ -49,7 +49,15 @@ export function setRpostBaseUrl(text: string, allowLoopbackHttp?: boolean): stri
     throw new Error(check.reason);
   }
   baseUrl = check.url;
-  client = axios.create({ baseURL: baseUrl, withCredentials: false });
+  // What every point-of-service request shares is the instance's, so a request says only what differs: the raw
+  // text (the mappers decide how to read it) whatever the status (the request function checks it).
+  client = axios.create({
+    baseURL: baseUrl,
+    withCredentials: false,
+    responseType: 'text',
+    transformResponse: [(data: unknown) => data],
+    validateStatus: () => true,
+  });
   return baseUrl;
 }
 

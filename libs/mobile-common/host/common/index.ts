@@ -12,6 +12,6 @@ export {
   DEVICE_HEIGHT,
 } from './commonUtils';
 export { UNINITIALISED } from './useLocalAsyncStorage';
-export { lazyComponent } from './lazyComponent';
+export { lazyComponent, type LazyComponent } from './lazyComponent';
 export { serialise, deserialise } from './useLocalStorageReducer';
 export { checkServerAddress, isDevelopmentOrTestBuild, isLoopbackHost, isLoopbackHttpAllowed, type ServerAddressCheck } from './serverAddress';
