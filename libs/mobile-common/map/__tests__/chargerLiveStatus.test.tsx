@@ -122,10 +122,10 @@ describe('charger polling on the map', () => {
   async function chargersChosen(polling = chargerLiveStatus) {
     const map = renderNearby({ url: il.url, beside: <Controls />, mapConf: { servicesPolling: { electricChargers: polling } } });
     map.layout();
-    await screen.findByTestId('Nearby');
+    await waitUntil(() => screen.getByTestId('Nearby'), il.server);
     fireEvent.press(screen.getByTestId('filters'));
-    await waitFor(() => expect(il.service.operations().some(o => o.fields.includes('serviceMarkers'))).toBe(true));
-    await act(async () => new Promise(r => setTimeout(r, 200)));
+    await waitUntil(() => expect(il.service.operations().some(o => o.fields.includes('serviceMarkers'))).toBe(true), il.server);
+    await advance(200, il.server);
     const before = map.shapesOf('MapShapes').length;
     fireEvent.press(screen.getByTestId('chargers'));
     return { map, handedSince: () => map.shapesOf('MapShapes').slice(before) };
@@ -133,8 +133,8 @@ describe('charger polling on the map', () => {
 
   it('hands the map the chosen chargers once, already coloured by their first answer', async () => {
     const { map, handedSince } = await chargersChosen();
-    await waitFor(() => expect(types(map)).toEqual(['Town Hall charger:electricChargers_red', 'Wharfside charger:electricChargers_yellow']));
-    await act(async () => new Promise(r => setTimeout(r, 100)));
+    await waitUntil(() => expect(types(map)).toEqual(['Town Hall charger:electricChargers_red', 'Wharfside charger:electricChargers_yellow']), il.server);
+    await advance(100, il.server);
     expect(handedSince()).toHaveLength(1);
     map.unmount();
   });
@@ -142,9 +142,9 @@ describe('charger polling on the map', () => {
   it('draws the chargers plain when their first answer has not come within the wait', async () => {
     il.service.fixture.chargerPolls = ['fail'];
     const { map, handedSince } = await chargersChosen();
-    await act(async () => new Promise(r => setTimeout(r, FIRST_ANSWER_WAIT_MS / 2)));
+    await advance(FIRST_ANSWER_WAIT_MS / 2, il.server);
     expect(handedSince()).toHaveLength(0);
-    await waitFor(() => expect(types(map)).toEqual(['Town Hall charger:electricChargers', 'Wharfside charger:electricChargers']), { timeout: FIRST_ANSWER_WAIT_MS * 2 });
+    await waitUntil(() => expect(types(map)).toEqual(['Town Hall charger:electricChargers', 'Wharfside charger:electricChargers']), il.server);
     map.unmount();
   });
 
