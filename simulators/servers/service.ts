@@ -35,13 +35,11 @@ export type RunningServer = {
   /** http://127.0.0.1:<port> with no trailing slash. */
   url: string;
   port: number;
-  /** Requests received since the start, and those not yet answered in full (or dropped). */
-  activity(): { received: number; open: number };
   /**
    * Settles once nothing is on its way (no request that a caller in this process has made toward the server
    * unanswered or not yet taken in) and nothing new came for a few turns of the event loop, so a request that a
    * reply leads to has been made. Gives how many requests arrived or were open meanwhile (0: it was quiet already).
-   * A reply held back on a timer keeps it waiting: under fake timers, move the time on first.
+   * A reply held back on the clock (`holdBack`) is the clock's, not on its way: under fake timers the test moves it.
    */
   whenQuiet(): Promise<number>;
   close(): Promise<void>;
@@ -182,7 +180,6 @@ export function serve(services: readonly SimulatedService[], port = 0, trouble: 
         server,
         port: actual,
         url: `http://127.0.0.1:${actual}`,
-        activity: () => ({ received, open }),
         whenQuiet,
         close: () =>
           new Promise<void>(done => {
