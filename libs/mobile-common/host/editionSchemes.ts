@@ -7,5 +7,3 @@ export const APPS = {
   InspectorApp: 'InspectorApp',
   TcCollectorApp: 'TcCollectorApp',
 } as const;
-
-export type AppScheme = (typeof APPS)[keyof typeof APPS];

@@ -28,11 +28,6 @@ function valueText(masked: unknown): string {
   return String(masked);
 }
 
-export function formatMessage(prefix: string, value: unknown): string {
-  const text = valueText(maskSecrets(value));
-  return prefix ? `${prefix} ${text}` : text;
-}
-
 /** The text of a line, built (and a plain value masked) the first time the buffer is read. */
 function lineOf(entry: LoggedLine): string {
   if (entry.line === undefined) {

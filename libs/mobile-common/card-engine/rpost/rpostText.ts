@@ -24,8 +24,6 @@ export const RPOST_MESSAGE_KEYS = {
   expiredProductRemoved: 'expiredProductRemoved',
 } as const;
 
-export type RpostMessageKey = keyof typeof RPOST_MESSAGE_KEYS;
-
 /** Not looked up: the same text in every language. */
 export const BLOCKED_CARD_TEXT = 'This card is blocked, please contact customer services.';
 export const BLOCKED_PRODUCT_TEXT = 'This product is blocked, please contact customer services.';

@@ -23,4 +23,3 @@ export const LoggerService: AnalyticsLogger = {
   },
 };
 
-export default LoggerService;

@@ -144,10 +144,7 @@ function initialState() {
     productsMap: { current: EMPTY_PRODUCTS_MAP },
     /** What a setter took again of the device's facts (the facts at load stand otherwise), and the edition. */
     identity: {
-      appName: undefined as string | undefined,
-      appVersion: undefined as string | undefined,
       osType: undefined as string | undefined,
-      osVersion: undefined as string | undefined,
       osVersionRegex: undefined as string | undefined,
       appContext: {} as EditionConfig | EmptyRecord,
     },
