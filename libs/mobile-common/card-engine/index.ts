@@ -28,6 +28,7 @@ export { CardReaderService, SET_UP_FAILED_TEXT } from './services/CardReaderServ
 export { NFCService } from './services/NFCService';
 export { LoggerService, setAnalyticsLogger } from './services/LoggerService';
 export { whenIdle } from './state/engineState';
+export { formatDate } from './formatDate';
 // The diagnostic log of a finished card flow, which the screens send.
 export { awsLog } from './log/awsLog';
 export { getAwsMessages } from './log/awsLogBuffer';
@@ -48,7 +49,6 @@ export {
   COLLECTOR_STRINGS,
   COLORS,
   extractUnifiedTranslations,
-  formatDate,
   isObjectValid,
   LINKS,
   MinusSignIcon,

@@ -4,12 +4,12 @@ import {
   addActionNameStatusObject,
   checkProductIsVisible,
   extractUnifiedTranslations,
-  formatDate,
   isArrayValid,
   removeATags,
   removeDuplicateObjects,
 } from '../collector/cardUtils';
 import { MinusSignIcon, PlusSignIcon } from '../collector/SignIcons';
+import { formatDate } from '../formatDate';
 import { isArrayValid as isNonEmpty } from '../itso/validity';
 import type { DirEntryInfo } from '../types';
 

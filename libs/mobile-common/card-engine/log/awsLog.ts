@@ -1,7 +1,7 @@
 // Sends diagnostic records to the edition's log service. No retry and no queue: a record that fails is lost.
 import { appPlatform, isLoopbackHttpAllowed, type EditionConfig } from '@mobile-common/host';
 import { engine } from '../state/engineState';
-import { awsMessagesMark, forgetAwsMessagesBefore, formatDate, getTime } from './awsLogBuffer';
+import { awsMessagesMark, forgetAwsMessagesBefore, getTime, logTime } from './awsLogBuffer';
 import { httpClient, type LogResponse } from './logHttpClient';
 
 export type LogLevel = 'info' | 'warning' | 'error';
@@ -37,7 +37,7 @@ export function buildLogRecord(level: LogLevel, message: string | string[]): Log
         os: appPlatform(),
       },
       message,
-      metaInfo: { timestamp: now, humanReadableDate: formatDate(new Date(now)) },
+      metaInfo: { timestamp: now, humanReadableDate: logTime(new Date(now)) },
     },
   };
 }
