@@ -5,3 +5,6 @@ import type { MainScreen } from './screenTypes';
 const main = lazyScreen(() => import('./MainNavigation').then(m => m.MainNavigation));
 
 export const mainScreen: MainScreen = () => main;
+
+/** Fetches the tabs before they are first drawn, so that they draw in their first pass. */
+export const loadTabs = (): Promise<void> => main.load();

@@ -1,13 +1,17 @@
-// Runs the Card tab's render benchmark in Jest and prints its figures; the last line is renders per event of
-// the Card tab's "HOME_SCREEN" content.
+// `npm run bench:render`: the Card tab's content commits per card event, over the events of one real card
+// presentation (read and collection) raised again one at a time (see the benchmark file for the method). Prints
+// each event's commits by part, each part's total, and last the whole content's commits per event.
 import { runJestBench } from './jest-bench.mjs';
 
 const f = await runJestBench({ name: 'bench-render', testMatch: ['**/collector-screens/bench/*.bench.tsx'], outVar: 'BENCH_RENDER_OUT' });
-const { tab, dashboard } = f;
-console.log(`card of ${f.products} products, ${tab.events} card-slice events dispatched one at a time`);
-console.log('renders per event: "HOME_SCREEN" content / whole Card tab / dashboard alone');
-tab.content.forEach(([name, n], i) => console.log(`  ${name}: ${n} / ${tab.perEvent[i][1]} / ${dashboard.perEvent[i][1]}`));
-console.log(`whole Card tab (route, gate, navigator): ${tab.renders} renders, ${tab.ratio.toFixed(3)} per event`);
-console.log(`dashboard alone: ${dashboard.renders} renders, ${dashboard.ratio.toFixed(3)} per event`);
-console.log(`"HOME_SCREEN" content: ${tab.contentRenders} renders for ${tab.events} events`);
-console.log(tab.contentRatio.toFixed(3));
+const parts = Object.keys(f.parts);
+const perEvent = n => `${n} commits, ${(n / f.events).toFixed(3)} per event`;
+console.log(`card of ${f.products} products; ${f.events} card events (${f.recordedEvents} raised by the engine, then the user's press)`);
+console.log(`dialogs raised: ${f.dialogs.map(d => `"${d}"`).join(', ') || 'none'}`);
+console.log(`commits per event: whole content (${parts.join(' / ')})`);
+for (const step of f.perStep) console.log(`  ${step.name}: ${step.whole} (${parts.map(p => step.parts[p]).join(' / ')})`);
+for (const p of parts) console.log(`${p}: ${perEvent(f.parts[p])}`);
+console.log(`content and the alerts watcher beside it: ${perEvent(f.withWatcher)}`);
+console.log(`whole Card tab (route, gate, navigator): ${perEvent(f.tab)}`);
+console.log(`"HOME_SCREEN" content: ${f.whole} commits for ${f.events} events`);
+console.log(f.ratio.toFixed(3));

@@ -1,18 +1,23 @@
 // `npm run bench:map`: time from a filter chip press on the Nearby map to the map's first idle with the new
-// features drawn, for the built app and for a bare map page, alternating in one Chromium run.
+// features drawn, for the built app and for a bare map page, alternating in one Chromium run. On both sides the
+// map library's symbol fade is off (the app is built with it off for the benchmark), so an idle follows the
+// drawing and not a 300 ms fade.
 // Against the simulated integration layer with a sized map of Carrowmere (2,000 stops, 300 chargers, 100 car
 // parks, every charger in the live status): each run opens Nearby afresh at the granted position, zooms out to
 // the town with the zoom button and presses "Bus stops", then "EV chargers", then "Car parks" (the top
 // chips that show them are pressed untimed first), so every press hands the map more features. The app's
-// press is timed from the chip's click event to the first state of the map kit's state element that counts the
-// new features ("handed over") and then to the first one after a further idle of the map ("drawn").
+// press is timed from the chip's click event to the first idle of the map after the last shape the press handed
+// it (the kit counts every shape handed over, whatever its content; a press is over once no further shape has
+// come for a while, so a press that hands the map two shapes is timed to the second one's drawing).
 // The denominator is a bare map page built with the app's Vite set-up and served the same way: the browser map
 // library alone, the same size and camera, the same style from the simulated server, the marker source with the
 // app's clustering options and the app's marker layers (read off the app's map), the same features; a button
-// hands the map each press's features, and it is timed from its click event to the map's next idle.
-// The last line is the app's median over the bare page's. A benchmark: it asserts nothing.
+// hands the map each press's features once, and it is timed from its click event to the map's next idle.
+// Printed: per press the app's and the bare page's medians and their ratio; the last line is the sum of the
+// app's per-press medians over the sum of the bare page's. A benchmark: it asserts nothing.
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
+import type { Plugin } from 'vite';
 import { benchChromium, buildWeb, median, root, RUNS, startBenchStack } from './benchBrowser.mts';
 import { DEVICE_POSITION, leaveOnboarding, VIEWPORT } from '../e2e/webStack.mts';
 import { chargerPollsFor, createIntegrationLayerService, generatedMapFixture, MAP_STYLE_PATH } from '../simulators/servers/integrationLayer';
@@ -31,11 +36,16 @@ const SOURCE_ID = 'MapShapes';
  * of view. */
 const ZOOM = 12;
 const FEATURE_INDEX = '__kitFeatureIndex';
+/** No shape for this long after the last one: the press has handed the map everything it will. */
+const PRESS_QUIET_MS = 400;
 const appOutDir = path.join(root, 'build/bench-map/app');
 const bareOutDir = path.join(root, 'build/bench-map/bare');
 
-/** One timed press: ms from the click to the features handed to the map and to their first idle drawn. */
+/** One timed press: ms from the click to the press's last shape handed to the map and to its first idle drawn. */
 type Press = { handed: number; drawn: number; features: number; rendered: number; shapes: number; states: number };
+
+/** The app built as for the page, with the map library's symbol fade off. */
+const noSymbolFade: Plugin = { name: 'bench-no-symbol-fade', config: () => ({ define: { __MAP_SYMBOL_FADE_MS__: '0' } }) };
 
 // Runs in each page before its own scripts: notes every click and every state the map kit's element shows.
 // A text, not a function: the TypeScript loader's helpers do not exist in the page.
@@ -48,32 +58,28 @@ const WATCH_PAGE = `(() => {
   }).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-state'] });
 })();`;
 
-// In the app's page: the press after `mark` states, once drawn; null before. Handed over: the first state
-// whose feature count differs from the one before the press; drawn: the first state after it with more idles.
+// In the app's page: the press after `mark` states, once drawn; null before. Its shapes: the hand-overs the kit
+// counted since the mark; handed over: the last of them; drawn: the first state after it with more idles. Null
+// until no shape has come for PRESS_QUIET_MS.
 const READ_PRESS = `(mark) => {
   const { clicks, states } = window.__bench;
-  const before = states[mark - 1].state.sources.${SOURCE_ID}.features;
+  const handedOf = s => s.state.sources.${SOURCE_ID}?.handed ?? 0;
+  const before = handedOf(states[mark - 1]);
   const after = states.slice(mark);
-  const handed = after.findIndex(s => s.state.sources.${SOURCE_ID}?.features !== before);
-  if (handed < 0) return null;
-  const drawn = after.findIndex((s, i) => i > handed && s.state.idles > after[handed].state.idles);
+  let last = -1;
+  after.forEach((s, i) => { if (handedOf(s) !== (i === 0 ? before : handedOf(after[i - 1]))) last = i; });
+  if (last < 0 || performance.now() - after[last].at < ${PRESS_QUIET_MS}) return null;
+  const drawn = after.findIndex((s, i) => i > last && s.state.idles > after[last].state.idles);
   if (drawn < 0) return null;
   const clickAt = clicks[clicks.length - 1];
-  const seen = after.slice(0, drawn + 1);
-  let shapes = 0, last = before;
-  for (const s of seen) {
-    const n = s.state.sources.${SOURCE_ID}?.features;
-    if (n !== last) shapes += 1;
-    last = n;
-  }
   const source = after[drawn].state.sources.${SOURCE_ID};
   return {
-    handed: after[handed].at - clickAt,
+    handed: after[last].at - clickAt,
     drawn: after[drawn].at - clickAt,
     features: source.features,
     rendered: source.rendered,
-    shapes,
-    states: seen.length,
+    shapes: handedOf(after[drawn]) - before,
+    states: drawn + 1,
   };
 }`;
 
@@ -194,19 +200,18 @@ async function timeBare(browser: Browser, url: string, setup: BareMapSetup): Pro
 }
 
 const ms = (n: number) => n.toFixed(1);
+const pressMedians = (runs: Press[][]) => PRESSES.map((_p, i) => median(runs.map(r => r[i].drawn)));
 
 function describe(name: string, runs: Press[][]): string {
-  const all = runs.flat();
-  const perPress = PRESSES.map((p, i) => `${p.chip} ${ms(median(runs.map(r => r[i].drawn)))}`).join(', ');
-  return `${name}, medians in ms from the click: handed over ${ms(median(all.map(p => p.handed)))}, drawn ` +
-    `${ms(median(all.map(p => p.drawn)))} (per press: ${perPress})`;
+  const perPress = PRESSES.map((p, i) => `${p.chip} ${ms(median(runs.map(r => r[i].handed)))} / ${ms(median(runs.map(r => r[i].drawn)))}`);
+  return `${name}, medians in ms from the click, handed over / drawn: ${perPress.join(', ')}`;
 }
 
 async function main() {
   const executablePath = benchChromium();
   if (!executablePath) return;
   console.log('Building the app and the bare map page...');
-  await buildWeb({ outDir: appOutDir });
+  await buildWeb({ outDir: appOutDir, plugins: [noSymbolFade] });
   await buildWeb({ outDir: bareOutDir, input: path.join(root, 'web/bench/map.html') });
 
   const fixture = generatedMapFixture(MAP_SIZE);
@@ -234,15 +239,16 @@ async function main() {
     console.log(`features per press: ${first.map(p => p.features).join(', ')}; drawn (features and clusters in view): ` +
       `app ${first.map(p => p.rendered).join(', ')}, bare page ${bare[0].map(p => p.rendered).join(', ')}`);
     const appAll = app.flat();
-    console.log(`app: shapes handed to the map per press ${median(appAll.map(p => p.shapes))} (most ${Math.max(...appAll.map(p => p.shapes))}), ` +
+    console.log(`app: shapes handed to the map per press, by press: ${PRESSES.map((p, i) => `${p.chip} ${median(app.map(r => r[i].shapes))} (most ${Math.max(...app.map(r => r[i].shapes))})`).join(', ')}; ` +
       `state-element changes per press ${median(appAll.map(p => p.states))}`);
     console.log(describe('app', app));
     console.log(describe('bare map page', bare));
-    const appMedian = median(appAll.map(p => p.drawn));
-    const bareMedian = median(bare.flat().map(p => p.drawn));
-    console.log(`app press to drawn, median of ${appAll.length}: ${ms(appMedian)} ms`);
-    console.log(`bare map page press to drawn, median of ${bare.flat().length}: ${ms(bareMedian)} ms`);
-    console.log(`map press ratio app/bare: ${(appMedian / bareMedian).toFixed(2)}`);
+    const appPress = pressMedians(app);
+    const barePress = pressMedians(bare);
+    PRESSES.forEach((p, i) => console.log(`"${p.chip}" press, median of ${RUNS}: app ${ms(appPress[i])} ms, bare page ${ms(barePress[i])} ms, ratio ${(appPress[i] / barePress[i]).toFixed(2)}`));
+    const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
+    console.log(`sum of the per-press medians: app ${ms(sum(appPress))} ms, bare page ${ms(sum(barePress))} ms`);
+    console.log(`map press ratio app/bare, sum of the per-press medians: ${(sum(appPress) / sum(barePress)).toFixed(2)}`);
   } finally {
     await stack.close();
   }

@@ -1,19 +1,27 @@
-// `npm run bench:start`: time from navigation start to the first screen being visible (the onboarding, or the
-// tabs), for the built app and for a bare react-native-web page, in alternating cold runs (a fresh browser
-// profile each).
+// `npm run bench:start`: time from navigation start to the first screen being visible, for the built app and for a
+// bare react-native-web page, alternating in one run, for two users:
+// - a first-time user: a fresh browser profile each start (no storage, nothing cached); the app opens on the
+//   onboarding;
+// - a returning user: one profile kept across the starts (storage and cache kept), in which the onboarding was
+//   left once before the timed starts; the app opens on the tabs. The bare page is timed the same way, in a
+//   profile of its own that has loaded it once.
 // The denominator is the bare page's median: one react-native-web View with a Text, built with the app's own Vite
-// set-up, served the same way and timed the same way in the same run. The last line is the app's median over it.
+// set-up, served the same way and timed the same way in the same run. The last two lines are the app's median
+// over it, the first-time user's, then the returning user's.
 // Above it: the size of the start chunk (the script the page starts with and the chunks it imports statically,
 // which the first screen waits for) and of the whole build, the largest parts of the start chunk, and the parts of
 // each start (page, start script fetched, start script run, first screen). A benchmark: it asserts nothing.
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { Plugin } from 'vite';
 import { benchChromium, buildWeb, median, root, RUNS, startBenchStack } from './benchBrowser.mts';
+import { leaveOnboarding, VIEWPORT } from '../e2e/webStack.mts';
 
 const APP_FIRST_SCREEN = '[data-testid="Carousel"], [data-testid="main-navigation"]';
-const BARE_FIRST_SCREEN = '[data-testid="bare-screen"]';
+const APP_TABS = '[data-testid="main-navigation"]';
+const BARE_SCREEN_TEST_ID = 'bare-screen';
+const BARE_FIRST_SCREEN = `[data-testid="${BARE_SCREEN_TEST_ID}"]`;
 const bareOutDir = path.join(root, 'build/bench-bare');
 const LARGEST_PARTS = 12;
 
@@ -86,10 +94,10 @@ const READ_PARTS = `(() => {
   return { page: nav.responseEnd, scriptLoaded: script ? script.responseEnd : NaN, scriptRun: nav.domContentLoadedEventEnd };
 })()`;
 
-async function timeStart(browser: Browser, url: string, selector: string): Promise<StartTimes> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+/** One start in the context: a new page, timed from its navigation start to the first screen laid out. */
+async function timeStartIn(context: BrowserContext, url: string, selector: string): Promise<StartTimes> {
+  const page = await context.newPage();
   try {
-    const page = await context.newPage();
     await page.addInitScript(watchFirstScreen(selector));
     await page.goto(url);
     const at = await page.waitForFunction('window.__firstScreenAt', undefined, { timeout: 30_000 });
@@ -97,8 +105,28 @@ async function timeStart(browser: Browser, url: string, selector: string): Promi
     const parts = (await page.evaluate(READ_PARTS)) as Omit<StartTimes, 'firstScreen'>;
     return { ...parts, firstScreen };
   } finally {
+    await page.close();
+  }
+}
+
+/** A first-time user's start: a fresh profile, nothing stored or cached. */
+async function timeStart(browser: Browser, url: string, selector: string): Promise<StartTimes> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    return await timeStartIn(context, url, selector);
+  } finally {
     await context.close();
   }
+}
+
+/** A returning user's profile: the page loaded once (and `visit` done on it), its storage and cache kept. */
+async function returningProfile(browser: Browser, url: string, visit: (page: Page) => Promise<void>): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.goto(url);
+  await visit(page);
+  await page.close();
+  return context;
 }
 
 const kB = (n: number) => `${(n / 1000).toFixed(1)} kB`;
@@ -133,19 +161,43 @@ async function main() {
       app.push(await timeStart(browser, appUrl, APP_FIRST_SCREEN));
       bare.push(await timeStart(browser, bareUrl, BARE_FIRST_SCREEN));
     }
+    // The returning user: the onboarding left once; the bare page loaded once.
+    const appProfile = await returningProfile(browser, appUrl, leaveOnboarding);
+    const bareProfile = await returningProfile(browser, bareUrl, page => page.getByTestId(BARE_SCREEN_TEST_ID).waitFor());
+    const appAgain: StartTimes[] = [];
+    const bareAgain: StartTimes[] = [];
+    try {
+      await timeStartIn(appProfile, appUrl, APP_TABS);
+      await timeStartIn(bareProfile, bareUrl, BARE_FIRST_SCREEN);
+      for (let i = 0; i < RUNS; i++) {
+        appAgain.push(await timeStartIn(appProfile, appUrl, APP_TABS));
+        bareAgain.push(await timeStartIn(bareProfile, bareUrl, BARE_FIRST_SCREEN));
+      }
+    } finally {
+      await appProfile.close();
+      await bareProfile.close();
+    }
     const s = appBuild.sizes!;
     console.log(`app build: start chunk ${kB(s.startRaw)} (gzip ${kB(s.startGzip)}); all scripts ${kB(s.scriptsRaw)} ` +
       `(gzip ${kB(s.scriptsGzip)}); whole build with fonts ${kB(s.allRaw)}`);
     console.log(`bare page build: start chunk ${kB(bareBuild.sizes!.startRaw)} (gzip ${kB(bareBuild.sizes!.startGzip)})`);
     console.log(`app start chunk's largest parts, before minifying: ${appBuild.parts!.slice(0, LARGEST_PARTS)
       .map(([name, size]) => `${name} ${kB(size)}`).join(', ')}`);
-    console.log(describeParts('app start parts', app));
-    console.log(describeParts('bare page start parts', bare));
-    const appMedian = median(app.map(r => r.firstScreen));
-    const bareMedian = median(bare.map(r => r.firstScreen));
-    console.log(`app first screen, median of ${RUNS}: ${appMedian.toFixed(1)} ms (runs: ${app.map(t => t.firstScreen.toFixed(0)).join(', ')})`);
-    console.log(`bare react-native-web page, median of ${RUNS}: ${bareMedian.toFixed(1)} ms (runs: ${bare.map(t => t.firstScreen.toFixed(0)).join(', ')})`);
-    console.log(`start-up ratio app/bare: ${(appMedian / bareMedian).toFixed(2)}`);
+    const ratios: string[] = [];
+    for (const [user, appRuns, bareRuns, screen] of [
+      ['first-time user', app, bare, 'the onboarding'],
+      ['returning user', appAgain, bareAgain, 'the tabs'],
+    ] as const) {
+      console.log(`${user} (${screen}):`);
+      console.log(`  ${describeParts('app start parts', appRuns)}`);
+      console.log(`  ${describeParts('bare page start parts', bareRuns)}`);
+      const appMedian = median(appRuns.map(r => r.firstScreen));
+      const bareMedian = median(bareRuns.map(r => r.firstScreen));
+      console.log(`  app first screen, median of ${RUNS}: ${appMedian.toFixed(1)} ms (runs: ${appRuns.map(t => t.firstScreen.toFixed(0)).join(', ')})`);
+      console.log(`  bare react-native-web page, median of ${RUNS}: ${bareMedian.toFixed(1)} ms (runs: ${bareRuns.map(t => t.firstScreen.toFixed(0)).join(', ')})`);
+      ratios.push(`start-up ratio app/bare, ${user}: ${(appMedian / bareMedian).toFixed(2)}`);
+    }
+    for (const line of ratios) console.log(line);
   } finally {
     await stack.close();
   }

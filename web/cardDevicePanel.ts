@@ -155,11 +155,13 @@ function watchReadingSheet(sim: SimulatedCardTerminal, doc: PageDoc): void {
     sim.emit('NFCOnSessionStatus', { state: 'NFCOnCancelClicked', status: 'inactive' });
   });
 
-  let seen = sim.calls.length;
+  // The last call handled: the terminal keeps only its newest calls, so the place in its list moves.
+  let seen = sim.calls.at(-1);
   setInterval(() => {
     const calls = sim.calls;
-    for (; seen < calls.length; seen++) {
-      const { op, args, answer } = calls[seen];
+    const from = seen === undefined ? 0 : calls.lastIndexOf(seen) + 1;
+    seen = calls.at(-1) ?? seen;
+    for (const { op, args, answer } of calls.slice(from)) {
       if (op === 'scanCard' && answer === 0) open(String(args[0] ?? ''));
       else if (op === 'setNfcDrawerMsg' && !sheet.hidden) text.textContent = String(args[0] ?? '');
       else if (op === 'closeNFCDrawer') close();

@@ -8,5 +8,5 @@ import { startInBrowser } from './firstScreen/startInBrowser';
 void startInBrowser({
   frame: document.getElementById('root'),
   loadApp: () => import('./browserApp').then(() => appJson.name),
-  loadTabs: () => import('../app/MainNavigation'),
+  loadTabs: () => import('../app/mainScreen.web').then(m => m.loadTabs()),
 });

@@ -120,6 +120,20 @@ function sameOriginSettings(): Plugin {
   };
 }
 
+// The build's scripts, fonts and pictures carry a hash of their content in their names, so a browser may keep
+// them: a page loaded again asks the server for its HTML only. The page itself is asked for every time.
+function keepHashedAssets(): Plugin {
+  return {
+    name: 'keep-hashed-assets',
+    configurePreviewServer(s) {
+      s.middlewares.use((req, res, next) => {
+        if (req.url?.startsWith('/assets/')) res.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
+        next();
+      });
+    },
+  };
+}
+
 // MOCK=1: run the simulated back end inside the dev/preview server process.
 function mockBackend(): Plugin {
   const start = async () => {
@@ -143,7 +157,7 @@ function mockBackend(): Plugin {
 
 export default defineConfig(({ mode }) => ({
   root,
-  plugins: [noReactNativeInternals(), barrelNamedImports(), sameOriginSettings(), react(), process.env.MOCK === '1' && mockBackend()],
+  plugins: [noReactNativeInternals(), barrelNamedImports(), sameOriginSettings(), keepHashedAssets(), react(), process.env.MOCK === '1' && mockBackend()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

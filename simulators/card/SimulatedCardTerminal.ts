@@ -20,6 +20,8 @@ export type SimulatedCardTerminalOptions = {
   scenario?: CardScenario;
   /** The answer forms to use; a function is read at every call. Default "android". */
   platform?: SimPlatform | (() => SimPlatform);
+  /** How many of the newest calls `calls` keeps (a terminal that lives as long as a page); every call when absent. */
+  keepCalls?: number;
 };
 
 export type SimulatedCardTerminal = CardTerminal & {
@@ -123,6 +125,7 @@ export function createSimulatedCardTerminal(options: SimulatedCardTerminalOption
     const timing = timingFor(faults.delayMs);
     const record: CallRecord = { op, args, at: Date.now() };
     calls.push(record);
+    if (options.keepCalls !== undefined && calls.length > options.keepCalls) calls.splice(0, calls.length - options.keepCalls);
     const nth = (opCounts.get(op) ?? 0) + 1;
     opCounts.set(op, nth);
     const at = faults.removeCardAt;

@@ -38,6 +38,8 @@ function start(setup: BareMapSetup): Promise<void> {
     center: setup.center,
     zoom: setup.zoom,
     attributionControl: false,
+    // As the app's map in the benchmark's build: symbols drawn at once, without the library's fade.
+    fadeDuration: 0,
   });
   map.setMissingStyleImageResolver(id => {
     if (map.hasImage(id)) return;

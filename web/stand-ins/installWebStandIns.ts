@@ -7,6 +7,7 @@ import { installTextFonts } from './textFonts';
 import { installWebAnimated } from './webAnimated';
 import { installWebAlert } from './webAlert';
 import { installWebBackHandler } from './webBackHandler';
+import { installWebVirtualizedList } from './webVirtualizedList';
 
 installFrameDimensions();
 installIconFonts();
@@ -15,3 +16,4 @@ installInertHiddenScreens();
 installWebAlert();
 installWebAnimated();
 installWebBackHandler();
+installWebVirtualizedList();

@@ -24,10 +24,10 @@ export {
 export type { ActionLogRow, AppliedAction, BlockedIpe, cardData, DirEntryInfo, ProductDetails } from './types';
 
 export { CollectorFacade } from './facade/CollectorFacade';
-export { CardReaderService, SET_UP_FAILED_TEXT } from './services/CardReaderService';
+export { CardReaderService, SET_UP_FAILED_TEXT, type CardDispatch } from './services/CardReaderService';
 export { NFCService } from './services/NFCService';
 export { LoggerService, setAnalyticsLogger } from './services/LoggerService';
-export { whenIdle } from './state/engineState';
+export { resetCardEngine, whenIdle } from './state/engineState';
 export { formatDate } from './formatDate';
 // The diagnostic log of a finished card flow, which the screens send.
 export { awsLog } from './log/awsLog';
@@ -36,14 +36,13 @@ export { getAwsMessages } from './log/awsLogBuffer';
 export { setEngineHandOvers, type EngineHandOvers } from './wiring/engineHandOvers';
 
 export { CARD_TERMINAL_OPERATIONS, setCardTerminal, type CardTerminal, type CardTerminalEvent, type CardTerminalEvents } from './native';
-export { cardEvents } from './cardEvents';
+export { CARD_EVENTS, cardEvents, type CardEngineEvents } from './cardEvents';
 
 export {
   ACTION_READ_COLLECT_TYPE,
   ACTION_TYPE,
   addActionNameStatus,
   addActionNameStatusObject,
-  COLLECTOR_EDITIONS,
   COLLECTOR_KEYS,
   COLLECTOR_SCREENS,
   COLLECTOR_STRINGS,

@@ -1,6 +1,7 @@
 // The Card tab's own navigator: the Razadevad route alone, or in wizard mode the card home, the guide wizard
 // and the route. It also sends the engine's log after every finished card flow.
-import React, { useMemo, type ReactNode } from 'react';
+import React, { useRef, type ReactNode } from 'react';
+import { shallowEqual } from 'react-redux';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { COLLECTOR_SCREENS } from '@mobile-common/card-engine';
 import { CollectorScreen } from './CollectorScreen';
@@ -36,13 +37,26 @@ const GuideRoute = withNavigatorProps(GuideWizard);
 const DIRECT_OPTIONS: StackNavigationOptions = { headerShown: false };
 const WIZARD_OPTIONS: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
 
-export function CollectorNavigator({ wizard = false, ...passedOn }: CollectorNavigatorProps) {
+/**
+ * The log dispatch, drawn beside the stack: the card events it watches draw it alone, not the navigator and its
+ * stack (whose every drawing also queues an update on the tabs' navigator that waits there until it draws).
+ */
+function LogDispatch() {
   useLogDispatch();
+  return null;
+}
+
+export function CollectorNavigator({ wizard = false, ...passedOn }: CollectorNavigatorProps) {
   const { collectionEnabled = true } = passedOn;
-  const screenProps = useMemo(() => ({ ...passedOn, collectionEnabled }), [passedOn, collectionEnabled]);
+  // The same object while the properties stay the same: the navigator draws again after every finished flow
+  // (for the log), and a new object would draw every screen of the stack with it.
+  const next = { ...passedOn, collectionEnabled };
+  const screenProps = useRef(next);
+  if (!shallowEqual(screenProps.current, next)) screenProps.current = next;
 
   return (
-    <NavigatorPropsProvider value={screenProps}>
+    <NavigatorPropsProvider value={screenProps.current}>
+      <LogDispatch />
       {wizard ? (
         <Stack.Navigator screenOptions={WIZARD_OPTIONS}>
           <Stack.Screen name={COLLECTOR_SCREENS.home} component={CardHomeRoute} />

@@ -97,12 +97,16 @@ export function CollectorScreen({ navigation, cardImage, collectionEnabled = tru
   const waiting = ios ? supported === null : supported === null || enabled === null;
   if (waiting) return null;
 
+  // A change of either rebuilds the content and the alerts with fresh state.
+  const remountKey = `${fontScale}-${currentLanguage}`;
   return (
     <IntegrationLayerProvider>
       <AppConfigProvider>
-        <View testID={TEST_IDS.HOME_SCREEN} key={`${fontScale}-${currentLanguage}`} style={styles.content}>
+        {/* Beside the content, not in it: the watcher draws nothing, and what it watches changes more often than
+            what the content shows, so its passes are not the content's. */}
+        {!cardWizard && <MessageAlert key={`alerts-${remountKey}`} />}
+        <View testID={TEST_IDS.HOME_SCREEN} key={remountKey} style={styles.content}>
           {header}
-          {!cardWizard && <MessageAlert />}
           <InspectorDashboard cardImage={cardImage} aside={aside} />
           {footer}
         </View>

@@ -7,3 +7,5 @@ export const APPS = {
   InspectorApp: 'InspectorApp',
   TcCollectorApp: 'TcCollectorApp',
 } as const;
+
+export type AppScheme = (typeof APPS)[keyof typeof APPS];

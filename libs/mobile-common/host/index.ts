@@ -3,7 +3,7 @@
 export type { EditionBranding, EditionConfig, TransportIcon } from './EditionConfig';
 export { HostContext, SolvaneHost, useSolvaneContext } from './SolvaneHost';
 export { APPS } from './editionSchemes';
-export { editionFeatures, useEditionFeatures } from './editionFeatures';
+export { editionFeatures, useEditionFeatures, type EditionFeatures } from './editionFeatures';
 export { createReducerContext, type ReducerStore } from './createReducerContext';
 export { StorageProvider, useStorageContext } from './StorageContext';
 export { appName, deviceHeight, deviceWidth, OSVersion } from './deviceFacts';
@@ -24,6 +24,7 @@ export {
   isLoopbackHost,
   isLoopbackHttpAllowed,
   lazyComponent,
+  type LazyComponent,
   openLink,
   polyline,
   serialise,

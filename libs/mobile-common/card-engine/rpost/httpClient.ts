@@ -66,18 +66,13 @@ export function httpClient(
   const isPost = method.toLowerCase() === 'post';
   let request: Promise<AxiosResponse<unknown>>;
   try {
-    request = getRpostClient().request({
-      method: isPost ? 'POST' : 'GET',
-      url,
-      headers: isPost ? { 'Content-Type': 'application/json', ...outgoingHeaders(headers) } : outgoingHeaders(headers),
-      data: isPost ? JSON.stringify(body) : undefined,
-      withCredentials: false,
-      signal: controller.signal,
-      // The raw text: the mappers decide how to read it.
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-      validateStatus: () => true,
-    });
+    // Text replies, whatever the status, without stored credentials: the client instance's settings.
+    request = isPost
+      ? getRpostClient().post(url, JSON.stringify(body), {
+          headers: { 'Content-Type': 'application/json', ...outgoingHeaders(headers) },
+          signal: controller.signal,
+        })
+      : getRpostClient().get(url, { headers: outgoingHeaders(headers), signal: controller.signal });
   } catch (e) {
     clearTimeout(timer);
     return Promise.reject(e instanceof Error ? e : new Error(String(e)));

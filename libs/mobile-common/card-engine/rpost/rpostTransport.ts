@@ -45,7 +45,15 @@ export function setRpostBaseUrl(text: string, allowLoopbackHttp?: boolean): stri
     engine.rpost.client = undefined;
     throw new Error(check.reason);
   }
-  engine.rpost.client = axios.create({ baseURL: check.url, withCredentials: false });
+  // What every point-of-service request shares is the instance's, so a request says only what differs: the raw
+  // text (the mappers decide how to read it) whatever the status (the request function checks it).
+  engine.rpost.client = axios.create({
+    baseURL: check.url,
+    withCredentials: false,
+    responseType: 'text',
+    transformResponse: [(data: unknown) => data],
+    validateStatus: () => true,
+  });
   return check.url;
 }
 

@@ -1,7 +1,7 @@
 // The collection outcome dialogs of the Card tab. Draws nothing: it watches the card slice and raises a platform
 // alert for a finished collection (with its action log), an engine message flagged as an error, the card lost
 // during a read, and a card flow that ended with nothing else said. Every button clears the outcome again.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import { playsIOS, strings } from '@mobile-common/host';
 import {
@@ -66,7 +66,6 @@ export function MessageAlert() {
   const cardInformation = useCardInformation();
   const cardStatus = useCardStatus();
   const [tagLost, setTagLost] = useTagLost();
-  const [request, setRequest] = useState<DialogRequest | null>(null);
   // The iOS tag-loss reset still waiting for the sheet: run at once if this screen goes first.
   const pendingSheetReset = useRef<(() => void) | null>(null);
 
@@ -80,22 +79,26 @@ export function MessageAlert() {
 
   useEffect(() => () => pendingSheetReset.current?.(), []);
 
-  // 1. Show.
-  useEffect(() => {
-    if (!request?.title || !request.text) return;
-    const onPositive = () => {
-      if (request.positiveButton === strings(COLLECTOR_KEYS.ACTION_LOG)) {
-        setRequest({
-          title: strings(COLLECTOR_KEYS.actionLog),
-          text: actionLogText(request.cardInfo),
-          positiveButton: strings(COLLECTOR_KEYS.CANCEL),
-          negativeButton: '',
-        });
-      }
-      reset();
-    };
-    NativeDialog(request.title, request.text, request.positiveButton, request.negativeButton, false, onPositive, reset);
-  }, [request, reset]);
+  // 1. Show: each request is shown as it is made, in the pass of the watcher that makes it, so a dialog costs no
+  // drawing of its own.
+  const setRequest = useCallback(
+    (request: DialogRequest) => {
+      if (!request.title || !request.text) return;
+      const onPositive = () => {
+        if (request.positiveButton === strings(COLLECTOR_KEYS.ACTION_LOG)) {
+          setRequest({
+            title: strings(COLLECTOR_KEYS.actionLog),
+            text: actionLogText(request.cardInfo),
+            positiveButton: strings(COLLECTOR_KEYS.CANCEL),
+            negativeButton: '',
+          });
+        }
+        reset();
+      };
+      NativeDialog(request.title, request.text, request.positiveButton, request.negativeButton, false, onPositive, reset);
+    },
+    [reset],
+  );
 
   // 2. Completion.
   useEffect(() => {
@@ -109,7 +112,7 @@ export function MessageAlert() {
       negativeButton: withLog ? strings(COLLECTOR_KEYS.CONTINUE) : '',
       cardInfo: cardInformation,
     });
-  }, [cardInformation, cardMessage]);
+  }, [cardInformation, cardMessage, setRequest]);
 
   // 3. Errors, tag loss, and a flow that ended with nothing said.
   useEffect(() => {
@@ -157,7 +160,7 @@ export function MessageAlert() {
       });
       dispatch(actions.setMessageVisibility(true));
     }
-  }, [cardInformation, cardMessage, tagLost, messageVisibility, cardStatus, dispatch, reset]);
+  }, [cardInformation, cardMessage, tagLost, messageVisibility, cardStatus, dispatch, reset, setRequest]);
 
   return null;
 }

@@ -1,6 +1,6 @@
 // Test support: the Card tab as the app mounts it (store, edition record, storage, texts, a Card and a Nearby
 // tab), on the simulated terminal, with the edition's servers pointed at the caller's simulated back end.
-import React from 'react';
+import React, { Profiler } from 'react';
 import { View } from 'react-native';
 import { act } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -30,14 +30,18 @@ function NearbyStandIn() {
   return <View testID="nearby-stand-in" />;
 }
 
+const noCount = () => undefined;
+
 type FrameProps = {
   record: EditionConfig;
   store: CardStore;
   card?: CollectorNavigatorProps;
   navigationRef?: React.Ref<NavigationContainerRef<ParamListBase>>;
+  /** Called once for every commit React makes in the tabs, after the commit's inner Profilers have reported. */
+  onCommit?: () => void;
 };
 
-export function CardTabFrame({ record, store, card = {}, navigationRef }: FrameProps) {
+export function CardTabFrame({ record, store, card = {}, navigationRef, onCommit }: FrameProps) {
   const CardTab = React.useCallback(() => <CollectorNavigator {...card} />, [card]);
   return (
     <Provider store={store}>
@@ -45,10 +49,12 @@ export function CardTabFrame({ record, store, card = {}, navigationRef }: FrameP
         <StorageProvider>
           <SetI18nConfig scheme={record.metadata.scheme}>
             <NavigationContainer ref={navigationRef}>
-              <Tab.Navigator screenOptions={{ headerShown: false }}>
-                <Tab.Screen name="Card" component={CardTab} options={{ tabBarButtonTestID: 'tab-card' }} />
-                <Tab.Screen name="Nearby" component={NearbyStandIn} options={{ tabBarButtonTestID: 'tab-nearby' }} />
-              </Tab.Navigator>
+              <Profiler id="tabs" onRender={onCommit ?? noCount}>
+                <Tab.Navigator screenOptions={{ headerShown: false }}>
+                  <Tab.Screen name="Card" component={CardTab} options={{ tabBarButtonTestID: 'tab-card' }} />
+                  <Tab.Screen name="Nearby" component={NearbyStandIn} options={{ tabBarButtonTestID: 'tab-nearby' }} />
+                </Tab.Navigator>
+              </Profiler>
             </NavigationContainer>
           </SetI18nConfig>
         </StorageProvider>

@@ -1,5 +1,6 @@
 // A lazily loaded component: the fallback until its module is in, then the component with its props, drawn at
-// once by later mounts; a failed load reaches the nearest error boundary as React.lazy's would.
+// once by later mounts or when loaded beforehand; a failed load reaches the nearest error boundary as React.lazy's
+// would.
 import React, { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
@@ -32,6 +33,19 @@ describe('lazyComponent', () => {
 
     render(<LazyGreeting name="Lin" />);
     expect(screen.getByText('Hello Lin')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('loaded beforehand, draws the component in its first pass, never the fallback, loading once', async () => {
+    const load = jest.fn(async () => Greeting);
+    const LazyGreeting = lazyComponent(load, <Text>waiting</Text>);
+    const loading = LazyGreeting.load();
+    expect(load).toHaveBeenCalledTimes(1);
+    await loading;
+    render(<LazyGreeting name="Ada" />);
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
+    expect(screen.queryByText('waiting')).toBeNull();
+    await LazyGreeting.load();
     expect(load).toHaveBeenCalledTimes(1);
   });
 

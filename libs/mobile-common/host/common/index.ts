@@ -10,6 +10,6 @@ export {
   DEVICE_HEIGHT,
 } from './commonUtils';
 export { UNINITIALISED } from './useLocalAsyncStorage';
-export { lazyComponent } from './lazyComponent';
+export { lazyComponent, type LazyComponent } from './lazyComponent';
 export { serialise, deserialise } from './useLocalStorageReducer';
 export { checkServerAddress, isDevelopmentOrTestBuild, isLoopbackHost, isLoopbackHttpAllowed } from './serverAddress';

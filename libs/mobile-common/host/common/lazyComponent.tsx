@@ -6,7 +6,10 @@ import React, { createElement, useEffect, useState, type ComponentType, type Fun
 
 type Loaded<P> = { component: ComponentType<P> } | { failure: unknown };
 
-export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>, fallback: ReactNode = null): FunctionComponent<P> {
+/** The component, and `load()` to fetch its module before it is first drawn (settles once it is in, or failed). */
+export type LazyComponent<P> = FunctionComponent<P> & { load(): Promise<void> };
+
+export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>, fallback: ReactNode = null): LazyComponent<P> {
   let loaded: Loaded<P> | undefined;
   let loading: Promise<Loaded<P>> | undefined;
   const start = () =>
@@ -29,5 +32,6 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
     if ('failure' in state) throw state.failure;
     return createElement(state.component, props);
   }
-  return LazyComponent;
+  // Loaded beforehand, the component draws its content in its first pass, without a round through the fallback.
+  return Object.assign(LazyComponent, { load: () => start().then(() => undefined) });
 }

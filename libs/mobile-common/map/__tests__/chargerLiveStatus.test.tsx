@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ACTIONS, useFilter } from '../filterStore';
+import { FIRST_ANSWER_WAIT_MS } from '../markers/MarkerLayerContainer';
 import chargerLiveStatus, {
   CHARGE_MASTER_DYNAMIC_DATA_QUERY,
   chargerType,
@@ -113,6 +114,35 @@ describe('charger polling on the map', () => {
     expect(polls()).toBe(awayAt);
     act(() => map.navigation.navigate('Nearby'));
     await waitFor(() => expect(polls()).toBe(awayAt + 1));
+    map.unmount();
+  });
+
+  async function chargersChosen(polling = chargerLiveStatus) {
+    const map = renderNearby({ url: il.url, beside: <Controls />, mapConf: { servicesPolling: { electricChargers: polling } } });
+    map.layout();
+    await screen.findByTestId('Nearby');
+    fireEvent.press(screen.getByTestId('filters'));
+    await waitFor(() => expect(il.service.operations().some(o => o.fields.includes('serviceMarkers'))).toBe(true));
+    await act(async () => new Promise(r => setTimeout(r, 200)));
+    const before = map.shapesOf('MapShapes').length;
+    fireEvent.press(screen.getByTestId('chargers'));
+    return { map, handedSince: () => map.shapesOf('MapShapes').slice(before) };
+  }
+
+  it('hands the map the chosen chargers once, already coloured by their first answer', async () => {
+    const { map, handedSince } = await chargersChosen();
+    await waitFor(() => expect(types(map)).toEqual(['Town Hall charger:electricChargers_red', 'Wharfside charger:electricChargers_yellow']));
+    await act(async () => new Promise(r => setTimeout(r, 100)));
+    expect(handedSince()).toHaveLength(1);
+    map.unmount();
+  });
+
+  it('draws the chargers plain when their first answer has not come within the wait', async () => {
+    il.service.fixture.chargerPolls = ['fail'];
+    const { map, handedSince } = await chargersChosen();
+    await act(async () => new Promise(r => setTimeout(r, FIRST_ANSWER_WAIT_MS / 2)));
+    expect(handedSince()).toHaveLength(0);
+    await waitFor(() => expect(types(map)).toEqual(['Town Hall charger:electricChargers', 'Wharfside charger:electricChargers']), { timeout: FIRST_ANSWER_WAIT_MS * 2 });
     map.unmount();
   });
 

@@ -48,9 +48,28 @@ test('marker benchmark', async () => {
   await waitFor(() => expect(il.service.operations().filter(o => o.fields.includes('serviceMarkers')).length).toBeGreaterThanOrEqual(5), { timeout: 10000 });
   await act(async () => new Promise(r => setTimeout(r, 500)));
 
-  fireEvent.press(screen.getByTestId(FILTERS[0]));
-  fireEvent.press(screen.getByTestId(FILTERS[1]));
-  await act(async () => {});
+  // Each filter press: the shapes it handed the map, by content (a shape equal to the one before is not counted),
+  // until the next step of the session.
+  const handedFrom = (from: number) => {
+    const texts = map.shapesOf('MapShapes').map(shape => JSON.stringify(shape));
+    return texts.slice(from).filter((text, i) => text !== texts[from + i - 1]).length;
+  };
+  const pressed: { filter: string; from: number }[] = [];
+  const press = (filter: string) => {
+    pressed.push({ filter, from: map.shapesOf('MapShapes').length });
+    fireEvent.press(screen.getByTestId(filter));
+  };
+  const perPress: { filter: string; shapes: number }[] = [];
+  const pressDone = () => {
+    const last = pressed[pressed.length - 1];
+    perPress.push({ filter: last.filter, shapes: handedFrom(last.from) });
+  };
+  press(FILTERS[0]);
+  await act(async () => new Promise(r => setTimeout(r, 200)));
+  pressDone();
+  press(FILTERS[1]);
+  await act(async () => new Promise(r => setTimeout(r, 200)));
+  pressDone();
   // The zoom idles, the camera changes and the panels while the chargers are not chosen yet.
   for (let i = 0; i < 20; i++) await map.idle({ zoom: 10 + (i % 8) });
   for (let i = 0; i < 200; i++) await map.cameraChanged({ zoom: 12 + i / 200 });
@@ -59,7 +78,11 @@ test('marker benchmark', async () => {
     await map.pressShape('MapShapes', [stop]);
     fireEvent.press(screen.getByLabelText('close'));
   }
-  fireEvent.press(screen.getByTestId(FILTERS[2]));
+  press(FILTERS[2]);
+  // Until the first charger status has been drawn, and a little before the next poll.
+  await waitFor(() => expect(il.service.chargerPollCount()).toBeGreaterThanOrEqual(1), { timeout: 10000 });
+  await act(async () => new Promise(r => setTimeout(r, POLL_MS / 2)));
+  pressDone();
   await waitFor(() => expect(il.service.chargerPollCount()).toBeGreaterThanOrEqual(3), { timeout: 10000 });
   act(() => map.navigation.navigate('Journey Planner'));
   await act(async () => new Promise(r => setTimeout(r, POLL_MS * 2)));
@@ -78,6 +101,7 @@ test('marker benchmark', async () => {
     // The first shape is the empty one drawn at the start, before any filter is chosen.
     shapes: map.shapesHanded('MapShapes') - 1,
     changes: map.shapeContentChanges('MapShapes') - 1,
+    perPress,
   };
   const out = process.env.BENCH_MARKERS_OUT;
   if (out) writeFileSync(out, JSON.stringify(figures));

@@ -1,8 +1,10 @@
 // Decides what the marker layer shows: the chosen marker sets of the map's store, rewritten by the edition's
-// extension functions or merged with the live data polled for a service.
+// extension functions or merged with the live data polled for a service. A polled service's markers wait for its
+// first answer after the service is chosen (for a moment at most), so the map is handed them once, with their live
+// data, rather than plain and then again merged.
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type Ref, type RefObject } from 'react';
 import { useIsFocused } from '@react-navigation/native';
-import { getCurrentDevicePosition } from '@mobile-common/host';
+import { getCurrentDevicePosition, useEditionFeatures } from '@mobile-common/host';
 import { types } from '@mobile-common/integration-layer';
 import type { CameraHandle, MapViewHandle, ShapePressEvent } from '../kit/mapKit';
 import type { MapConf, MarkerLayerData } from '../mapConf';
@@ -12,6 +14,9 @@ import { useMarkerSets } from '../stores/markerStore';
 import type { MarkerLayerHandle, MarkerShapesProps } from './MarkerShapes';
 import { ServicePoller } from './ServicePoller';
 import { zoomToNearestPoints } from './zoomToNearestPoints';
+
+/** How long a newly chosen polled service's markers wait for its first answer before they are drawn without it. */
+export const FIRST_ANSWER_WAIT_MS = 1000;
 
 export type MarkerLayerContainerProps = {
   zoom: number;
@@ -28,6 +33,7 @@ function MarkerLayerContainerImpl({ zoom, component: Drawing, cameraRef, mapConf
   const chosen = useMarkerSets(filters);
   const { state: filterState } = useFilter();
   const focused = useIsFocused();
+  const edition = useEditionFeatures();
   const hooks = mapConf.customHooks;
   const [polling] = useState(() => Object.entries(mapConf.servicesPolling ?? {}));
   const [polled, setPolled] = useState<Record<string, unknown>>({});
@@ -61,16 +67,60 @@ function MarkerLayerContainerImpl({ zoom, component: Drawing, cameraRef, mapConf
     (service: string, data: unknown) => setPolled(p => (p[service] === data ? p : { ...p, [service]: data })),
     [],
   );
-  const data = useMemo<MarkerLayerData | null>(() => {
-    let merged: MarkerLayerData | null = null;
+  const merged = useMemo<MarkerLayerData | null>(() => {
+    let result: MarkerLayerData | null = null;
     for (const [service, config] of polling) {
       const answer = polled[service];
       if (!filters.some(f => f.service === service) || answer === undefined || chosen.serviceMarkers.length === 0) continue;
-      const base: MarkerLayerData = merged ?? { serviceMarkers: [...chosen.serviceMarkers] };
-      merged = { serviceMarkers: config.dataTransformation(answer, { serviceMarkers: [...base.serviceMarkers] }) };
+      const base: MarkerLayerData = result ?? { serviceMarkers: [...chosen.serviceMarkers] };
+      result = { serviceMarkers: config.dataTransformation(answer, { serviceMarkers: [...base.serviceMarkers] }) };
     }
-    return merged ?? current;
+    return result ?? current;
   }, [polling, polled, filters, chosen, current]);
+
+  // The polled services whose markers are chosen and polled but still wait for their first answer.
+  const [overdue, setOverdue] = useState<ReadonlySet<string>>(() => new Set());
+  const waiting = useMemo(
+    () =>
+      polling
+        .map(([service]) => service)
+        .filter(
+          service =>
+            focused &&
+            isChosen(service) &&
+            polled[service] === undefined &&
+            !overdue.has(service) &&
+            chosen.serviceMarkers.some(set => set.serviceId === service),
+        ),
+    [polling, focused, isChosen, polled, overdue, chosen],
+  );
+  const waitingKey = waiting.join(' ');
+  useEffect(() => {
+    if (waitingKey === '') return undefined;
+    const late = waitingKey.split(' ');
+    const timer = setTimeout(() => setOverdue(o => new Set([...o, ...late])), FIRST_ANSWER_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [waitingKey]);
+  // Chosen again later, a service waits again.
+  useEffect(() => {
+    setOverdue(o => {
+      const still = [...o].filter(isChosen);
+      return still.length === o.size ? o : new Set(still);
+    });
+  }, [isChosen]);
+
+  // While some wait, the rest is shown without them; the very layer data drawn before when nothing else changed.
+  const shown = useRef<MarkerLayerData | null>(null);
+  const data = useMemo<MarkerLayerData | null>(() => {
+    if (!merged || waiting.length === 0) return merged;
+    const sets = merged.serviceMarkers.filter(set => !waiting.includes(set.serviceId));
+    const before = shown.current;
+    if (before && before.serviceMarkers.length === sets.length && before.serviceMarkers.every((set, i) => set === sets[i])) return before;
+    return { serviceMarkers: sets };
+  }, [merged, waiting]);
+  useEffect(() => {
+    shown.current = data;
+  }, [data]);
 
   // 4. Zoom to the nearest markers when the chosen sets change, where the edition asks for it.
   const setCount = chosen.serviceMarkers.length;
@@ -80,7 +130,7 @@ function MarkerLayerContainerImpl({ zoom, component: Drawing, cameraRef, mapConf
   useEffect(() => {
     const zooming = mapConf.customZooming;
     const loaded = mapConf.initialCoordinates?.loadedPosition ?? false;
-    if (!zooming?.zoomOnNearestPoints || (mapConf.appId === types.AppId.Ruduruve && !loaded)) return;
+    if (!zooming?.zoomOnNearestPoints || (edition.nearestPointsNeedPosition && !loaded)) return;
     const mine = ++run.current;
     getCurrentDevicePosition()
       .then(({ latitude, longitude }) => {
@@ -92,7 +142,7 @@ function MarkerLayerContainerImpl({ zoom, component: Drawing, cameraRef, mapConf
           lastChosenFilter: filterState.lastChosenFilter,
           longitude,
           latitude,
-          appId: mapConf.appId,
+          edition,
           loadedPosition: loaded,
           visiblePointsRequiredToStopZooming: zooming.visiblePointsRequiredToStopZooming,
         });

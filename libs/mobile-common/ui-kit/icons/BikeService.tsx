@@ -1,6 +1,5 @@
-import React from 'react';
-import Svg, { Path } from 'react-native-svg';
-import type { IconDrawing, IconProps, SvgIcon } from './iconTypes';
+import { drawnIcon } from './drawnIcon';
+import type { IconDrawing } from './iconTypes';
 import { circle, join, polygon } from './pathShapes';
 
 // Outline of the frame (with saddle and handlebar) and its two open triangles.
@@ -39,15 +38,4 @@ const FRONT_WHEEL = join(circle(205, 110, 46), circle(205, 110, 38));
 const bikeServiceDrawing = { viewBox: '0 0 254.983 159.718', paths: [{ d: REAR_WHEEL, fillRule: 'evenodd', paint: 'color' }, { d: FRONT_WHEEL, fillRule: 'evenodd', paint: 'color' }, { d: FRAME, fillRule: 'evenodd', paint: 'color' }] } as const satisfies IconDrawing;
 
 /** A bicycle seen from the side. */
-export const BikeService: SvgIcon = Object.assign(
-  function BikeService({ width = 25, height = 25, color = '#3C1053' }: IconProps) {
-    return (
-      <Svg width={width} height={height} viewBox={bikeServiceDrawing.viewBox}>
-        <Path d={REAR_WHEEL} fill={color} fillRule="evenodd" />
-        <Path d={FRONT_WHEEL} fill={color} fillRule="evenodd" />
-        <Path d={FRAME} fill={color} fillRule="evenodd" />
-      </Svg>
-    );
-  },
-  { drawing: bikeServiceDrawing },
-);
+export const BikeService = drawnIcon('BikeService', bikeServiceDrawing, { width: 25, height: 25, color: '#3C1053' });

@@ -1,6 +1,5 @@
-import React from 'react';
-import Svg, { Path } from 'react-native-svg';
-import type { IconDrawing, IconProps, SvgIcon } from './iconTypes';
+import { drawnIcon } from './drawnIcon';
+import type { IconDrawing } from './iconTypes';
 import { bar, circle, join } from './pathShapes';
 
 const D = join(
@@ -28,13 +27,4 @@ const D = join(
 const bikeSharingDrawing = { viewBox: '10 0 100 100', paths: [{ d: D, fillRule: 'nonzero', paint: 'color' }] } as const satisfies IconDrawing;
 
 /** A person riding a bicycle. */
-export const BikeSharing: SvgIcon = Object.assign(
-  function BikeSharing({ width = 40, height = 45, color }: IconProps) {
-    return (
-      <Svg width={width} height={height} viewBox={bikeSharingDrawing.viewBox}>
-        <Path d={D} fill={color || '#e30512'} fillRule="nonzero" />
-      </Svg>
-    );
-  },
-  { drawing: bikeSharingDrawing },
-);
+export const BikeSharing = drawnIcon('BikeSharing', bikeSharingDrawing, { width: 40, height: 45, color: '#e30512' });

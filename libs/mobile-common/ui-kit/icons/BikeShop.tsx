@@ -1,6 +1,5 @@
-import React from 'react';
-import Svg, { Path } from 'react-native-svg';
-import type { IconDrawing, IconProps, SvgIcon } from './iconTypes';
+import { drawnIcon } from './drawnIcon';
+import type { IconDrawing } from './iconTypes';
 import { circle, join, polygon, type Point } from './pathShapes';
 
 // Both tools lie on the diagonals through the centre; `along` is the distance from the centre.
@@ -32,13 +31,4 @@ const D = join(
 const bikeShopDrawing = { viewBox: '0 0 512 512', paths: [{ d: D, fillRule: 'nonzero', paint: 'color' }] } as const satisfies IconDrawing;
 
 /** A screwdriver and a spanner crossed. */
-export const BikeShop: SvgIcon = Object.assign(
-  function BikeShop({ width = 25, height = 25, color }: IconProps) {
-    return (
-      <Svg width={width} height={height} viewBox={bikeShopDrawing.viewBox}>
-        <Path d={D} fill={color} fillRule="nonzero" />
-      </Svg>
-    );
-  },
-  { drawing: bikeShopDrawing },
-);
+export const BikeShop = drawnIcon('BikeShop', bikeShopDrawing, { width: 25, height: 25 });

@@ -1,6 +1,5 @@
-import React from 'react';
-import Svg, { Path } from 'react-native-svg';
-import type { IconDrawing, IconProps, SvgIcon } from './iconTypes';
+import { drawnIcon } from './drawnIcon';
+import type { IconDrawing } from './iconTypes';
 import { circle, join, rect, roundRect } from './pathShapes';
 
 const D = join(
@@ -18,13 +17,4 @@ const D = join(
 const busServiceDrawing = { viewBox: '2 0 20 25', paths: [{ d: D, fillRule: 'nonzero', paint: 'color' }] } as const satisfies IconDrawing;
 
 /** A double-deck bus seen from the front. */
-export const BusService: SvgIcon = Object.assign(
-  function BusService({ width = 25, height = 25, color = '#3C1053' }: IconProps) {
-    return (
-      <Svg width={width} height={height} viewBox={busServiceDrawing.viewBox}>
-        <Path d={D} fill={color} fillRule="nonzero" />
-      </Svg>
-    );
-  },
-  { drawing: busServiceDrawing },
-);
+export const BusService = drawnIcon('BusService', busServiceDrawing, { width: 25, height: 25, color: '#3C1053' });

@@ -1,6 +1,5 @@
-import React from 'react';
-import Svg, { Path } from 'react-native-svg';
-import type { IconDrawing, IconProps, SvgIcon } from './iconTypes';
+import { drawnIcon } from './drawnIcon';
+import type { IconDrawing } from './iconTypes';
 import { circle, join, polygon, rect, roundRect } from './pathShapes';
 
 const D = join(
@@ -32,13 +31,4 @@ const D = join(
 const carDrawing = { viewBox: '0 0 98.821 120', paths: [{ d: D, fillRule: 'nonzero', paint: 'color' }] } as const satisfies IconDrawing;
 
 /** A car seen from the front. */
-export const Car: SvgIcon = Object.assign(
-  function Car({ width = 40, height = 45, color }: IconProps) {
-    return (
-      <Svg width={width} height={height} viewBox={carDrawing.viewBox}>
-        <Path d={D} fill={color} fillRule="nonzero" />
-      </Svg>
-    );
-  },
-  { drawing: carDrawing },
-);
+export const Car = drawnIcon('Car', carDrawing, { width: 40, height: 45 });

@@ -1,6 +1,5 @@
-import React from 'react';
-import Svg, { Path } from 'react-native-svg';
-import type { IconDrawing, IconProps, SvgIcon } from './iconTypes';
+import { drawnIcon } from './drawnIcon';
+import type { IconDrawing } from './iconTypes';
 import { circle, join, polygon, rect, roundRect } from './pathShapes';
 
 const D = join(
@@ -38,13 +37,4 @@ const D = join(
 const carClubDrawing = { viewBox: '0 0 25 25', paths: [{ d: D, fillRule: 'nonzero', paint: 'color' }] } as const satisfies IconDrawing;
 
 /** A car seen from the front under a map pin. */
-export const CarClub: SvgIcon = Object.assign(
-  function CarClub({ width = 40, height = 45, color = '#3C1053' }: IconProps) {
-    return (
-      <Svg width={width} height={height} viewBox={carClubDrawing.viewBox}>
-        <Path d={D} fill={color} fillRule="nonzero" />
-      </Svg>
-    );
-  },
-  { drawing: carClubDrawing },
-);
+export const CarClub = drawnIcon('CarClub', carClubDrawing, { width: 40, height: 45, color: '#3C1053' });

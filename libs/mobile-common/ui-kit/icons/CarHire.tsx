@@ -1,6 +1,5 @@
-import React from 'react';
-import Svg, { Path } from 'react-native-svg';
-import type { IconDrawing, IconProps, SvgIcon } from './iconTypes';
+import { drawnIcon } from './drawnIcon';
+import type { IconDrawing } from './iconTypes';
 import { circle, join, polygon, rect, roundRect } from './pathShapes';
 
 const D = join(
@@ -48,13 +47,4 @@ const D = join(
 const carHireDrawing = { viewBox: '0 0 25 25', paths: [{ d: D, fillRule: 'nonzero', paint: 'color' }] } as const satisfies IconDrawing;
 
 /** A car seen from the front inside a garage. */
-export const CarHire: SvgIcon = Object.assign(
-  function CarHire({ width = 25, height = 25, color = '#3C1053' }: IconProps) {
-    return (
-      <Svg width={width} height={height} viewBox={carHireDrawing.viewBox}>
-        <Path d={D} fill={color} fillRule="nonzero" />
-      </Svg>
-    );
-  },
-  { drawing: carHireDrawing },
-);
+export const CarHire = drawnIcon('CarHire', carHireDrawing, { width: 25, height: 25, color: '#3C1053' });

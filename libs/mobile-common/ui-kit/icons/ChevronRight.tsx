@@ -1,6 +1,5 @@
-import React from 'react';
-import Svg, { Path } from 'react-native-svg';
-import type { IconDrawing, IconProps, SvgIcon } from './iconTypes';
+import { drawnIcon } from './drawnIcon';
+import type { IconDrawing } from './iconTypes';
 import { polygon } from './pathShapes';
 
 const D = polygon([
@@ -15,13 +14,4 @@ const D = polygon([
 const chevronRightDrawing = { viewBox: '0 0 256 256', paths: [{ d: D, fillRule: 'nonzero', paint: 'color' }] } as const satisfies IconDrawing;
 
 /** A chevron pointing right, drawn at whatever size the caller gives. */
-export const ChevronRight: SvgIcon = Object.assign(
-  function ChevronRight({ width, height, color, style }: IconProps) {
-    return (
-      <Svg width={width} height={height} viewBox={chevronRightDrawing.viewBox} style={style}>
-        <Path d={D} fill={color || '#fff'} fillRule="nonzero" />
-      </Svg>
-    );
-  },
-  { drawing: chevronRightDrawing },
-);
+export const ChevronRight = drawnIcon('ChevronRight', chevronRightDrawing, { color: '#fff' });

@@ -1,6 +1,5 @@
-import React from 'react';
-import Svg, { Path } from 'react-native-svg';
-import type { IconDrawing, IconProps, SvgIcon } from './iconTypes';
+import { drawnIcon } from './drawnIcon';
+import type { IconDrawing } from './iconTypes';
 import { bar, join, polygon, rect, roundRect } from './pathShapes';
 
 const D = join(
@@ -30,13 +29,4 @@ const D = join(
 const electricChargerDrawing = { viewBox: '10 0 100 100', paths: [{ d: D, fillRule: 'nonzero', paint: 'color' }] } as const satisfies IconDrawing;
 
 /** A charging post with a lightning bolt and a plug on its cable. */
-export const ElectricCharger: SvgIcon = Object.assign(
-  function ElectricCharger({ width = 40, height = 45, color }: IconProps) {
-    return (
-      <Svg width={width} height={height} viewBox={electricChargerDrawing.viewBox}>
-        <Path d={D} fill={color || '#f08500'} fillRule="nonzero" />
-      </Svg>
-    );
-  },
-  { drawing: electricChargerDrawing },
-);
+export const ElectricCharger = drawnIcon('ElectricCharger', electricChargerDrawing, { width: 40, height: 45, color: '#f08500' });

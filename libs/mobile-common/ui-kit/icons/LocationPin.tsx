@@ -1,6 +1,5 @@
-import React from 'react';
-import Svg, { Path } from 'react-native-svg';
-import type { IconDrawing, IconProps, SvgIcon } from './iconTypes';
+import { drawnIcon } from './drawnIcon';
+import type { IconDrawing } from './iconTypes';
 import { circle, join } from './pathShapes';
 
 const D = join(
@@ -11,13 +10,4 @@ const D = join(
 const locationPinDrawing = { viewBox: '0 0 256 256', paths: [{ d: D, fillRule: 'nonzero', paint: 'color' }] } as const satisfies IconDrawing;
 
 /** A map pin: a round head with a round hole, tapering to a point at the bottom centre. */
-export const LocationPin: SvgIcon = Object.assign(
-  function LocationPin({ width = 25, height = 25, color = '#3C1053' }: IconProps) {
-    return (
-      <Svg width={width} height={height} viewBox={locationPinDrawing.viewBox}>
-        <Path d={D} fill={color} fillRule="nonzero" />
-      </Svg>
-    );
-  },
-  { drawing: locationPinDrawing },
-);
+export const LocationPin = drawnIcon('LocationPin', locationPinDrawing, { width: 25, height: 25, color: '#3C1053' });

@@ -1,6 +1,5 @@
-import React from 'react';
-import Svg, { Path } from 'react-native-svg';
-import type { IconDrawing, IconProps, SvgIcon } from './iconTypes';
+import { drawnIcon } from './drawnIcon';
+import type { IconDrawing } from './iconTypes';
 import { circle, join, roundRect } from './pathShapes';
 
 const DISC = circle(60, 50, 48);
@@ -14,14 +13,4 @@ const SIGN = join(
 const parkingDrawing = { viewBox: '10 0 100 100', paths: [{ d: DISC, fillRule: 'nonzero', paint: 'fillColor' }, { d: SIGN, fillRule: 'nonzero', paint: 'backgroundColor' }] } as const satisfies IconDrawing;
 
 /** A rounded-square parking sign bearing the letter P, on a round disc. */
-export const Parking: SvgIcon = Object.assign(
-  function Parking({ width = 40, height = 45, backgroundColor, fillColor }: IconProps) {
-    return (
-      <Svg width={width} height={height} viewBox={parkingDrawing.viewBox}>
-        <Path d={DISC} fill={fillColor || '#ffffff'} fillRule="nonzero" />
-        <Path d={SIGN} fill={backgroundColor || '#f08500'} fillRule="nonzero" />
-      </Svg>
-    );
-  },
-  { drawing: parkingDrawing },
-);
+export const Parking = drawnIcon('Parking', parkingDrawing, { width: 40, height: 45, fillColor: '#ffffff', backgroundColor: '#f08500' });

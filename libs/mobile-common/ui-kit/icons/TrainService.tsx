@@ -1,6 +1,5 @@
-import React from 'react';
-import Svg, { Path } from 'react-native-svg';
-import type { IconDrawing, IconProps, SvgIcon } from './iconTypes';
+import { drawnIcon } from './drawnIcon';
+import type { IconDrawing } from './iconTypes';
 import { bar, circle, join, rect, roundRect } from './pathShapes';
 
 const D = join(
@@ -17,13 +16,4 @@ const D = join(
 const trainServiceDrawing = { viewBox: '0 0 25 25', paths: [{ d: D, fillRule: 'nonzero', paint: 'color' }] } as const satisfies IconDrawing;
 
 /** A train from the front, two windows and lights, on rails. */
-export const TrainService: SvgIcon = Object.assign(
-  function TrainService({ width = 40, height = 45, color = '#3C1053' }: IconProps) {
-    return (
-      <Svg width={width} height={height} viewBox={trainServiceDrawing.viewBox}>
-        <Path d={D} fill={color} fillRule="nonzero" />
-      </Svg>
-    );
-  },
-  { drawing: trainServiceDrawing },
-);
+export const TrainService = drawnIcon('TrainService', trainServiceDrawing, { width: 40, height: 45, color: '#3C1053' });

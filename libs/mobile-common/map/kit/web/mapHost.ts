@@ -51,7 +51,8 @@ export type KitState = {
   idles: number;
   zoom: number | null;
   centre: Position | null;
-  sources: Record<string, { features: number; types: Record<string, number>; rendered: number; clusters: number }>;
+  /** Per source: `handed`, how many shapes the map was handed for it (each one laid out and drawn anew). */
+  sources: Record<string, { features: number; types: Record<string, number>; rendered: number; clusters: number; handed: number }>;
   layers: string[];
   /** The images the map has drawn for the names its layers asked for: the app's icon or a badge, and a digest of the pixels. */
   images: Record<string, string>;
@@ -65,6 +66,12 @@ function pixelDigest(data: Uint8ClampedArray): string {
 }
 
 const CLUSTER_RADIUS_DEFAULT = 50;
+
+// A build may set how long symbols fade in and out (`__MAP_SYMBOL_FADE_MS__`: the map benchmark's build, 0); the map
+// library's own default otherwise.
+declare const __MAP_SYMBOL_FADE_MS__: number | undefined;
+const symbolFade = (): { fadeDuration?: number } =>
+  typeof __MAP_SYMBOL_FADE_MS__ === 'number' ? { fadeDuration: __MAP_SYMBOL_FADE_MS__ } : {};
 const LOG = 'map-kit';
 
 export class MapHost {
@@ -72,6 +79,7 @@ export class MapHost {
   private library: MapLibrary | null = null;
   private queue: ((map: LibraryMap) => void)[] = [];
   private sources = new Map<string, SourceOptions>();
+  private handed = new Map<string, number>();
   private layers = new Map<string, { options: LayerOptions; style: LibraryLayerStyle }>();
   private waiting: LayerOptions[] = [];
   private listeners = new Set<() => void>();
@@ -111,6 +119,7 @@ export class MapHost {
       center: stop?.centerCoordinate ?? [0, 0],
       zoom: stop?.zoomLevel ?? 1,
       attributionControl: false,
+      ...symbolFade(),
     });
     map.setMissingStyleImageResolver(id => {
       if (map.hasImage(id)) return;
@@ -215,6 +224,7 @@ export class MapHost {
     this.whenReady(map => {
       const data = tagFeatures(this.sources.get(id)?.shape ?? options.shape) as GeoJSON.GeoJSON;
       const existing = map.getSource(id) as GeoJSONSource | undefined;
+      this.handed.set(id, (this.handed.get(id) ?? 0) + 1);
       if (existing) {
         void existing.setData(data);
       } else {
@@ -364,7 +374,7 @@ export class MapHost {
       const unique = new Map<string, MapGeoJSONFeature>();
       for (const f of rendered) unique.set(featureKey(f), f);
       const clusters = [...unique.values()].filter(f => f.properties?.cluster).length;
-      sources[id] = { features: featureCount(source.shape), types: featureTypes(source.shape), rendered: unique.size, clusters };
+      sources[id] = { features: featureCount(source.shape), types: featureTypes(source.shape), rendered: unique.size, clusters, handed: this.handed.get(id) ?? 0 };
     }
     const c = map.getCenter();
     return {

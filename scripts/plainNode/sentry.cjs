@@ -1,0 +1,3 @@
+/* eslint-env node */
+// Crash reports in plain Node: none are sent.
+module.exports = { init: () => undefined };
