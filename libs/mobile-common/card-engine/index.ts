@@ -28,7 +28,6 @@ export { CardReaderService, SET_UP_FAILED_TEXT, type CardDispatch } from './serv
 export { NFCService } from './services/NFCService';
 export { LoggerService, setAnalyticsLogger } from './services/LoggerService';
 export { resetCardEngine, whenIdle } from './state/engineState';
-export { formatDate } from './formatDate';
 // The diagnostic log of a finished card flow, which the screens send.
 export { awsLog } from './log/awsLog';
 export { getAwsMessages } from './log/awsLogBuffer';

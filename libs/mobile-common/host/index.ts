@@ -17,6 +17,7 @@ export {
   APP_VERSION,
   checkServerAddress,
   deserialise,
+  formatDate,
   DEVICE_HEIGHT,
   DEVICE_WIDTH,
   getBottomBarHeight,

@@ -1,4 +1,4 @@
-import { editionFeatures, strings } from '@mobile-common/host';
+import { editionFeatures, formatDate, strings } from '@mobile-common/host';
 import {
   addActionNameStatus,
   addActionNameStatusObject,
@@ -9,7 +9,6 @@ import {
   removeDuplicateObjects,
 } from '../collector/cardUtils';
 import { MinusSignIcon, PlusSignIcon } from '../collector/SignIcons';
-import { formatDate } from '../formatDate';
 import { isArrayValid as isNonEmpty } from '../itso/validity';
 import type { DirEntryInfo } from '../types';
 

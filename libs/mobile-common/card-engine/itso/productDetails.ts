@@ -1,6 +1,6 @@
 // The detail texts and dates of one product, by the display type of its products-map row.
+import { formatDate } from '@mobile-common/host';
 import { Strings } from '../constants/CardConstants';
-import { formatDate } from '../formatDate';
 import type { CardTerminal } from '../native/CardTerminal';
 import type { DirEntry, EmptyRecord, IpeLoadXml, ProductDetails } from '../types';
 import { getIpeDate, getIpeProductInfo, getVrProductInfo } from './ipeFieldReads';

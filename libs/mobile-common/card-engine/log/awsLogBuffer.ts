@@ -1,6 +1,6 @@
 // The diagnostic log buffer: labelled lines of a card read and a collection, sent as one record afterwards.
 // Its lines are kept in the engine's state.
-import { formatDate } from '../formatDate';
+import { formatDate } from '@mobile-common/host';
 import { engine, type LoggedLine } from '../state/engineState';
 import { maskSecrets } from './maskSecrets';
 

@@ -1,3 +1,4 @@
+export { formatDate } from './formatDate';
 export { polyline } from './polyline';
 export { ThemeProvider, useTheme, type Theme } from './ThemeProvider';
 export {
