@@ -8,6 +8,8 @@ import { getBackupIpeStatus } from '../cardSessionState';
 import { MAX_DELETION_ROUNDS, RESULT_RETRY_DELAY_MS } from '../collectionCommit';
 import { isSessionAliveRunning, KEEP_ALIVE_INTERVAL_MS, KEEP_ALIVE_LIMIT_MS } from '../sessionHelpers';
 import { cardScenario, setUpCollection, withRpostServer, type CollectionTest } from '../testing/collectionHarness';
+import type { SimPlatform } from '@simulators/card/SimulatedCardTerminal';
+import type { ScenarioFaults } from '@simulators/card/scenario';
 import type { RpostSection } from '@simulators/servers/rpost';
 
 const SORRY = 'Sorry, there is a problem. Please try again later';
@@ -45,6 +47,34 @@ async function waitingThenBack(t: CollectionTest): Promise<number> {
   return t.present();
 }
 
+/** How late the older run's card answers come while the card is presented again. */
+const LATE_ANSWER_MS = 5_000;
+
+/**
+ * The card is presented, and from the hand-over on (`arm` sets the faults) each card answer comes late; once
+ * `until` holds of the card's calls since then, the card is presented again with the faults `clear` sets. Gives
+ * the mark of that presentation, once the older run's late answer has come.
+ */
+async function againWhileCardAnswersLate(
+  t: CollectionTest,
+  arm: ScenarioFaults,
+  clear: ScenarioFaults,
+  until: (ops: string[]) => boolean,
+): Promise<number> {
+  let armedAt: number | undefined;
+  cardEvents.once('onCardData', () => {
+    armedAt = t.sim.calls.length;
+    t.sim.setFaults({ ...arm, delayMs: LATE_ANSWER_MS });
+  });
+  t.sim.presentCard();
+  await t.drive(() => armedAt !== undefined && until(cardCalls(t, armedAt)));
+  t.sim.setFaults({ ...clear, delayMs: 0 });
+  const from = await t.present();
+  await jest.advanceTimersByTimeAsync(LATE_ANSWER_MS);
+  await t.sim.settle();
+  return from;
+}
+
 /**
  * The older run's `command` goes unanswered and the card is presented again (`meanwhile` first); gives the mark of
  * that presentation, once the older request has timed out.
@@ -62,6 +92,7 @@ async function againWhileUnanswered(t: CollectionTest, command: string, meanwhil
 type Branch = {
   label: string;
   rpost?: RpostSection;
+  platform?: SimPlatform;
   /** Runs the branch; gives the mark from which its messages count. */
   run(t: CollectionTest): Promise<number>;
   /** The last message the user is shown. */
@@ -431,6 +462,37 @@ const BRANCHES: Branch[] = [
     check: t => expect(t.logText()).not.toContain('rpost error eCommitBackup'),
   },
   {
+    label: 'a card presented again while a refused write is read back stops the older run without a word',
+    run: t =>
+      againWhileCardAnswersLate(t, { refuseWrite: true }, { refuseWrite: false }, ops => ops.includes('commitChanges') && ops.at(-1) === 'readSectors'),
+    cancels: true,
+    unlabelled: [READ_END, READ_END, 'card commit success', READ_END],
+    shown: { msg: DONE, nfcState: { isFinish: false, isShowError: false } },
+    waiting: false,
+    check: t => {
+      expect(t.logText()).not.toContain('rpost error hasActionsIdentical');
+      expect(results(t)).toEqual(['1']);
+    },
+  },
+  {
+    label: 'a card presented again while the iOS sheet closes on a write left waiting: the older run stops nothing of the newer one',
+    platform: 'ios',
+    run: t =>
+      againWhileCardAnswersLate(t, { removeCardAt: { op: 'commitChanges', nth: 1 } }, { removeCardAt: null }, ops =>
+        ops.includes('closeNFCDrawerWithError'),
+      ),
+    cancels: true,
+    unlabelled: [READ_END, READ_END, 'card commit backup success', READ_END],
+    shown: { msg: DONE, nfcState: { isFinish: false, isShowError: false } },
+    waiting: false,
+    check: (t, from) => {
+      // The older run's sheet closing late stops no loading of the newer presentation: that stops once, at its end.
+      const loading = t.events.slice(from).flatMap(e => (e.name === 'onStartLoading' || e.name === 'onStopLoading' ? [e.name] : []));
+      expect(loading).toEqual(['onStartLoading', 'onStopLoading']);
+      expect(t.events.at(-1)?.name).toBe('onStopLoading');
+    },
+  },
+  {
     label: 'a card presented again while the finished collection closes its session: the older run reads nothing again',
     run: async t => {
       t.svc.injectFault({ kind: 'noAnswer', endpoint: 'isalive' });
@@ -453,7 +515,9 @@ const BRANCHES: Branch[] = [
 ];
 
 it.each(BRANCHES)('$label', async b => {
-  const t = await setUpCollection(rpost(), cardScenario('main-valid-expired', s => (s.rpost = b.rpost ?? { actions: [CARNET] })));
+  const t = await setUpCollection(rpost(), cardScenario('main-valid-expired', s => (s.rpost = b.rpost ?? { actions: [CARNET] })), {
+    platform: b.platform,
+  });
   const from = await b.run(t);
   expect(shownSince(t, from).at(-1)).toEqual(b.shown);
   expect(t.svc.cardState().pendingActions > 0).toBe(b.waiting);
