@@ -242,6 +242,10 @@ const BRANCHES: Branch[] = [
     check: (t, from) => {
       expect(shownSince(t, from).map(s => s.msg)).toEqual(['readingCard', 'No transaction is performed']);
       expect(t.svc.commits().map(c => c.results)).toEqual([['reconciled']]);
+      // The cycle reads back none of the products it changes before its write: the cycle after it does.
+      const ops = cardCalls(t, 0);
+      const write = ops.indexOf('commitChanges');
+      expect(ops.slice(ops.lastIndexOf('getCardData', write), write).filter(op => op.includes('IPE') || op === 'TL_GetDirEntry')).toEqual([]);
     },
   },
   {
