@@ -3,7 +3,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import App from '../App';
-import { EDITION_LINKS } from '../routes';
+import { EDITION_LINKS } from '../editionLinks';
 import { advance, onFakeTime } from '../../libs/mobile-common/host/testing/screenTime';
 
 jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -179,7 +179,7 @@ export function createSimulatedCardTerminal(options: SimulatedCardTerminalOption
   function commit(hasDirChanges: unknown, dirSector: unknown, dirChanges: unknown, updated: unknown): CommitAnswer {
     const refused = faults.refuseWrite;
     const r = refused && typeof refused === 'object' ? refused : {};
-    if (refused && !r.written) return { responseCode: r.responseCode ?? 1, error: r.error ?? 'write refused' };
+    if (refused && !r.written) return { responseCode: r.responseCode ?? 1, error: 'error' in r ? r.error : 'write refused' };
     const write = (sectorHex: unknown, data: unknown) => {
       const n = parseInt(String(sectorHex), 16);
       if (Number.isFinite(n) && typeof data === 'string' && data !== '') sectors[String(n)] = data;

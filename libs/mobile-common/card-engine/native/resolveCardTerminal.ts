@@ -2,11 +2,10 @@
 // terminal; else a terminal whose every call fails with "card terminal not linked".
 import { NativeModules, type NativeModule } from 'react-native';
 import { appPlatform } from '@mobile-common/host';
+import { engine } from '../state/engineState';
 import type { CardTerminal, CardTerminalOperations } from './CardTerminal';
 import { nativeModuleTerminal } from './nativeModuleTerminal';
 import { notLinkedTerminal } from './notLinkedTerminal';
-
-let current: CardTerminal | undefined;
 
 function resolveCardTerminal(): CardTerminal {
   const native = NativeModules.DEZadudozov as (CardTerminalOperations & NativeModule) | undefined;
@@ -22,11 +21,11 @@ function resolveCardTerminal(): CardTerminal {
 
 /** The card terminal of this run (`DEZadudozov`). */
 export function getCardTerminal(): CardTerminal {
-  current ??= resolveCardTerminal();
-  return current;
+  engine.wiring.terminal ??= resolveCardTerminal();
+  return engine.wiring.terminal;
 }
 
 /** Puts another terminal in place, e.g. a simulator with a test's own scenario. */
 export function setCardTerminal(terminal: CardTerminal | undefined): void {
-  current = terminal;
+  engine.wiring.terminal = terminal;
 }

@@ -89,5 +89,3 @@ export function CardHome({ navigation, header }: CardHomeProps) {
     </ImageContainer>
   );
 }
-
-export default CardHome;

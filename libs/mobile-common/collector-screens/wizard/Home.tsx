@@ -93,5 +93,3 @@ export function Home({ navigation, route, header }: HomeProps) {
     </React.Fragment>
   );
 }
-
-export default Home;

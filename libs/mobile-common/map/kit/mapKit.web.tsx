@@ -291,7 +291,6 @@ export function LocationPuck() {
     </MarkerView>
   );
 }
-export const UserLocation = LocationPuck;
 
 const puckStyle = {
   width: 16,
