@@ -1,7 +1,10 @@
 import { useMemo } from 'react';
 import type { EditionConfig } from './EditionConfig';
-import { APPS } from './editionSchemes';
+import { APPS, type AppScheme } from './editionSchemes';
 import { useSolvaneContext } from './SolvaneHost';
+
+/** A product by its identifiers on the card. */
+type ProductIdentity = { OID: number; TYP: number; PTYP: number; CPICC: number };
 
 /** What sets one edition apart from the others, read by code instead of comparing scheme names. */
 export type EditionFeatures = {
@@ -30,29 +33,155 @@ export type EditionFeatures = {
   cardWizard: boolean;
   /** The NFC notices offer the card operator's page for finding a Razadevad. */
   findRazadevadButton: boolean;
+  /** The `filters` literal of the edition's configuration query (`config`), which brings its product names. */
+  configId: 'tc' | 'flittapp' | 'obrydeloop' | 'ob';
+
+  // The Card tab.
+  /**
+   * Which card face the Card tab draws (`createTCCard` or `createFlittCard`). "tc": the scanning view with the
+   * tag-lost notice, without the gradient, above the products in one list; a tap on it opens no reading sheet and
+   * its number and status are read out. "flitt": the prompt or spinner, then the number, expiry and status, read
+   * out as the prompt alone.
+   */
+  cardFace: 'tc' | 'flitt';
+  /** What the card face asks for before a card on Android: "present" the card, or "holdToBack" in large type with a line on what it will show. */
+  cardPrompt: 'present' | 'holdToBack';
+  /** A chip row heads each section of the Card tab. */
+  sectionChips: boolean;
+  /** The products section opens on the last-used product, its chips switching between that and all products. */
+  lastUsedProductFirst: boolean;
+  /** The signed-in driver's row stands above the card. */
+  driverRow: boolean;
+  /** During a collection the products are listed by type and expiry (rising for a bus collection, falling otherwise). */
+  productsByTypeWhileCollecting: boolean;
+  /** A product the product list never shows (its identifiers exactly), or none. */
+  unlistedProduct: ProductIdentity | null;
+  /** Product names are shown in the current language, from the edition configuration's translations. */
+  translatedProductNames: boolean;
+  /** A valid product shows its status; an invalid, expired or blocked one always does. */
+  validStatusShown: boolean;
+  /** Pressing a product card switches it between its details and its identifiers. */
+  productIdentifiersOnPress: boolean;
+  /** Product titles and detail rows are drawn in black. */
+  blackProductTexts: boolean;
+  /** When a product card adds an expiry row (unless its details hold a valid-to date): never, for products of the products map, or always. */
+  productExpiryRow: 'never' | 'whenFound' | 'always';
+
+  // The guide wizard.
+  /** How long the Collect step waits after it gains focus before the iOS reading sheet opens, so the page can be read first. */
+  readingSheetDelayMs: number;
+  /**
+   * The Done step's action log. "tc": an "All done" page whose rows, without icons, are each listed once.
+   * "default": rows with their icons, ending with the completed collection.
+   */
+  actionLog: 'tc' | 'default';
+
+  // The Nearby map.
+  /** Choosing a sub-filter gives it the map's focus; removing one gives the focus to the first still chosen. */
+  subFilterTakesFocus: boolean;
+  /** The zoom to the nearest markers waits until the device position has been found. */
+  nearestPointsNeedPosition: boolean;
+  /** The nearest markers are only those whose type matches the focused sub-filter. */
+  nearestPointsOfSubFilter: boolean;
+  /** The camera fits the nearest markers even when one of them is already in view. */
+  nearestPointsAlwaysFit: boolean;
+  /** "Go to current location" with a filter chosen fits the camera to the nearest markers instead of centring. */
+  currentLocationShowsNearest: boolean;
+};
+
+const DEFAULTS: EditionFeatures = {
+  menuIcon: 'dots-vertical',
+  navigationPrimaryFromTopBar: false,
+  accountBackInWebView: false,
+  emptyStorageClearsAll: false,
+  hideUnknownProducts: false,
+  ownNfcStatusListener: false,
+  readActionSkipsCollection: false,
+  agencyActionTexts: false,
+  noUpdatesSaysCardRead: false,
+  cardWizard: false,
+  findRazadevadButton: false,
+  configId: 'ob',
+  cardFace: 'flitt',
+  cardPrompt: 'present',
+  sectionChips: true,
+  lastUsedProductFirst: false,
+  driverRow: false,
+  productsByTypeWhileCollecting: false,
+  unlistedProduct: null,
+  translatedProductNames: false,
+  validStatusShown: true,
+  productIdentifiersOnPress: false,
+  blackProductTexts: false,
+  productExpiryRow: 'never',
+  readingSheetDelayMs: 0,
+  actionLog: 'default',
+  subFilterTakesFocus: false,
+  nearestPointsNeedPosition: false,
+  nearestPointsOfSubFilter: false,
+  nearestPointsAlwaysFit: false,
+  currentLocationShowsNearest: false,
+};
+
+/** The product the smartcard brand's edition leaves out of its list. */
+const RUDUR_UNLISTED: ProductIdentity = Object.freeze({ OID: 107, TYP: 16, PTYP: 0, CPICC: 1 });
+
+/** What each edition changes from the defaults; the main edition (OBApp) changes the least. */
+const EDITIONS: Readonly<Record<AppScheme, Partial<EditionFeatures>>> = {
+  [APPS.OBApp]: { accountBackInWebView: true },
+  [APPS.OBRydeloop]: { configId: 'obrydeloop', driverRow: true },
+  [APPS.ROVuzizirozi]: { emptyStorageClearsAll: true, configId: 'obrydeloop', driverRow: true },
+  [APPS.InspectorApp]: {
+    hideUnknownProducts: true,
+    findRazadevadButton: true,
+    lastUsedProductFirst: true,
+    productIdentifiersOnPress: true,
+    productExpiryRow: 'always',
+  },
+  [APPS.RudurUve]: {
+    configId: 'flittapp',
+    cardPrompt: 'holdToBack',
+    sectionChips: false,
+    unlistedProduct: RUDUR_UNLISTED,
+    blackProductTexts: true,
+    subFilterTakesFocus: true,
+    nearestPointsNeedPosition: true,
+    nearestPointsOfSubFilter: true,
+    nearestPointsAlwaysFit: true,
+    currentLocationShowsNearest: true,
+  },
+  [APPS.TcCollectorApp]: {
+    menuIcon: 'menu',
+    navigationPrimaryFromTopBar: true,
+    ownNfcStatusListener: true,
+    readActionSkipsCollection: true,
+    agencyActionTexts: true,
+    noUpdatesSaysCardRead: true,
+    cardWizard: true,
+    configId: 'tc',
+    cardFace: 'tc',
+    productsByTypeWhileCollecting: true,
+    translatedProductNames: true,
+    validStatusShown: false,
+    productExpiryRow: 'whenFound',
+    readingSheetDelayMs: 4_000,
+    actionLog: 'tc',
+  },
 };
 
 type FeatureSource = { metadata?: Partial<Pick<EditionConfig['metadata'], 'scheme' | 'buildVariables'>> } | undefined | null;
 
+const isScheme = (scheme: string | undefined): scheme is AppScheme =>
+  scheme !== undefined && Object.prototype.hasOwnProperty.call(EDITIONS, scheme);
+
 /** The features of the edition a record describes; an unknown or missing scheme takes the defaults. */
 export function editionFeatures(record: FeatureSource): EditionFeatures {
   const scheme = record?.metadata?.scheme;
-  const collector = scheme === APPS.TcCollectorApp;
-  return {
-    menuIcon: collector ? 'menu' : 'dots-vertical',
-    navigationPrimaryFromTopBar: collector,
-    accountBackInWebView: scheme === APPS.OBApp,
-    emptyStorageClearsAll: scheme === APPS.ROVuzizirozi,
-    hideUnknownProducts:
-      scheme === APPS.InspectorApp ||
-      (scheme === APPS.RudurUve && Boolean(record?.metadata?.buildVariables?.hideUnknownTravelProducts)),
-    ownNfcStatusListener: collector,
-    readActionSkipsCollection: collector,
-    agencyActionTexts: collector,
-    noUpdatesSaysCardRead: collector,
-    cardWizard: collector,
-    findRazadevadButton: scheme === APPS.InspectorApp,
-  };
+  if (!isScheme(scheme)) return { ...DEFAULTS };
+  const features = { ...DEFAULTS, ...EDITIONS[scheme] };
+  // The smartcard brand's builds each say whether they hide unknown products.
+  if (scheme === APPS.RudurUve) features.hideUnknownProducts = Boolean(record?.metadata?.buildVariables?.hideUnknownTravelProducts);
+  return features;
 }
 
 /** The features of the edition the host serves. */

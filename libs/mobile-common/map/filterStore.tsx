@@ -23,7 +23,8 @@ export type ToggleChosenFilterPayload = {
   key: string;
   isSingle?: boolean;
   isSubFilter?: boolean;
-  isRudurUve?: boolean;
+  /** The edition lets a sub-filter toggle move the focus (`subFilterTakesFocus` of its features). */
+  subFilterTakesFocus?: boolean;
 }
 
 export type FilterAction =
@@ -38,17 +39,17 @@ export const initialFilterState: Readonly<FilterState> = Object.freeze({
   lastChosenFilter: '',
 });
 
-function toggle(state: FilterState, { key, isSingle, isSubFilter, isRudurUve }: ToggleChosenFilterPayload): FilterState {
+function toggle(state: FilterState, { key, isSingle, isSubFilter, subFilterTakesFocus }: ToggleChosenFilterPayload): FilterState {
   const next = { ...state };
   const chosen = isSingle ? [] : state.chosenFilters;
   if (!chosen.includes(key)) {
     next.chosenFilters = [...chosen, key];
     if (!isSubFilter) next.lastChosenFilter = key;
-    if (isRudurUve) next.lastChosenFilter = key;
+    if (subFilterTakesFocus) next.lastChosenFilter = key;
   } else {
     next.chosenFilters = chosen.filter(k => k !== key);
     const first = next.chosenFilters[0];
-    if (isRudurUve && first) next.lastChosenFilter = first;
+    if (subFilterTakesFocus && first) next.lastChosenFilter = first;
     if (!isSubFilter) next.lastChosenFilter = '';
   }
   return next;

@@ -27,6 +27,7 @@ type HookArgs = { zoom: number; filters: ServiceFilter[]; markerLayerData: Marke
 
 export type MapConf = {
   initialCoordinates?: { lat?: number; lon?: number; loadedPosition?: boolean };
+  /** The id the map's configuration query sends; the edition's map variants come from its features, not from this id. */
   appId: AppId;
   stylesUrl?: string;
   imageMarkersConfig?: Record<string, unknown>;

@@ -1,4 +1,4 @@
-import { strings } from '@mobile-common/host';
+import { editionFeatures, strings } from '@mobile-common/host';
 import {
   addActionNameStatus,
   addActionNameStatusObject,
@@ -41,16 +41,16 @@ describe('card utilities', () => {
   });
 
   it('adds the sign and the screen-reader label of removals', () => {
-    expect(addActionNameStatusObject('ACTION', 'Weekly', info(255), 'OBApp', false)).toEqual({
+    expect(addActionNameStatusObject('ACTION', 'Weekly', info(255), editionFeatures({ metadata: { scheme: 'OBApp' } }), false)).toEqual({
       Icon: MinusSignIcon,
       actionString: `\nWeekly ${strings('removed')}`,
       actionStringLabel: `\nWeekly ${strings('removed')}`,
     });
-    expect(addActionNameStatusObject('ACTION', 'Weekly', info(15, 'ENTRY_ACTION_ADD'), 'TcCollectorApp', true)).toEqual({
+    expect(addActionNameStatusObject('ACTION', 'Weekly', info(15, 'ENTRY_ACTION_ADD'), editionFeatures({ metadata: { scheme: 'TcCollectorApp' } }), true)).toEqual({
       Icon: PlusSignIcon,
       actionString: strings('busPassesHaveBeenAdded'),
     });
-    expect(addActionNameStatusObject('ACTION', 'Weekly', info(8), 'OBApp', false).Icon).toBeNull();
+    expect(addActionNameStatusObject('ACTION', 'Weekly', info(8), editionFeatures({ metadata: { scheme: 'OBApp' } }), false).Icon).toBeNull();
   });
 
   it('reshapes product-name translations by key', () => {

@@ -1,5 +1,5 @@
 import CardResultCodes, { RESULT_CODE_ORDER } from '../constants/CardConstants';
-import { COLLECTOR_EDITIONS, CARD_STATUS, COLLECTOR_KEYS, COLLECTOR_SCREENS, COLLECTOR_STRINGS } from '../vocabulary/collectorVocabulary';
+import { CARD_STATUS, COLLECTOR_KEYS, COLLECTOR_SCREENS, COLLECTOR_STRINGS } from '../vocabulary/collectorVocabulary';
 import { KEYS as HOST_KEYS } from '@mobile-common/host';
 
 describe('terminal result codes', () => {
@@ -51,9 +51,8 @@ describe('collector vocabulary', () => {
     expect(HOST_KEYS.noUpdatesString).toBe('noUpdatesString');
   });
 
-  it('holds every card status as a key of the same text, and no main-edition scheme', () => {
+  it('holds every card status as a key of the same text', () => {
     for (const status of Object.values(CARD_STATUS)) expect((COLLECTOR_KEYS as Record<string, string>)[status]).toBe(status);
-    expect(Object.values(COLLECTOR_EDITIONS)).not.toContain('OBApp');
     expect(COLLECTOR_STRINGS.backupIpe).toBe('backupIpe');
     expect(COLLECTOR_STRINGS.cardUnknownState).toBe('cardUnknownState');
     expect(Object.keys(COLLECTOR_STRINGS)).toHaveLength(17);

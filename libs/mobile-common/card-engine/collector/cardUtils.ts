@@ -1,5 +1,5 @@
 // Small pure helpers shared by the card slice and the collector screens.
-import { editionFeatures, strings } from '@mobile-common/host';
+import { strings, type EditionFeatures } from '@mobile-common/host';
 import type { ActionLogRow, DirEntryInfo } from '../types';
 import { ACTION_TYPE, CARD_STATUS, COLLECTOR_KEYS, type CardStatus } from '../vocabulary/collectorVocabulary';
 import { MinusSignIcon, PlusSignIcon } from './SignIcons';
@@ -69,13 +69,13 @@ export function addActionNameStatusObject(
   actionType: string,
   productName: string,
   info: DirEntryInfo | undefined,
-  scheme: string,
+  { agencyActionTexts }: Pick<EditionFeatures, 'agencyActionTexts'>,
   isBusCollection: boolean,
 ): ActionLogRow {
   const rule = ruleFor(actionType, info);
   const Icon = rule?.sign === 'plus' ? PlusSignIcon : rule?.sign === 'minus' ? MinusSignIcon : null;
   const removal = isRemoval(actionType, info);
-  if (editionFeatures({ metadata: { scheme } }).agencyActionTexts && actionType === ACTION_TYPE.ACTION && info) {
+  if (agencyActionTexts && actionType === ACTION_TYPE.ACTION && info) {
     if (info.actionToTake === 15 && info.productType === 'ENTRY_ACTION_ADD') {
       const key = isBusCollection ? COLLECTOR_KEYS.busPassesHaveBeenAdded : COLLECTOR_KEYS.ferryVouchersHaveBeenAdded;
       return { Icon, actionString: strings(key) };

@@ -4,7 +4,6 @@ export { MinusSignIcon, PlusSignIcon } from './SignIcons';
 export {
   ACTION_READ_COLLECT_TYPE,
   ACTION_TYPE,
-  COLLECTOR_EDITIONS,
   CARD_STATUS,
   COLORS,
   COLLECTOR_KEYS,

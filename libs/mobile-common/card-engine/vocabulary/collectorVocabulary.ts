@@ -28,15 +28,6 @@ export const COLLECTOR_SCREENS = {
   noUpdates: 'NoUpdates',
 } as const;
 
-/** Edition schemes with their own branches; the main edition (OBApp) has none and takes the defaults. */
-export const COLLECTOR_EDITIONS = {
-  RudurUve: 'RudurUve',
-  InspectorApp: 'InspectorApp',
-  TcCollectorApp: 'TcCollectorApp',
-  OBRydeloop: 'OBRydeloop',
-  ROVuzizirozi: 'ROVuzizirozi',
-} as const;
-
 export const COLLECTOR_STRINGS = {
   ...HOST_STRINGS,
   cardUnknownState: 'cardUnknownState',

@@ -1,7 +1,7 @@
 // The action log of a collection, from the applied actions the card engine leaves in the card slice: rows (icon,
 // text, screen-reader label) for the action-log screen, and plain text lines for the completion dialog. Both
 // list the shell block first, then the newly blocked products, then the actions (deleted, added, updated).
-import { strings } from '@mobile-common/host';
+import { strings, type EditionFeatures } from '@mobile-common/host';
 import {
   ACTION_TYPE,
   COLLECTOR_KEYS,
@@ -36,17 +36,21 @@ function partsOf(cardInfo: LogSource) {
   };
 }
 
-/** The rows of the action-log screen, in display order; the TC edition's own texts for its collections. */
-export function generateActionLogArray(cardInfo: LogSource, scheme: string, isBusCollection: boolean): ActionLogRow[] {
+/** The rows of the action-log screen, in display order; the agency's own texts for its collections where the edition has them. */
+export function generateActionLogArray(
+  cardInfo: LogSource,
+  features: Pick<EditionFeatures, 'agencyActionTexts'>,
+  isBusCollection: boolean,
+): ActionLogRow[] {
   const parts = partsOf(cardInfo);
   if (!parts) return [];
   const rows: ActionLogRow[] = [];
   if (parts.isShellBlocked) rows.push({ Icon: MinusSignIcon, actionString: strings(COLLECTOR_KEYS.shellIsBlocked) });
   for (const blocked of parts.blockedIpes) {
-    rows.push(addActionNameStatusObject(ACTION_TYPE.HOTLIST, productName(blocked), undefined, scheme, isBusCollection));
+    rows.push(addActionNameStatusObject(ACTION_TYPE.HOTLIST, productName(blocked), undefined, features, isBusCollection));
   }
   for (const action of parts.actions) {
-    rows.push(addActionNameStatusObject(ACTION_TYPE.ACTION, productName(action?.product), action?.dirEntryInfo, scheme, isBusCollection));
+    rows.push(addActionNameStatusObject(ACTION_TYPE.ACTION, productName(action?.product), action?.dirEntryInfo, features, isBusCollection));
   }
   return rows;
 }

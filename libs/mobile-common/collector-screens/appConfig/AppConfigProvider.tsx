@@ -1,7 +1,7 @@
 // Fetches the edition's configuration once the card content shows and keeps its product-name translations in
 // the persisted storage, where the product cards read them.
 import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { logWarn, useSolvaneContext, useStorageContext } from '@mobile-common/host';
+import { logWarn, useEditionFeatures, useStorageContext } from '@mobile-common/host';
 import { AppConfigContext } from './AppConfigContext';
 import { CONFIG_STORE_KEY } from '../productDisplay/productNameTranslations';
 import { productNameTranslationsFrom } from './translationsFromConfig';
@@ -10,10 +10,10 @@ import { useEditionConfigQuery } from './useEditionConfigQuery';
 const ORIGIN = 'collector/appConfig';
 
 export function AppConfigProvider({ children }: { children?: ReactNode }) {
-  const { scheme } = useSolvaneContext().metadata;
+  const { configId } = useEditionFeatures();
   const storage = useStorageContext();
   const [loading, setLoading] = useState(true);
-  const { data } = useEditionConfigQuery(scheme);
+  const { data } = useEditionConfigQuery(configId);
 
   // The storage value changes with every entry; the effects below need only its state at mount and its writer.
   const storageRef = useRef(storage);

@@ -4,7 +4,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
 import edition from '@edition';
-import { HostContext, SetI18nConfig, StorageProvider, useLanguage, type EditionConfig } from '@mobile-common/host';
+import { editionFeatures, HostContext, SetI18nConfig, StorageProvider, useLanguage, type EditionConfig, type EditionFeatures } from '@mobile-common/host';
 import type { Store } from '@reduxjs/toolkit';
 import { makeStore, type AppStore, type RootState } from '../../../../app/store';
 
@@ -24,6 +24,11 @@ export function editionAs(scheme: string, change: (e: EditionConfig) => void = (
   copy.metadata.scheme = scheme;
   change(copy);
   return copy;
+}
+
+/** The features of the edition with the given scheme, for the pure rules that read them. */
+export function featuresOf(scheme: string): EditionFeatures {
+  return editionFeatures({ metadata: { scheme } });
 }
 
 // As in the app, the screens come after the texts are installed.

@@ -16,17 +16,51 @@ const DEFAULTS: EditionFeatures = {
   noUpdatesSaysCardRead: false,
   cardWizard: false,
   findRazadevadButton: false,
+  configId: 'ob',
+  cardFace: 'flitt',
+  cardPrompt: 'present',
+  sectionChips: true,
+  lastUsedProductFirst: false,
+  driverRow: false,
+  productsByTypeWhileCollecting: false,
+  unlistedProduct: null,
+  translatedProductNames: false,
+  validStatusShown: true,
+  productIdentifiersOnPress: false,
+  blackProductTexts: false,
+  productExpiryRow: 'never',
+  readingSheetDelayMs: 0,
+  actionLog: 'default',
+  subFilterTakesFocus: false,
+  nearestPointsNeedPosition: false,
+  nearestPointsOfSubFilter: false,
+  nearestPointsAlwaysFit: false,
+  currentLocationShowsNearest: false,
 };
+
+const INSPECTOR = { findRazadevadButton: true, lastUsedProductFirst: true, productIdentifiersOnPress: true, productExpiryRow: 'always' } as const;
+const RUDUR = {
+  configId: 'flittapp',
+  cardPrompt: 'holdToBack',
+  sectionChips: false,
+  unlistedProduct: { OID: 107, TYP: 16, PTYP: 0, CPICC: 1 },
+  blackProductTexts: true,
+  subFilterTakesFocus: true,
+  nearestPointsNeedPosition: true,
+  nearestPointsOfSubFilter: true,
+  nearestPointsAlwaysFit: true,
+  currentLocationShowsNearest: true,
+} as const;
 
 describe('edition features', () => {
   it.each([
     ['OBApp', undefined, { accountBackInWebView: true }],
-    ['OBRydeloop', undefined, {}],
-    ['ROVuzizirozi', undefined, { emptyStorageClearsAll: true }],
-    ['InspectorApp', undefined, { hideUnknownProducts: true, findRazadevadButton: true }],
-    ['RudurUve', undefined, {}],
-    ['RudurUve', false, {}],
-    ['RudurUve', true, { hideUnknownProducts: true }],
+    ['OBRydeloop', undefined, { configId: 'obrydeloop', driverRow: true }],
+    ['ROVuzizirozi', undefined, { emptyStorageClearsAll: true, configId: 'obrydeloop', driverRow: true }],
+    ['InspectorApp', undefined, { hideUnknownProducts: true, ...INSPECTOR }],
+    ['RudurUve', undefined, RUDUR],
+    ['RudurUve', false, RUDUR],
+    ['RudurUve', true, { hideUnknownProducts: true, ...RUDUR }],
     // The build variable belongs to one edition; the others ignore it.
     ['OBApp', true, { accountBackInWebView: true }],
     [
@@ -40,9 +74,19 @@ describe('edition features', () => {
         agencyActionTexts: true,
         noUpdatesSaysCardRead: true,
         cardWizard: true,
+        configId: 'tc',
+        cardFace: 'tc',
+        productsByTypeWhileCollecting: true,
+        translatedProductNames: true,
+        validStatusShown: false,
+        productExpiryRow: 'whenFound',
+        readingSheetDelayMs: 4_000,
+        actionLog: 'tc',
       },
     ],
     ['SomeOtherApp', true, {}],
+    // A scheme is looked up as a name of its own, never as a member every object has.
+    ['toString', true, {}],
     [undefined, undefined, {}],
   ] as const)('%s (hide unknown: %s)', (scheme, hide, changes) => {
     expect(editionFeatures(record(scheme, hide))).toEqual({ ...DEFAULTS, ...changes });

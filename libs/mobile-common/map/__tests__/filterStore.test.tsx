@@ -5,7 +5,7 @@ import { captureLogs } from '@mobile-common/host';
 import { configFilter } from '../testing/mapFixtures';
 import { ACTIONS, FilterProvider, filterReducer, initialFilterState, useFilter, type FilterAction, type FilterState } from '../filterStore';
 
-const toggle = (key: string, flags: { isSingle?: boolean; isSubFilter?: boolean; isRudurUve?: boolean } = {}): FilterAction => ({
+const toggle = (key: string, flags: { isSingle?: boolean; isSubFilter?: boolean; subFilterTakesFocus?: boolean } = {}): FilterAction => ({
   type: ACTIONS.toggleChosenFilter,
   payload: { key, ...flags },
 });
@@ -24,7 +24,7 @@ describe('filter reducer', () => {
   });
 
   it('follows the sub-filter keys in the edition that asks for it', () => {
-    const sub = { isSubFilter: true, isRudurUve: true };
+    const sub = { isSubFilter: true, subFilterTakesFocus: true };
     const xy = run(toggle('t/X', sub), toggle('t/Y', sub));
     expect(xy.lastChosenFilter).toBe('t/Y');
     const x = filterReducer(xy, toggle('t/Y', sub));

@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
 import { act, waitFor } from '@testing-library/react-native';
-import { captureLogs, ThemeProvider } from '@mobile-common/host';
+import { captureLogs, editionFeatures, ThemeProvider } from '@mobile-common/host';
 import type { MarkerFeature } from '@mobile-common/integration-layer';
 import { MapView, Camera, type CameraHandle, type MapViewHandle } from '../kit/mapKit';
 import type { MapConf, MarkerLayerData } from '../mapConf';
@@ -124,16 +124,18 @@ describe('zoom to the nearest points', () => {
     return { map, refs: refs as Required<typeof refs> };
   }
   const features: MarkerFeature[] = [markerFeature('buses', 'far', [1, 1]), markerFeature('carParks', 'near', [0.5, 0.5])];
+  const MAIN = editionFeatures({ metadata: { scheme: 'OBApp' } });
+  const RUDUR = editionFeatures({ metadata: { scheme: 'RudurUve' } });
 
   it.each([
-    ['a kept point in view: the camera stays', [[2, 2], [0, 0]], 'ob', []],
-    ['every kept point out of view: the camera fits them and the centre', [[0.2, 0.2], [0.1, 0.1]], 'ob', [{ ne: [1, 1], sw: [0.1, 0.1] }]],
-    ['the edition that always moves', [[2, 2], [0, 0]], 'ruduruve', [{ ne: [0.5, 0.5], sw: [0.1, 0.1] }]],
-  ])('%s', async (_name, bounds, appId, fits) => {
+    ['a kept point in view: the camera stays', [[2, 2], [0, 0]], MAIN, []],
+    ['every kept point out of view: the camera fits them and the centre', [[0.2, 0.2], [0.1, 0.1]], MAIN, [{ ne: [1, 1], sw: [0.1, 0.1] }]],
+    ['the edition that always moves', [[2, 2], [0, 0]], RUDUR, [{ ne: [0.5, 0.5], sw: [0.1, 0.1] }]],
+  ])('%s', async (_name, bounds, edition, fits) => {
     const { map, refs } = withCamera({ bounds: bounds as never, center: [9, 9] });
     map.clearCameraCalls();
     await act(() =>
-      zoomToNearestPoints({ mapViewRef: refs.map, cameraRef: refs.camera, features, lastChosenFilter: 'getConnected/carParks', longitude: 0.1, latitude: 0.1, loadedPosition: true, visiblePointsRequiredToStopZooming: 2, appId }),
+      zoomToNearestPoints({ mapViewRef: refs.map, cameraRef: refs.camera, features, lastChosenFilter: 'getConnected/carParks', longitude: 0.1, latitude: 0.1, loadedPosition: true, visiblePointsRequiredToStopZooming: 2, edition }),
     );
     expect(map.cameraCalls().map(c => c.bounds)).toEqual(fits);
     if (fits.length) expect(map.cameraCalls()[0]).toMatchObject({ duration: 2000, padding: { top: 150, right: 100, bottom: 250, left: 100 } });
@@ -142,7 +144,7 @@ describe('zoom to the nearest points', () => {
   it('without a device position uses the map centre, and missing bounds are logged, not thrown', async () => {
     const { map, refs } = withCamera({ bounds: null, center: [9, 9] });
     const logs = captureLogs();
-    await act(() => zoomToNearestPoints({ mapViewRef: refs.map, cameraRef: refs.camera, features, lastChosenFilter: '', longitude: 0, latitude: 0, loadedPosition: false, appId: 'ob' }));
+    await act(() => zoomToNearestPoints({ mapViewRef: refs.map, cameraRef: refs.camera, features, lastChosenFilter: '', longitude: 0, latitude: 0, loadedPosition: false, edition: MAIN }));
     expect(logs.lines.map(l => [l.level, l.parts[0]])).toContainEqual(['error', 'Mapview ref not initialized']);
     logs.stop();
     expect(map.cameraCalls()).toEqual([]);

@@ -1,8 +1,8 @@
 // The chips of the filter bar: a top filter (a display filter of the configuration) and one of its sub-filters.
 import React from 'react';
 import type { PressableProps } from 'react-native';
-import { useSolvaneContext } from '@mobile-common/host';
-import { types, type ConfigFilter } from '@mobile-common/integration-layer';
+import { useEditionFeatures, useSolvaneContext } from '@mobile-common/host';
+import type { ConfigFilter } from '@mobile-common/integration-layer';
 import { ACTIONS, useFilter } from '../filterStore';
 import type { MapConf } from '../mapConf';
 import { useFilterSelected, useGetFilter, useHasSubFilter, useLastChosenFilter } from '../stores/filterAccessors';
@@ -76,6 +76,7 @@ export type SubFilterChipProps = ChipPassOn & {
 export function SubFilterChip({ mapConf, service, subFilter, color, setShowFavourites, ...rest }: SubFilterChipProps) {
   const { dispatch } = useFilter();
   const { colors } = useSolvaneContext().branding;
+  const { subFilterTakesFocus } = useEditionFeatures();
   const key = `${service}/${subFilter}`;
   const chip = useChipFilter(key, service);
   const selected = useFilterSelected(key);
@@ -86,7 +87,7 @@ export function SubFilterChip({ mapConf, service, subFilter, color, setShowFavou
     else
       dispatch({
         type: ACTIONS.toggleChosenFilter,
-        payload: { key, isSubFilter: true, isSingle: false, isRudurUve: mapConf.appId === types.AppId.Ruduruve },
+        payload: { key, isSubFilter: true, isSingle: false, subFilterTakesFocus },
       });
   };
   return (

@@ -4,7 +4,7 @@
 // data, rather than plain and then again merged.
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type Ref, type RefObject } from 'react';
 import { useIsFocused } from '@react-navigation/native';
-import { getCurrentDevicePosition } from '@mobile-common/host';
+import { getCurrentDevicePosition, useEditionFeatures } from '@mobile-common/host';
 import { types } from '@mobile-common/integration-layer';
 import type { CameraHandle, MapViewHandle, ShapePressEvent } from '../kit/mapKit';
 import type { MapConf, MarkerLayerData } from '../mapConf';
@@ -33,6 +33,7 @@ function MarkerLayerContainerImpl({ zoom, component: Drawing, cameraRef, mapConf
   const chosen = useMarkerSets(filters);
   const { state: filterState } = useFilter();
   const focused = useIsFocused();
+  const edition = useEditionFeatures();
   const hooks = mapConf.customHooks;
   const [polling] = useState(() => Object.entries(mapConf.servicesPolling ?? {}));
   const [polled, setPolled] = useState<Record<string, unknown>>({});
@@ -129,7 +130,7 @@ function MarkerLayerContainerImpl({ zoom, component: Drawing, cameraRef, mapConf
   useEffect(() => {
     const zooming = mapConf.customZooming;
     const loaded = mapConf.initialCoordinates?.loadedPosition ?? false;
-    if (!zooming?.zoomOnNearestPoints || (mapConf.appId === types.AppId.Ruduruve && !loaded)) return;
+    if (!zooming?.zoomOnNearestPoints || (edition.nearestPointsNeedPosition && !loaded)) return;
     const mine = ++run.current;
     getCurrentDevicePosition()
       .then(({ latitude, longitude }) => {
@@ -141,7 +142,7 @@ function MarkerLayerContainerImpl({ zoom, component: Drawing, cameraRef, mapConf
           lastChosenFilter: filterState.lastChosenFilter,
           longitude,
           latitude,
-          appId: mapConf.appId,
+          edition,
           loadedPosition: loaded,
           visiblePointsRequiredToStopZooming: zooming.visiblePointsRequiredToStopZooming,
         });

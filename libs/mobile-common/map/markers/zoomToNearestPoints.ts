@@ -1,7 +1,7 @@
 // Fits the camera to the markers nearest a point when none of them is in view.
 import type { RefObject } from 'react';
-import { logError } from '@mobile-common/host';
-import { types, type MarkerFeature } from '@mobile-common/integration-layer';
+import { logError, type EditionFeatures } from '@mobile-common/host';
+import type { MarkerFeature } from '@mobile-common/integration-layer';
 import type { CameraHandle, MapViewHandle, Position } from '../kit/mapKit';
 
 type Args = {
@@ -13,7 +13,8 @@ type Args = {
   latitude: number;
   loadedPosition: boolean;
   visiblePointsRequiredToStopZooming?: number;
-  appId: string;
+  /** How the edition picks the nearest markers and when it moves the camera to them. */
+  edition: Pick<EditionFeatures, 'nearestPointsOfSubFilter' | 'nearestPointsAlwaysFit'>;
 };
 
 const DEFAULT_POINTS = 8;
@@ -43,8 +44,7 @@ export async function zoomToNearestPoints(args: Args): Promise<void> {
     const bounds = await map.getVisibleBounds().catch(() => undefined);
     if (!bounds) throw new Error('Mapview ref not initialized');
     const n = args.visiblePointsRequiredToStopZooming ?? DEFAULT_POINTS;
-    const special = args.appId === types.AppId.Ruduruve;
-    const pattern = special && subFilter ? new RegExp(subFilter) : null;
+    const pattern = args.edition.nearestPointsOfSubFilter && subFilter ? new RegExp(subFilter) : null;
     const candidates = args.features
       .filter(f => !pattern || pattern.test(String(f.properties.type)))
       .map(f => f.geometry.coordinates as Position);
@@ -52,7 +52,7 @@ export async function zoomToNearestPoints(args: Args): Promise<void> {
     const kept = nearestPoints(candidates, centre, n);
     const [[east, north], [west, south]] = bounds;
     const inView = kept.some(([lon, lat]) => lon >= west && lon <= east && lat >= south && lat <= north);
-    if (!special && inView) return;
+    if (!args.edition.nearestPointsAlwaysFit && inView) return;
     const all = [...kept, centre];
     const lons = all.map(p => p[0]);
     const lats = all.map(p => p[1]);

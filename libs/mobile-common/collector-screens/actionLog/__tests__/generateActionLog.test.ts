@@ -1,7 +1,7 @@
 // The action log's rows and text lines over every action code, in the main edition and the TC edition, with the
 // texts each edition's English set gives.
 import { MinusSignIcon, PlusSignIcon, type AppliedAction, type CardInformation, type DirEntryInfo } from '@mobile-common/card-engine';
-import { editionAs, installTexts, MAIN_EDITION } from '../../testing/renderCollector';
+import { editionAs, featuresOf, installTexts, MAIN_EDITION } from '../../testing/renderCollector';
 import { generateActionLogArray, generateActionLogString } from '../generateActionLog';
 
 const WEEKLY = { ProductName: 'Roamwise Weekly Rider', DisplayType: 'E' };
@@ -56,7 +56,7 @@ describe('main edition', () => {
   it.each(CASES)('code %s: row and line', (_case, info, product, line, icon, removal) => {
     const source = one(info, product);
     expect(generateActionLogString(source)).toEqual([line]);
-    expect(generateActionLogArray(source, MAIN_EDITION.metadata.scheme, true)).toEqual([
+    expect(generateActionLogArray(source, featuresOf(MAIN_EDITION.metadata.scheme), true)).toEqual([
       { Icon: icon, actionString: line, ...(removal ? { actionStringLabel: line } : {}) },
     ]);
   });
@@ -78,7 +78,7 @@ describe('main edition', () => {
       '\nFerry Carnet added',
       '\nUn-Block Shell',
     ]);
-    expect(generateActionLogArray(source, 'OBApp', false)).toEqual([
+    expect(generateActionLogArray(source, featuresOf('OBApp'), false)).toEqual([
       { Icon: MinusSignIcon, actionString: 'Shell is blocked' },
       { Icon: MinusSignIcon, actionString: '\nRoamwise Purse blocked' },
       { Icon: MinusSignIcon, actionString: '\n blocked' },
@@ -95,7 +95,7 @@ describe('main edition', () => {
   ])('gives empty lists for %s', (_case, source) => {
     const info = source as Pick<CardInformation, 'appliedActions'> | undefined;
     expect(generateActionLogString(info)).toEqual([]);
-    expect(generateActionLogArray(info, 'OBApp', false)).toEqual([]);
+    expect(generateActionLogArray(info, featuresOf('OBApp'), false)).toEqual([]);
   });
 });
 
@@ -110,12 +110,12 @@ describe('TC edition', () => {
     const expected = tc
       ? { Icon: icon, actionString: tc.text, ...(tc.label ? { actionStringLabel: tc.label } : {}) }
       : { Icon: icon, actionString: line, ...(removal ? { actionStringLabel: line } : {}) };
-    expect(generateActionLogArray(source, TC, true)).toEqual([expected]);
+    expect(generateActionLogArray(source, featuresOf(TC), true)).toEqual([expected]);
   });
 
   it('names a ferry collection’s additions as vouchers, alone, once per added product', () => {
     const added = { product: WEEKLY, dirEntryInfo: entry(15, 'ENTRY_ACTION_ADD') };
-    expect(generateActionLogArray(applied([added, added]), TC, false)).toEqual([
+    expect(generateActionLogArray(applied([added, added]), featuresOf(TC), false)).toEqual([
       { Icon: PlusSignIcon, actionString: 'Ferry vouchers have been added' },
       { Icon: PlusSignIcon, actionString: 'Ferry vouchers have been added' },
     ]);

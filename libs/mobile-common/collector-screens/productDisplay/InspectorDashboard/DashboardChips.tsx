@@ -1,6 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
-import { appName as deviceAppName, useLanguage, type EditionConfig } from '@mobile-common/host';
+import { appName as deviceAppName, editionFeatures, useLanguage, type EditionConfig } from '@mobile-common/host';
 import { dashboardChips, isTransportCaldPass, type DashboardChip } from './dashboardLayout';
 
 export type DashboardChipsProps = {
@@ -14,9 +14,9 @@ export type DashboardChipsProps = {
 /** The chip row heading a dashboard section; each row keeps its own selection. */
 export function DashboardChips({ context, kind, onItemPress, appName = deviceAppName }: DashboardChipsProps) {
   const { currentLanguage } = useLanguage();
-  const scheme = context?.metadata?.scheme;
+  const { lastUsedProductFirst } = editionFeatures(context);
   // Recomputed when the section or the language changes.
-  const chips = useMemo(() => dashboardChips(kind, scheme, appName), [kind, scheme, appName, currentLanguage]); // eslint-disable-line react-hooks/exhaustive-deps
+  const chips = useMemo(() => dashboardChips(kind, { lastUsedProductFirst }, appName), [kind, lastUsedProductFirst, appName, currentLanguage]); // eslint-disable-line react-hooks/exhaustive-deps
   const [selected, setSelected] = useState('0');
   const colors = context?.branding?.colors;
   const bold = context?.branding?.fontFamily?.fontFamilyBold;

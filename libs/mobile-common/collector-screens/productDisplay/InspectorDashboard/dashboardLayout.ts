@@ -1,5 +1,5 @@
-import { strings } from '@mobile-common/host';
-import { COLLECTOR_EDITIONS, COLLECTOR_KEYS } from '@mobile-common/card-engine';
+import { strings, type EditionFeatures } from '@mobile-common/host';
+import { COLLECTOR_KEYS } from '@mobile-common/card-engine';
 
 export type SectionKind = 'card' | 'product';
 export type ItemKind = 'flitt' | 'lastUsed' | 'productsList';
@@ -23,11 +23,15 @@ export function isTransportCaldPass(appName: string | null | undefined): boolean
 }
 
 /** The chips heading a section, in the current language. */
-export function dashboardChips(kind: string, scheme: string | undefined, appName: string | null | undefined): DashboardChip[] {
+export function dashboardChips(
+  kind: string,
+  { lastUsedProductFirst }: Pick<EditionFeatures, 'lastUsedProductFirst'>,
+  appName: string | null | undefined,
+): DashboardChip[] {
   const caldPass = isTransportCaldPass(appName);
   if (kind === 'card') return [{ id: '0', title: strings(caldPass ? COLLECTOR_KEYS.products : COLLECTOR_KEYS.card) }];
   if (kind === 'product') {
-    if (scheme === COLLECTOR_EDITIONS.InspectorApp) {
+    if (lastUsedProductFirst) {
       return [
         { id: '0', title: strings(COLLECTOR_KEYS.lastUsedProduct) },
         { id: '1', title: strings(COLLECTOR_KEYS.allProducts) },

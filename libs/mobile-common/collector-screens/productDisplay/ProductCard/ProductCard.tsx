@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { KEYS as HOST_KEYS, strings, useSolvaneContext } from '@mobile-common/host';
-import { COLLECTOR_EDITIONS, TEST_IDS, useLogEvent, type ProductDetails, type ProductIdentifiers } from '@mobile-common/card-engine';
+import { KEYS as HOST_KEYS, strings, useEditionFeatures, useSolvaneContext } from '@mobile-common/host';
+import { TEST_IDS, useLogEvent, type ProductDetails, type ProductIdentifiers } from '@mobile-common/card-engine';
 import { BaseCard } from '../BaseCard';
 import { ProductDetailList } from '../ProductDetailList';
 import { useProductNameTranslation } from '../useProductNameTranslation';
@@ -32,23 +32,21 @@ export function ProductCard({
   identifiers = {},
 }: ProductCardProps) {
   const context = useSolvaneContext();
-  const scheme = context?.metadata?.scheme;
   const fonts = context?.branding?.fontFamily;
-  const isTc = scheme === COLLECTOR_EDITIONS.TcCollectorApp;
-  const isInspector = scheme === COLLECTOR_EDITIONS.InspectorApp;
+  const { translatedProductNames, validStatusShown, productIdentifiersOnPress, blackProductTexts } = useEditionFeatures();
   const { getProductName } = useProductNameTranslation();
   const [showIdentifiers, setShowIdentifiers] = useState(false);
   const logShowDetail = useLogEvent('ShowProductDetail');
   const logShowIdentifiers = useLogEvent('ShowProductIdentifiers');
 
   const label = getStatusLabel({ isValid, isIpeBlocked, isExpired });
-  const showsStatus = isProductFound && !(isTc && label === 'VALID');
+  const showsStatus = isProductFound && (validStatusShown || label !== 'VALID');
   const status = labelText(label);
-  const black = scheme === COLLECTOR_EDITIONS.RudurUve ? styles.black : null;
+  const black = blackProductTexts ? styles.black : null;
 
   const content = (
     <>
-      <Text style={[styles.title, { fontFamily: fonts?.fontFamilyRegular }, black]}>{isTc ? getProductName(productName) : productName}</Text>
+      <Text style={[styles.title, { fontFamily: fonts?.fontFamilyRegular }, black]}>{translatedProductNames ? getProductName(productName) : productName}</Text>
       {showsStatus ? (
         <Text
           style={[styles.status, { color: isValid ? STATUS_GREEN : STATUS_RED }]}
@@ -74,7 +72,7 @@ export function ProductCard({
 
   return (
     <BaseCard testID={TEST_IDS.LAST_USED_PRODUCT_CARD} name="Product" params={{ productName }}>
-      {isInspector ? (
+      {productIdentifiersOnPress ? (
         <Pressable accessibilityRole="button" onPress={toggle}>
           {content}
         </Pressable>

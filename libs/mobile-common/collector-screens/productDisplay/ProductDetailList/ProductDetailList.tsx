@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { useSolvaneContext } from '@mobile-common/host';
+import { useEditionFeatures, useSolvaneContext } from '@mobile-common/host';
 import { generateDataSetFromProps, type ProductDetailInput } from './productDetailRows';
 import { ProductDetailRow } from './ProductDetailRow';
 
@@ -9,7 +9,7 @@ export type ProductDetailListProps = ProductDetailInput;
 /** A product's details (or, on request, its identifiers) as rows. */
 export function ProductDetailList(props: ProductDetailListProps) {
   const context = useSolvaneContext();
-  const rows = generateDataSetFromProps(props, context?.metadata?.scheme);
+  const rows = generateDataSetFromProps(props, useEditionFeatures());
   return (
     <View>
       {rows.map(([key, value]) => (

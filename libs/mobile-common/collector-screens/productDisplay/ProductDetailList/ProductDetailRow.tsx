@@ -1,14 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { strings, type EditionConfig } from '@mobile-common/host';
-import { COLLECTOR_EDITIONS } from '@mobile-common/card-engine';
+import { editionFeatures, strings, type EditionConfig } from '@mobile-common/host';
 
 export type ProductDetailRowProps = { label?: string; value?: string; context?: EditionConfig };
 
 /** One detail: the label's text on the left, the value on the right. */
 export function ProductDetailRow({ label = '', value = '', context }: ProductDetailRowProps) {
   const fonts = context?.branding?.fontFamily;
-  const colour = context?.metadata?.scheme === COLLECTOR_EDITIONS.RudurUve ? styles.black : null;
+  const colour = editionFeatures(context).blackProductTexts ? styles.black : null;
   return (
     <View style={styles.row}>
       <Text style={[styles.label, { fontFamily: fonts?.fontFamilyMedium }, colour]}>{strings(label)}</Text>

@@ -1,6 +1,6 @@
 // Turns a product's stored details into label and value rows: which rows, how each value reads, in which order.
-import { strings } from '@mobile-common/host';
-import { COLLECTOR_EDITIONS, formatDate, COLLECTOR_KEYS, type ProductDetails, type ProductIdentifiers } from '@mobile-common/card-engine';
+import { strings, type EditionFeatures } from '@mobile-common/host';
+import { formatDate, COLLECTOR_KEYS, type ProductDetails, type ProductIdentifiers } from '@mobile-common/card-engine';
 
 /** (key, value text); the key is the row's label key and its list key. */
 export type DetailRow = readonly [key: string, value: string];
@@ -54,16 +54,16 @@ export function generateTupleFromProductData(shouldShowIdentifiers: boolean, pro
 
 const weight = (key: string) => (key === 'lastUsed' ? 0 : key === 'expiryDate' ? 1 : 2);
 
-/** Every row of a product card for the edition `scheme`, lightest first (a stable order). */
+/** Every row of a product card in an edition with the given expiry row, lightest first (a stable order). */
 export function generateDataSetFromProps(
   { shouldShowIdentifiers = false, identifiers = {}, productSpecificData = {}, productExpiry, isProductFound = false }: ProductDetailInput,
-  scheme: string | undefined,
+  { productExpiryRow }: Pick<EditionFeatures, 'productExpiryRow'>,
 ): DetailRow[] {
   const rows = [
     ...generateTuplesFromIdentifiers(shouldShowIdentifiers, identifiers),
     ...generateTupleFromProductData(shouldShowIdentifiers, productSpecificData),
   ];
-  const addsExpiry = scheme === COLLECTOR_EDITIONS.InspectorApp || (scheme === COLLECTOR_EDITIONS.TcCollectorApp && isProductFound);
+  const addsExpiry = productExpiryRow === 'always' || (productExpiryRow === 'whenFound' && isProductFound);
   if (addsExpiry && !('validTo' in productSpecificData)) rows.push(['expiryDate', expiryText(productExpiry)]);
   // Array sort is stable: rows of equal weight keep their order.
   return rows.sort((a, b) => weight(a[0]) - weight(b[0]));

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
-import { useSolvaneContext } from '@mobile-common/host';
+import { useEditionFeatures } from '@mobile-common/host';
 import { FlatListIndicator } from '@mobile-common/ui-kit';
 import { useActionType, useCardInformation, useProducts, type ProductRecord } from '@mobile-common/card-engine';
 import { ProductCard } from '../ProductCard';
@@ -13,11 +13,10 @@ const keyOf = (item: ProductRecord) => String(item.dirEntryNumber);
 
 /** Every product of an active card, one card each; nothing at all (the header included) otherwise. */
 export function ProductsList({ header, showsScrollIndicator }: ProductsListProps) {
-  const context = useSolvaneContext();
+  const features = useEditionFeatures();
   const products = useProducts();
   const actionType = useActionType();
   const { isStatusCardActive } = useCardInformation();
-  const scheme = context?.metadata?.scheme;
   // The same list while its products, order and header stay: the card information changes far more often (loading,
   // applied actions), and every new list would also start the list's own follow-up update of its cells.
   const list = useMemo(
@@ -26,14 +25,14 @@ export function ProductsList({ header, showsScrollIndicator }: ProductsListProps
         showsScrollIndicator={showsScrollIndicator}
         flatListProps={{
           testID: 'AllProducts',
-          data: orderProducts(products, scheme, actionType),
+          data: orderProducts(products, features, actionType),
           renderItem: renderProduct,
           keyExtractor: keyOf,
           ListHeaderComponent: header,
         }}
       />
     ),
-    [products, scheme, actionType, header, showsScrollIndicator],
+    [products, features, actionType, header, showsScrollIndicator],
   );
   return isStatusCardActive ? list : null;
 }

@@ -1,5 +1,5 @@
 import { formatDate } from '@mobile-common/card-engine';
-import { installTexts } from '../../testing/renderCollector';
+import { featuresOf, installTexts } from '../../testing/renderCollector';
 import { generateDataSetFromProps, type ProductDetailInput } from '../ProductDetailList';
 import { getStatusLabel } from '../ProductCard';
 import { parseNameTable, translateName } from '../productNameTranslations';
@@ -33,11 +33,11 @@ describe('product detail rows', () => {
     ['TC, product in the map: the added row', 'TcCollectorApp', { productSpecificData: {}, productExpiry: DEC_31, isProductFound: true }, [['expiryDate', '31/12/2030']]],
     ['first letter upper-cased, unknown keys as stored', 'OBApp', { productSpecificData: { startDate: 'today', zone: 'all zones' } as never }, [['startDate', 'Today'], ['zone', 'All zones']]],
   ])('%s', (_name, scheme, input, rows) => {
-    expect(generateDataSetFromProps(input, scheme)).toEqual(rows);
+    expect(generateDataSetFromProps(input, featuresOf(scheme))).toEqual(rows);
   });
 
   it('formats in local time', () => {
-    expect(generateDataSetFromProps({ productSpecificData: { validFrom: DEC_31 } }, 'OBApp')).toEqual([['validFrom', formatDate(DEC_31, 'DD/MM/YYYY')]]);
+    expect(generateDataSetFromProps({ productSpecificData: { validFrom: DEC_31 } }, featuresOf('OBApp'))).toEqual([['validFrom', formatDate(DEC_31, 'DD/MM/YYYY')]]);
   });
 });
 

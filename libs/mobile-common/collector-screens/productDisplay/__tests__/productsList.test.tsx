@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { actions, LoggerService, setAnalyticsLogger, type ProductRecord } from '@mobile-common/card-engine';
-import { editionAs, installTexts, makeCardStore, renderCollector } from '../../testing/renderCollector';
+import { editionAs, featuresOf, installTexts, makeCardStore, renderCollector } from '../../testing/renderCollector';
 import { readScenarioCard, tearDownSimulatedReader } from '../../testing/simulatedRead';
 import { LastUsedProduct } from '../LastUsedProduct';
 import { orderProducts, ProductsList } from '../ProductsList';
@@ -101,7 +101,7 @@ describe('orderProducts', () => {
   const product = (dirEntryNumber: number, TYP: number, productExpiry: number, OID = 107, PTYP = 1, CPICC = 0) =>
     ({ dirEntryNumber, productExpiry, identifiers: { OID, TYP, PTYP, CPICC } }) as ProductRecord;
   const slice = [product(1, 23, 50), product(2, 16, 300), product(3, 16, 100), product(4, 22, 10)];
-  const order = (scheme: string, type: 'bus' | 'ferry' | 'read' | null, list = slice) => orderProducts(list, scheme, type).map(p => p.dirEntryNumber);
+  const order = (scheme: string, type: 'bus' | 'ferry' | 'read' | null, list = slice) => orderProducts(list, featuresOf(scheme), type).map(p => p.dirEntryNumber);
 
   it.each([
     ['TcCollectorApp', 'bus', [3, 2, 4, 1]],

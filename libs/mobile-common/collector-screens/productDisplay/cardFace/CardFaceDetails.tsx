@@ -1,10 +1,9 @@
 import React, { useEffect } from 'react';
 import { Alert, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { playsIOS, logWarn, strings, useSolvaneContext } from '@mobile-common/host';
+import { playsIOS, logWarn, strings, useEditionFeatures, useSolvaneContext } from '@mobile-common/host';
 import {
   actions,
-  COLLECTOR_EDITIONS,
   CollectorFacade,
   formatDate,
   COLLECTOR_KEYS,
@@ -32,8 +31,7 @@ export function CardFaceDetails() {
   const { fontScale } = useWindowDimensions();
   const focusRef = useAccessibilityFocus<View>();
   const logReadCard = useLogEvent('ReadCard');
-  const scheme = context?.metadata?.scheme;
-  const isTc = scheme === COLLECTOR_EDITIONS.TcCollectorApp;
+  const isTc = useEditionFeatures().cardFace === 'tc';
   const ios = playsIOS();
   const cap = ios ? 2 : 1.5;
   const medium = context?.branding?.fontFamily?.fontFamilyMedium;

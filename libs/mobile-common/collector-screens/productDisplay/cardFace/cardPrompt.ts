@@ -1,8 +1,8 @@
-import { strings } from '@mobile-common/host';
-import { COLLECTOR_EDITIONS, COLLECTOR_KEYS } from '@mobile-common/card-engine';
+import { strings, type EditionFeatures } from '@mobile-common/host';
+import { COLLECTOR_KEYS } from '@mobile-common/card-engine';
 
 /** What the card face asks the user to do before a card is read. */
-export function cardPrompt(scheme: string | undefined, platform: string): string {
+export function cardPrompt(prompt: EditionFeatures['cardPrompt'], platform: string): string {
   if (platform === 'ios') return strings(COLLECTOR_KEYS.pleasePressHereToStart);
-  return strings(scheme === COLLECTOR_EDITIONS.RudurUve ? COLLECTOR_KEYS.holdYourCardToTheBackOfYourDevice : COLLECTOR_KEYS.pleasePresentCardToStart);
+  return strings(prompt === 'holdToBack' ? COLLECTOR_KEYS.holdYourCardToTheBackOfYourDevice : COLLECTOR_KEYS.pleasePresentCardToStart);
 }

@@ -1,7 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { appPlatform, useSolvaneContext } from '@mobile-common/host';
-import { COLLECTOR_EDITIONS } from '@mobile-common/card-engine';
+import { appPlatform, useEditionFeatures } from '@mobile-common/host';
 import { CARD_ASPECT_RATIO } from './cardAspectRatio';
 import { CardFaceDetails } from './CardFaceDetails';
 import { CardFaceStatus } from './CardFaceStatus';
@@ -15,16 +14,15 @@ export type CardFaceFactory = (cardImage?: React.ReactNode, aside?: React.ReactN
 /** The card face of every edition but TC: prompt or spinner, then the card's number, expiry and status. */
 export const createFlittCard: CardFaceFactory = (cardImage, aside) =>
   function FlittCard() {
-    const context = useSolvaneContext();
-    const scheme = context?.metadata?.scheme;
+    const { cardPrompt: prompt, cardFace } = useEditionFeatures();
     useCardClear('flitt');
     return (
       <View>
         <CardSurface
           aspectRatio={CARD_ASPECT_RATIO}
           cardImage={cardImage}
-          accessibilityLabel={cardPrompt(scheme, appPlatform())}
-          gradient={<CardGradient disabled={scheme === COLLECTOR_EDITIONS.TcCollectorApp} />}
+          accessibilityLabel={cardPrompt(prompt, appPlatform())}
+          gradient={<CardGradient disabled={cardFace === 'tc'} />}
         >
           <CardFaceStatus />
           <CardFaceDetails />

@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { appPlatform, playsIOS, logWarn, strings, useSolvaneContext } from '@mobile-common/host';
-import { actions, COLLECTOR_EDITIONS, CollectorFacade, COLLECTOR_KEYS, useCardStatus, useTagLost } from '@mobile-common/card-engine';
+import { appPlatform, playsIOS, logWarn, strings, useEditionFeatures } from '@mobile-common/host';
+import { actions, CollectorFacade, COLLECTOR_KEYS, useCardStatus, useTagLost } from '@mobile-common/card-engine';
 import { cardAspectRatio } from './cardAspectRatio';
 import { CardFaceDetails } from './CardFaceDetails';
 import { scheduleTagLostReset } from './cardFaceTimers';
@@ -15,7 +15,7 @@ import type { CardFaceFactory } from './createFlittCard';
 /** The TC edition's card face: scanning view, tag-lost notice with its reset, texts under the spinner. */
 export const createTCCard: CardFaceFactory = (cardImage, aside) =>
   function TCCard() {
-    const context = useSolvaneContext();
+    const { cardFace } = useEditionFeatures();
     const dispatch = useDispatch();
     const { fontScale } = useWindowDimensions();
     const { isDetected, isLoading } = useCardStatus();
@@ -44,7 +44,7 @@ export const createTCCard: CardFaceFactory = (cardImage, aside) =>
         <CardSurface
           aspectRatio={cardAspectRatio(fontScale, appPlatform())}
           cardImage={cardImage}
-          gradient={<CardGradient disabled={context?.metadata?.scheme === COLLECTOR_EDITIONS.TcCollectorApp} />}
+          gradient={<CardGradient disabled={cardFace === 'tc'} />}
         >
           <TCCardFaceStatus tagLost={tagLost} />
           {!tagLost && !isDetected && !isLoading ? <CardFaceDetails /> : null}

@@ -1,16 +1,15 @@
 // The Collect step: the card engine is set up while the step has focus, the card is awaited (on iOS in the
 // system's reading sheet), read and, for a collection, collected; the step then moves on by itself, or shows
-// the error step in its place.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+// the error step in its place. Its rules are in collectRules; the engine's set-up and the sheet's watchdog are
+// hooks of their own.
+import React, { useCallback, useEffect, useReducer, useRef } from 'react';
 import { View, type Text } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import { logWarn, playsIOS, strings, useSolvaneContext } from '@mobile-common/host';
 import {
-  ACTION_READ_COLLECT_TYPE,
   COLLECTOR_KEYS,
   COLLECTOR_SCREENS,
-  CardReaderService,
   CollectorFacade,
   actions,
   useActionType,
@@ -27,18 +26,15 @@ import { useAccessibilityFocus } from '../../textKit/useAccessibilityFocus';
 import { CollectError } from '../error/CollectError';
 import { frameStyles } from '../frame/stepStyles';
 import { openRoute, type StepNavigation } from '../wizardRoutes';
-import { isTcScheme } from '../done/actionLogRows';
 import { CollectAnimations } from './CollectAnimations';
+import { COLLECT_START, cancelGoesBack, collectExit, collectReducer } from './collectRules';
+import { useCardReaderWhileFocused, type FocusReads } from './useCardReaderWhileFocused';
+import { useSheetWatchdog } from './useSheetWatchdog';
 import { WizardProgressBar } from './WizardProgressBar';
 
+export { WATCHDOG_MS } from './useSheetWatchdog';
+
 const ORIGIN = 'collector/wizard/Collect';
-
-/** How long the TC edition waits before the reading sheet opens, so the user can read the page first. */
-export const TC_SHEET_DELAY_MS = 4_000;
-/** How long the reading sheet waits for a card before the step closes it. */
-export const WATCHDOG_MS = 34_000;
-
-const SHEET_CANCELLED = { state: 'NFCOnCancelClicked', status: 'inactive' } as const;
 
 const waitingSheetText = () => strings(COLLECTOR_KEYS.iosNFCDrawerText);
 
@@ -51,183 +47,91 @@ function setSheetText(text: string): void {
   void CollectorFacade.setNfcDrawerMsgIos(text);
 }
 
-type Timer = ReturnType<typeof setTimeout>;
-
 export function Collect({ navigation }: { navigation: StepNavigation }) {
-  const service = useRef<CardReaderService | null>(null);
-  if (service.current === null) service.current = new CardReaderService();
   const record = useSolvaneContext();
   const route = useRoute();
   const dispatch = useDispatch();
   const isFocused = useIsFocused();
   const { isDetected, isLoading, data } = useCardStatus();
-  const sheet = useIosSessionStatus();
+  const { state: sheetState, status: sheetStatus } = useIosSessionStatus();
   const [errorType, resetError, tagLost] = useErrorType();
   const actionType = useActionType();
   const { collectionEnabled } = useScanCollectionEnabled();
   const ios = playsIOS();
   const error = errorType.error;
-
-  const [cardFound, setCardFound] = useState(false);
-  const [progressRunning, setProgressRunning] = useState(false);
-  const [readFinished, setReadFinished] = useState(false);
-  // Whether the engine's loading flag rose since the flags were last reset: read finished is its falling edge.
-  const loadingSeen = useRef(false);
-  const watchdog = useRef<Timer | null>(null);
+  const [state, send] = useReducer(collectReducer, COLLECT_START);
+  const { cardFound, progressRunning } = state;
   const waitingTitleRef = useAccessibilityFocus<Text>();
   const foundTitleRef = useRef<Text>(null);
 
   // What the focus work and the timers read when they run.
-  const latest = useRef({ dispatch, record, route, collectionEnabled, data, error });
+  const latest = useRef<FocusReads>({ dispatch, record, route, collectionEnabled, data, error });
   useEffect(() => {
     latest.current = { dispatch, record, route, collectionEnabled, data, error };
   });
 
-  const resetFlags = useCallback(() => {
-    loadingSeen.current = false;
-    setCardFound(false);
-    setProgressRunning(false);
-    setReadFinished(false);
-  }, []);
+  const watchdog = useSheetWatchdog(navigation, ORIGIN);
+  const start = useCallback(() => send({ type: 'start' }), []);
+  useCardReaderWhileFocused({ latest, onStart: start, openSheet, watchdog, origin: ORIGIN });
 
-  const disarmWatchdog = useCallback(() => {
-    if (watchdog.current !== null) clearTimeout(watchdog.current);
-    watchdog.current = null;
-  }, []);
-
-  /** iOS only: closes a sheet that waited too long for a card, then goes back to Read as a user cancel does. */
-  const armWatchdog = useCallback(() => {
-    disarmWatchdog();
-    if (!playsIOS()) return;
-    watchdog.current = setTimeout(() => {
-      watchdog.current = null;
-      const closed = CollectorFacade.closeNFCDrawerWithError(strings(COLLECTOR_KEYS.nfcTagLostDrawerMessage)) ?? Promise.resolve();
-      closed
-        .then(() => {
-          if (!navigation.isFocused()) return;
-          latest.current.dispatch(actions.clear());
-          openRoute(navigation, COLLECTOR_SCREENS.read);
-        })
-        .catch((e: unknown) => logWarn(ORIGIN, 'The reading sheet did not close', e));
-    }, WATCHDOG_MS);
-  }, [disarmWatchdog, navigation]);
-
-  // Every gain of focus sets the engine up afresh; the clean-up (on blur, and when the step is removed) takes
-  // every engine listener away again, so a later visit never reads one card twice.
-  useFocusEffect(
-    useCallback(() => {
-      const now = latest.current;
-      const onIos = playsIOS();
-      let active = true;
-      let teardown: (() => void) | null = null;
-      let sheetTimer: Timer | null = null;
-      resetFlags();
-      if (!onIos) now.dispatch(actions.clear());
-      const setUp = (service.current as CardReaderService)
-        .setUp(now.dispatch, now.record, now.route, now.collectionEnabled)
-        .then(remove => {
-          if (active) teardown = remove;
-          else remove();
-        })
-        .catch((e: unknown) => logWarn(ORIGIN, 'The card reader set-up failed', e));
-      if (onIos) {
-        // The sheet opens once the engine listens: in the TC edition no earlier than the delay.
-        const delay = isTcScheme(now.record.metadata.scheme) ? TC_SHEET_DELAY_MS : 0;
-        const waited = new Promise<void>(resolve => {
-          sheetTimer = setTimeout(resolve, delay);
-        });
-        void Promise.all([setUp, waited]).then(() => {
-          if (active) openSheet();
-        });
-        if (!now.data && now.error === '') armWatchdog();
-      }
-      return () => {
-        active = false;
-        if (sheetTimer !== null) clearTimeout(sheetTimer);
-        disarmWatchdog();
-        teardown?.();
-        CollectorFacade.removeEventListeners(latest.current.record);
-      };
-    }, [resetFlags, armWatchdog, disarmWatchdog]),
-  );
-
-  // Removing the step also disarms the watchdog (the focus clean-up covers it; this is for a step never focused).
-  useEffect(() => disarmWatchdog, [disarmWatchdog]);
+  // Every change of what the engine says, and every start, moves the step's rules on.
+  const sheetOpen = ios && sheetStatus !== 'inactive';
+  useEffect(() => {
+    send({ type: 'observe', facts: { isDetected, isLoading, error, focused: isFocused, sheetOpen } });
+  }, [isDetected, isLoading, error, isFocused, sheetOpen, cardFound]);
 
   // The user cancelled the iOS sheet before any card data: back to Read.
   useEffect(() => {
-    if (!ios || !isFocused) return;
-    if (sheet.state !== SHEET_CANCELLED.state || sheet.status !== SHEET_CANCELLED.status) return;
-    if (latest.current.data || latest.current.error !== '') return;
-    disarmWatchdog();
+    const now = latest.current;
+    if (!cancelGoesBack({ ios, focused: isFocused, sheetState, sheetStatus, hasData: Boolean(now.data), error: now.error })) return;
+    watchdog.disarm();
     dispatch(actions.clear());
     openRoute(navigation, COLLECTOR_SCREENS.read);
-  }, [ios, isFocused, sheet.state, sheet.status, dispatch, navigation, disarmWatchdog]);
+  }, [ios, isFocused, sheetState, sheetStatus, dispatch, navigation, watchdog]);
 
+  // A card found: the watchdog stands down, the screen reader goes to the found title (once), the sheet says so.
   useEffect(() => {
-    if (isDetected) setCardFound(true);
-  }, [isDetected]);
-
-  // A card found: the bar moves, the watchdog stands down, the screen reader goes to the found title (once).
-  useEffect(() => {
-    if (cardFound) {
-      disarmWatchdog();
-      if (error === '') setProgressRunning(true);
-      const timer = setTimeout(() => focusElement(foundTitleRef), ACCESSIBILITY_FOCUS_DELAY_MS);
-      if (ios) setSheetText(strings(COLLECTOR_KEYS.iosNFCDrawerReadingCard));
-      return () => clearTimeout(timer);
+    if (!cardFound) {
+      if (playsIOS()) setSheetText(waitingSheetText());
+      return undefined;
     }
-    if (ios) setSheetText(waitingSheetText());
-    return undefined;
-    // Only a change of card found counts; the error is read as it stands then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cardFound]);
-
-  // Read finished: the engine's loading flag fell after a card was found, with no error, on iOS once the sheet closed.
-  useEffect(() => {
-    if (isLoading) {
-      if (cardFound || isDetected) loadingSeen.current = true;
-      return;
-    }
-    if (!isFocused || !cardFound || !loadingSeen.current || error !== '') return;
-    if (ios && sheet.status !== 'inactive') return;
-    setReadFinished(true);
-  }, [isLoading, isDetected, sheet.status, error, cardFound, isFocused, ios]);
+    watchdog.disarm();
+    const timer = setTimeout(() => focusElement(foundTitleRef), ACCESSIBILITY_FOCUS_DELAY_MS);
+    if (playsIOS()) setSheetText(strings(COLLECTOR_KEYS.iosNFCDrawerReadingCard));
+    return () => clearTimeout(timer);
+  }, [cardFound, watchdog]);
 
   useEffect(() => {
     if (error === '') return;
-    disarmWatchdog();
+    watchdog.disarm();
     dispatch(actions.setCardStopLoading());
     dispatch(actions.setMessageVisibility(true));
-  }, [error, dispatch, disarmWatchdog]);
+  }, [error, dispatch, watchdog]);
 
-  // Moving on, one drawing after read finished was set.
+  // Moving on, one drawing after the read finished.
+  const exit = collectExit(state, { tagLost, error, actionType });
   useEffect(() => {
-    if (!readFinished || tagLost || error !== '') return;
-    if (actionType === ACTION_READ_COLLECT_TYPE.READ) {
-      openRoute(navigation, COLLECTOR_SCREENS.collector);
-      dispatch(actions.setCardStopLoading());
-    } else {
-      openRoute(navigation, COLLECTOR_SCREENS.done);
-    }
-  }, [readFinished, tagLost, error, actionType, navigation, dispatch]);
+    if (exit === null) return;
+    openRoute(navigation, exit);
+    if (exit === COLLECTOR_SCREENS.collector) dispatch(actions.setCardStopLoading());
+  }, [exit, navigation, dispatch]);
 
   const handleTryAgain = useCallback(() => {
-    resetFlags();
+    start();
     dispatch(actions.clearStatus());
     dispatch(actions.clear());
     resetError();
     openSheet();
-    if (playsIOS()) armWatchdog();
-  }, [resetFlags, dispatch, resetError, armWatchdog]);
+    if (playsIOS()) watchdog.arm();
+  }, [start, dispatch, resetError, watchdog]);
 
   const clearCollect = useCallback(() => {
-    resetFlags();
-    disarmWatchdog();
+    start();
+    watchdog.disarm();
     dispatch(actions.clear());
     resetError();
     openRoute(navigation, COLLECTOR_SCREENS.home);
-  }, [resetFlags, disarmWatchdog, dispatch, resetError, navigation]);
+  }, [start, watchdog, dispatch, resetError, navigation]);
 
   if (!isLoading && error !== '') {
     return <CollectError navigation={navigation} errorType={errorType} handleTryAgain={handleTryAgain} clearCollect={clearCollect} />;

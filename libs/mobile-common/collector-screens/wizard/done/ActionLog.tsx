@@ -2,7 +2,7 @@
 // the default one.
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { strings, useLink, useSolvaneContext, type EditionConfig } from '@mobile-common/host';
+import { strings, useEditionFeatures, useLink, useSolvaneContext, type EditionConfig } from '@mobile-common/host';
 import {
   COLLECTOR_KEYS,
   COLLECTOR_SCREENS,
@@ -20,7 +20,7 @@ import { ClearButton } from '../frame/ClearButton';
 import { stepStyles } from '../frame/stepStyles';
 import { openRoute, type StepNavigation } from '../wizardRoutes';
 import { actionLogAnimation } from './resultAnimations';
-import { actionLogRows, expiredProductRemoved, isTcScheme, rowLabel, rowText } from './actionLogRows';
+import { actionLogRows, expiredProductRemoved, rowLabel, rowText } from './actionLogRows';
 
 export type ActionLogProps = { navigation: StepNavigation; cardInfo: CardInformation };
 
@@ -60,9 +60,9 @@ export function ActionLog({ navigation, cardInfo }: ActionLogProps) {
   const record = useSolvaneContext();
   const actionType = useActionType();
   const { messages } = useCardMessage();
-  const scheme = record.metadata.scheme ?? '';
-  const tc = isTcScheme(scheme);
-  const rows = actionLogRows(cardInfo, scheme, actionType);
+  const features = useEditionFeatures();
+  const tc = features.actionLog === 'tc';
+  const rows = actionLogRows(cardInfo, features, actionType);
   return tc ? (
     <TcActionLog navigation={navigation} rows={rows} record={record} expiredRemoved={expiredProductRemoved(messages)} />
   ) : (

@@ -1,8 +1,7 @@
 // What the action log lists: the rows of the collection's log per edition, and how each row is drawn and read out.
-import { strings } from '@mobile-common/host';
+import { strings, type EditionFeatures } from '@mobile-common/host';
 import {
   ACTION_READ_COLLECT_TYPE,
-  COLLECTOR_EDITIONS,
   COLLECTOR_KEYS,
   removeDuplicateObjects,
   type ActionLogRow,
@@ -11,15 +10,17 @@ import {
 import { generateActionLogArray } from '../../actionLog/generateActionLog';
 import { CheckIcon } from './CheckIcon';
 
-export const isTcScheme = (scheme: string | undefined): boolean => scheme === COLLECTOR_EDITIONS.TcCollectorApp;
-
 /**
- * The TC edition lists each row once (rows are equal when their texts and whether they carry an icon agree);
- * every other edition ends its log with the completed collection.
+ * The TC log lists each row once (rows are equal when their texts and whether they carry an icon agree); the
+ * default one ends with the completed collection.
  */
-export function actionLogRows(cardInfo: Pick<CardInformation, 'appliedActions'> | undefined, scheme: string, actionType: string | null): ActionLogRow[] {
-  const rows = generateActionLogArray(cardInfo, scheme, actionType === ACTION_READ_COLLECT_TYPE.COLLECT_BUS);
-  if (isTcScheme(scheme)) return removeDuplicateObjects(rows);
+export function actionLogRows(
+  cardInfo: Pick<CardInformation, 'appliedActions'> | undefined,
+  features: Pick<EditionFeatures, 'actionLog' | 'agencyActionTexts'>,
+  actionType: string | null,
+): ActionLogRow[] {
+  const rows = generateActionLogArray(cardInfo, features, actionType === ACTION_READ_COLLECT_TYPE.COLLECT_BUS);
+  if (features.actionLog === 'tc') return removeDuplicateObjects(rows);
   return [...rows, { Icon: CheckIcon, actionString: strings(COLLECTOR_KEYS.collectionComplete) }];
 }
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useLanguage, useStorageContext } from '@mobile-common/host';
 import { listBatchesDrawn } from '../../../../ui-kit/testing/listBatches';
-import { editionAs, installTexts, MAIN_EDITION, makeCardStore, renderCollector } from '../../../testing/renderCollector';
+import { editionAs, featuresOf, installTexts, MAIN_EDITION, makeCardStore, renderCollector } from '../../../testing/renderCollector';
 import { readScenarioCard, tearDownSimulatedReader } from '../../../testing/simulatedRead';
 import { resetCardFaceTimers } from '../../cardFace';
 import { dashboardChips, DashboardChips, InspectorDashboard } from '..';
@@ -46,7 +46,7 @@ describe('chips', () => {
     ['other', 'OBApp', 'ObApp', []],
   ])('%s section in %s (app %s)', async (kind, scheme, appName, expected) => {
     await installTexts();
-    expect(dashboardChips(kind, scheme, appName).map(c => [c.id, c.title])).toEqual(expected);
+    expect(dashboardChips(kind, featuresOf(scheme), appName).map(c => [c.id, c.title])).toEqual(expected);
   });
 
   it('a TransportCaldPass app draws plain, not pressable titles', async () => {

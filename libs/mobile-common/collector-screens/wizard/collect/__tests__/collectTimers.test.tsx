@@ -12,12 +12,14 @@ import { createSimulatedCardTerminal, type SimulatedCardTerminal } from '@simula
 import { loadScenario } from '@simulators/card/scenarios';
 import { CollectorProviders, installTexts, makeCardStore, MAIN_EDITION } from '../../../testing/renderCollector';
 import { tcEdition } from '../../../testing/tcEdition';
-import { Collect, TC_SHEET_DELAY_MS, WATCHDOG_MS } from '../Collect';
+import { Collect, WATCHDOG_MS } from '../Collect';
 
 // The phone these tests play unless a case plays another.
 setPlayedPlatform('android');
 
 const TC = tcEdition(MAIN_EDITION);
+// The wizard edition lets the page be read for 4 s before the reading sheet opens.
+const TC_SHEET_DELAY_MS = 4_000;
 const Stack = createStackNavigator();
 const StandIn = () => <View />;
 

@@ -2,11 +2,12 @@
 // exact-match rule for the expired-product line.
 import { MinusSignIcon, PlusSignIcon, removeDuplicateObjects, type AppliedAction, type CardInformation } from '@mobile-common/card-engine';
 import { strings } from '@mobile-common/host';
-import { installTexts, MAIN_EDITION } from '../../../testing/renderCollector';
+import { featuresOf, installTexts, MAIN_EDITION } from '../../../testing/renderCollector';
 import { CheckIcon } from '../CheckIcon';
 import { actionLogRows, expiredProductRemoved, rowLabel, rowText } from '../actionLogRows';
 
-const TC = 'TcCollectorApp';
+const TC = featuresOf('TcCollectorApp');
+const MAIN = featuresOf('OBApp');
 const product = (ProductName: string) => ({ ProductName, DisplayType: 'E' });
 const action = (name: string, actionToTake: number, productType = 'ENTRY_ACTION_ADD') =>
   ({ product: product(name), dirEntryInfo: { productType, dirEntryNumber: 3, actionToTake } }) as AppliedAction;
@@ -18,7 +19,7 @@ beforeAll(() => installTexts(MAIN_EDITION));
 describe('action log rows', () => {
   it('lists nothing in the TC edition and only the closing row elsewhere when nothing was written', () => {
     expect(actionLogRows(applied([]), TC, 'bus')).toEqual([]);
-    expect(actionLogRows(applied([]), 'OBApp', 'bus')).toEqual([{ Icon: CheckIcon, actionString: strings('collectionComplete') }]);
+    expect(actionLogRows(applied([]), MAIN, 'bus')).toEqual([{ Icon: CheckIcon, actionString: strings('collectionComplete') }]);
   });
 
   it('keeps the first of rows whose texts and icon presence agree, whichever icon they carry, in the TC edition', () => {
@@ -36,7 +37,7 @@ describe('action log rows', () => {
   });
 
   it('keeps every row and ends with the completed collection in the default edition', () => {
-    const rows = actionLogRows(applied([action('Harbour Day', 15), action('Quayside Week', 15)]), 'OBApp', 'bus');
+    const rows = actionLogRows(applied([action('Harbour Day', 15), action('Quayside Week', 15)]), MAIN, 'bus');
     expect(rows.map(rowText)).toEqual(['Harbour Day added', 'Quayside Week added', strings('collectionComplete')]);
     expect(rows[2].Icon).toBe(CheckIcon);
   });
