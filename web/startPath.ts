@@ -2,7 +2,7 @@
 // - V8 compiles a script's functions lazily, each the first time it is called, parsing it a second time then,
 //   and a start calls most of what it loads; marked with the compile hint below, the scripts a page starts with
 //   and those a returning user's start loads straight after (the app and the tabs' frame) are compiled whole,
-//   once, as they load. The hint is added after the build has named the files by their content: a copy a
+//   once, as they load, on the pages that start the app (a page that does not calls too little of it to gain). The hint is added after the build has named the files by their content: a copy a
 //   browser keeps from a build without it runs the same code;
 // - a returning user's start (the onboarding left, see startInBrowser) loads the app and the tabs' frame only
 //   once the start script has run: the page asks for those scripts as it opens instead, so they arrive and
@@ -26,7 +26,7 @@ export type StartChunk = {
 };
 
 export type StartChunks = {
-  /** Every page's start (its entry and what that imports statically), and the app's start after it. */
+  /** The start of each page that starts the app (its entry and what that imports statically), and the app's start after it. */
   hinted: Set<string>;
   /** For each page that loads the app, by its entry module: the app's start scripts it does not start with. */
   appStartOf: Map<string, string[]>;
@@ -63,6 +63,9 @@ export function startChunks(chunks: readonly StartChunk[], root: string): StartC
       }
     };
     follow([...pageStart].flatMap(name => byName.get(name)!.dynamicImports.filter(holdsAppStart)));
+    // A page that never starts the app (the wizard's, a bare page) calls little of what it loads: compiling all
+    // of it up front would only slow it.
+    if (loaded.size === 0) continue;
     for (const name of [...pageStart, ...loaded]) hinted.add(name);
     const appStart = chunks.map(c => c.fileName).filter(name => loaded.has(name) && !pageStart.has(name));
     if (appStart.length > 0) appStartOf.set(entry.facadeModuleId, appStart);

@@ -35,15 +35,12 @@ const bundle: StartChunk[] = [
 describe('the scripts of a start', () => {
   const { hinted, appStartOf } = startChunks(bundle, root);
 
-  it("compile whole: each page's start, and the app and the tabs' frame the app's page loads after it", () => {
-    expect([...hinted].sort()).toEqual(
-      ['MainNavigation.js', 'browserApp.js', 'collector.js', 'icons.js', 'mainScreen.js', 'main.js', 'navigation.js', 'react.js', 'wizard.js'].sort(),
-    );
+  it("compile whole: the app's page's start, and the app and the tabs' frame it loads after it", () => {
+    expect([...hinted].sort()).toEqual(['MainNavigation.js', 'browserApp.js', 'icons.js', 'mainScreen.js', 'main.js', 'navigation.js', 'react.js'].sort());
   });
 
-  it("leave what loads later (the tabs' content, the simulated terminal) to compile as it is called", () => {
-    expect(hinted.has('card.js')).toBe(false);
-    expect(hinted.has('terminal.js')).toBe(false);
+  it("leave what loads later (the tabs' content, the simulated terminal) and pages that never start the app to compile as called", () => {
+    for (const name of ['card.js', 'terminal.js', 'wizard.js', 'collector.js']) expect(hinted.has(name)).toBe(false);
   });
 
   it("are asked for early only on the app's page, and only those the page does not start with", () => {
