@@ -89,7 +89,8 @@ export type EditionFeatures = {
   currentLocationShowsNearest: boolean;
 };
 
-const DEFAULTS: EditionFeatures = {
+/** The features of an edition that changes nothing: the main edition's, but for what its own row sets. */
+export const DEFAULT_FEATURES: Readonly<EditionFeatures> = Object.freeze({
   menuIcon: 'dots-vertical',
   navigationPrimaryFromTopBar: false,
   accountBackInWebView: false,
@@ -121,7 +122,7 @@ const DEFAULTS: EditionFeatures = {
   nearestPointsOfSubFilter: false,
   nearestPointsAlwaysFit: false,
   currentLocationShowsNearest: false,
-};
+});
 
 /** The product the smartcard brand's edition leaves out of its list. */
 const RUDUR_UNLISTED: ProductIdentity = Object.freeze({ OID: 107, TYP: 16, PTYP: 0, CPICC: 1 });
@@ -177,8 +178,8 @@ const isScheme = (scheme: string | undefined): scheme is AppScheme =>
 /** The features of the edition a record describes; an unknown or missing scheme takes the defaults. */
 export function editionFeatures(record: FeatureSource): EditionFeatures {
   const scheme = record?.metadata?.scheme;
-  if (!isScheme(scheme)) return { ...DEFAULTS };
-  const features = { ...DEFAULTS, ...EDITIONS[scheme] };
+  if (!isScheme(scheme)) return { ...DEFAULT_FEATURES };
+  const features = { ...DEFAULT_FEATURES, ...EDITIONS[scheme] };
   // The smartcard brand's builds each say whether they hide unknown products.
   if (scheme === APPS.RudurUve) features.hideUnknownProducts = Boolean(record?.metadata?.buildVariables?.hideUnknownTravelProducts);
   return features;

@@ -1,42 +1,8 @@
-import { editionFeatures, type EditionFeatures } from '../editionFeatures';
+import { DEFAULT_FEATURES, editionFeatures } from '../editionFeatures';
 
 const record = (scheme: string | undefined, hideUnknownTravelProducts?: boolean) => ({
   metadata: { scheme, buildVariables: { hideUnknownTravelProducts } as never },
 });
-
-const DEFAULTS: EditionFeatures = {
-  menuIcon: 'dots-vertical',
-  navigationPrimaryFromTopBar: false,
-  accountBackInWebView: false,
-  emptyStorageClearsAll: false,
-  hideUnknownProducts: false,
-  ownNfcStatusListener: false,
-  readActionSkipsCollection: false,
-  agencyActionTexts: false,
-  noUpdatesSaysCardRead: false,
-  cardWizard: false,
-  findRazadevadButton: false,
-  configId: 'ob',
-  cardFace: 'flitt',
-  cardPrompt: 'present',
-  sectionChips: true,
-  lastUsedProductFirst: false,
-  driverRow: false,
-  productsByTypeWhileCollecting: false,
-  unlistedProduct: null,
-  translatedProductNames: false,
-  validStatusShown: true,
-  productIdentifiersOnPress: false,
-  blackProductTexts: false,
-  productExpiryRow: 'never',
-  readingSheetDelayMs: 0,
-  actionLog: 'default',
-  subFilterTakesFocus: false,
-  nearestPointsNeedPosition: false,
-  nearestPointsOfSubFilter: false,
-  nearestPointsAlwaysFit: false,
-  currentLocationShowsNearest: false,
-};
 
 const INSPECTOR = { findRazadevadButton: true, lastUsedProductFirst: true, productIdentifiersOnPress: true, productExpiryRow: 'always' } as const;
 const RUDUR = {
@@ -89,11 +55,11 @@ describe('edition features', () => {
     ['toString', true, {}],
     [undefined, undefined, {}],
   ] as const)('%s (hide unknown: %s)', (scheme, hide, changes) => {
-    expect(editionFeatures(record(scheme, hide))).toEqual({ ...DEFAULTS, ...changes });
+    expect(editionFeatures(record(scheme, hide))).toEqual({ ...DEFAULT_FEATURES, ...changes });
   });
 
   it('takes the defaults without a record', () => {
-    expect(editionFeatures(undefined)).toEqual(DEFAULTS);
-    expect(editionFeatures(null)).toEqual(DEFAULTS);
+    expect(editionFeatures(undefined)).toEqual(DEFAULT_FEATURES);
+    expect(editionFeatures(null)).toEqual(DEFAULT_FEATURES);
   });
 });
