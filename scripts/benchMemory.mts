@@ -24,11 +24,13 @@ import { createIntegrationLayerService, generatedMapFixture, STOP_PAIR } from '.
 
 const GOAL_KB = 10;
 const RUNS = Math.max(6, Number(process.env.RUNS ?? 36));
-// Tab switches run longer: the engine's optimising compiler keeps compiling what they run (the four tabs' screens)
-// for some 40 cycles, about 25 kB a cycle, before it levels off at a few kB; a last third within that stretch
-// measures the compiler warming up, not the page's memory.
+// The cycles that go through many screens' code run longer: the engine's optimising compiler keeps compiling what
+// they run for some 40 cycles or more (tab switches about 25 kB a cycle, planner searches 10-40 kB), so a last
+// third within that stretch measures the compiler warming up, not the page's memory; it then levels off at a few kB.
 const RUNS_OF: Record<string, number> = {
   'tab switches': Math.max(6, Math.round(RUNS * 2.5)),
+  'planner searches': Math.max(6, Math.round(RUNS * 2.5)),
+  'filter toggles and stop panels': Math.max(6, Math.round(RUNS * 2.5)),
   'card presentations': Math.max(6, Math.round(RUNS * 0.75)),
 };
 
