@@ -11,7 +11,7 @@
 // Before each sample the page's garbage is collected (twice, through the browser's debugging protocol) after the
 // protocol has dropped what it keeps of the page's console lines; a sample is the page's JavaScript heap in use.
 // A cycle's growth is the least-squares slope of its samples over the last third of its run (the first two
-// thirds let caches and lazily loaded code settle).
+// thirds let caches, lazily loaded code and the engine's compiled code settle).
 // For every cycle two heap snapshots (at two thirds and at the end of its run) are compared: the bytes of the
 // page's JavaScript values gained per cycle, and the kinds of object that grew, by constructor name, with their
 // count per cycle.
@@ -24,7 +24,15 @@ import { createIntegrationLayerService, generatedMapFixture, STOP_PAIR } from '.
 
 const GOAL_KB = 10;
 const RUNS = Math.max(6, Number(process.env.RUNS ?? 36));
-const RUNS_OF: Record<string, number> = { 'card presentations': Math.max(6, Math.round(RUNS * 0.75)) };
+// The cycles that go through many screens' code run longer: the engine's optimising compiler keeps compiling what
+// they run for some 40 cycles or more (tab switches about 25 kB a cycle, planner searches 10-40 kB), so a last
+// third within that stretch measures the compiler warming up, not the page's memory; it then levels off at a few kB.
+const RUNS_OF: Record<string, number> = {
+  'tab switches': Math.max(6, Math.round(RUNS * 2.5)),
+  'planner searches': Math.max(6, Math.round(RUNS * 2.5)),
+  'filter toggles and stop panels': Math.max(6, Math.round(RUNS * 2.5)),
+  'card presentations': Math.max(6, Math.round(RUNS * 0.75)),
+};
 
 // The Nearby map with the landmarks and the stop pair only, and the position between the pair.
 const fixture = generatedMapFixture({ stops: 0 });

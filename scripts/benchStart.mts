@@ -68,8 +68,11 @@ function measureBuild(into: { sizes?: Sizes; parts?: [string, number][] }, page:
   };
 }
 
-// Runs in the page before its own scripts: notes the time of the first frame after the screen is laid out.
+// Runs in the page before its own scripts: notes the time of the first frame after the screen is laid out, and
+// says so on the console. The benchmark waits for that message rather than polling the page, so Playwright's
+// own script (which polling puts into the page, some 10 ms of compiling) never runs inside a timed start.
 // A text, not a function: the TypeScript loader's helpers do not exist in the page.
+const FIRST_SCREEN_SHOWN = 'bench: first screen shown';
 const watchFirstScreen = (selector: string) => `(() => {
   const selector = ${JSON.stringify(selector)};
   const laidOut = () => {
@@ -81,7 +84,10 @@ const watchFirstScreen = (selector: string) => `(() => {
   const observer = new MutationObserver(() => {
     if (!laidOut()) return;
     observer.disconnect();
-    requestAnimationFrame(() => { window.__firstScreenAt = performance.now(); });
+    requestAnimationFrame(() => {
+      window.__firstScreenAt = performance.now();
+      console.debug(${JSON.stringify(FIRST_SCREEN_SHOWN)});
+    });
   });
   observer.observe(document, { childList: true, subtree: true, attributes: true });
 })();`;
@@ -99,9 +105,10 @@ async function timeStartIn(context: BrowserContext, url: string, selector: strin
   const page = await context.newPage();
   try {
     await page.addInitScript(watchFirstScreen(selector));
+    const shown = page.waitForEvent('console', { predicate: m => m.text() === FIRST_SCREEN_SHOWN, timeout: 30_000 });
     await page.goto(url);
-    const at = await page.waitForFunction('window.__firstScreenAt', undefined, { timeout: 30_000 });
-    const firstScreen = (await at.jsonValue()) as number;
+    await shown;
+    const firstScreen = (await page.evaluate('window.__firstScreenAt')) as number;
     const parts = (await page.evaluate(READ_PARTS)) as Omit<StartTimes, 'firstScreen'>;
     return { ...parts, firstScreen };
   } finally {

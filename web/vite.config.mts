@@ -4,11 +4,13 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { simulatedPrefixes } from '../simulators/servers/mock-server';
 import { packageSideEffectRules } from './packageSideEffects';
 import { readBarrel, rewriteBarrelImports } from './barrelImports';
+import { appStartPreloads, COMPILE_HINT, startChunks, type StartChunk } from './startPath';
+import { ONBOARDING_KEY } from '../libs/mobile-common/navigation/onboardingKey';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
@@ -89,6 +91,38 @@ const startChunkGroups = [
   { name: 'react-native-web', test: /\/node_modules\/react-native-web\//, tags: ['$initial' as const], entriesAware: true, priority: 1 },
 ];
 
+// The scripts a start runs, compiled as they stream in, and a returning user's asked for as the page opens (see
+// startPath.ts). The build only: the development server serves modules one by one, unbundled.
+function startPath(): Plugin {
+  let base = '/';
+  const chunksOf = (bundle: Rolldown.OutputBundle): StartChunk[] => Object.values(bundle).flatMap(f => (f.type === 'chunk' ? [f] : []));
+  return {
+    name: 'start-path',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const page = ctx.chunk?.facadeModuleId;
+        const files = ctx.bundle && page ? startChunks(chunksOf(ctx.bundle), root).appStartOf.get(page) : undefined;
+        if (!files) return html;
+        return [{ tag: 'script', children: appStartPreloads(files.map(f => base + f), ONBOARDING_KEY), injectTo: 'head' }];
+      },
+    },
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const { hinted } = startChunks(chunksOf(bundle), root);
+        for (const file of Object.values(bundle)) {
+          if (file.type === 'chunk' && hinted.has(file.fileName)) file.code = `${COMPILE_HINT}\n${file.code}`;
+        }
+      },
+    },
+  };
+}
+
 // The edition settings name the simulated back end by its loopback address; the page reaches it through its
 // own origin instead (the proxy above), whatever port the page is served on. Other addresses stay as they are.
 // EDITION_SETTINGS_FILE builds with other settings written by scripts/edition-settings.mjs (the e2e run's own).
@@ -157,7 +191,7 @@ function mockBackend(): Plugin {
 
 export default defineConfig(({ mode }) => ({
   root,
-  plugins: [noReactNativeInternals(), barrelNamedImports(), sameOriginSettings(), keepHashedAssets(), react(), process.env.MOCK === '1' && mockBackend()],
+  plugins: [noReactNativeInternals(), barrelNamedImports(), sameOriginSettings(), keepHashedAssets(), startPath(), react(), process.env.MOCK === '1' && mockBackend()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

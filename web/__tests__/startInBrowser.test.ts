@@ -1,5 +1,5 @@
 // The browser's start for a user who has left the onboarding before: what the tabs need is asked for at once,
-// side by side, and the app starts as soon as its own modules are in.
+// side by side, and the app starts once both the app and the tabs' frame are in.
 import { AppRegistry } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ONBOARDING_KEY } from '@mobile-common/navigation';
@@ -30,23 +30,28 @@ describe('the start straight to the tabs', () => {
   });
   afterEach(() => run.mockRestore());
 
-  it('asks for the app and the tabs together, before either has arrived, and runs the app once its modules are in', async () => {
-    const app = later<string>();
-    const tabs = later<void>();
-    const started = startInBrowser({
-      frame,
-      loadApp: () => (asked.push('app'), app.promise),
-      loadTabs: () => (asked.push('tabs'), tabs.promise),
-    });
-    await turns();
-    expect(asked.sort()).toEqual(['app', 'tabs']);
-    expect(run).not.toHaveBeenCalled();
+  it.each(['app', 'tabs'] as const)(
+    'asks for the app and the tabs together, and runs the app once both are in (the %s arriving last)',
+    async last => {
+      const loads = { app: later<string>(), tabs: later<void>() };
+      const started = startInBrowser({
+        frame,
+        loadApp: () => (asked.push('app'), loads.app.promise),
+        loadTabs: () => (asked.push('tabs'), loads.tabs.promise),
+      });
+      await turns();
+      expect(asked.sort()).toEqual(['app', 'tabs']);
+      if (last === 'app') loads.tabs.arrive();
+      else loads.app.arrive('ProjectVarnel');
+      await turns();
+      expect(run).not.toHaveBeenCalled();
 
-    app.arrive('ProjectVarnel');
-    await started;
-    expect(run).toHaveBeenCalledWith('ProjectVarnel', { rootTag: frame, initialProps: undefined });
-    tabs.arrive();
-  });
+      if (last === 'app') loads.app.arrive('ProjectVarnel');
+      else loads.tabs.arrive();
+      await started;
+      expect(run).toHaveBeenCalledWith('ProjectVarnel', { rootTag: frame, initialProps: undefined });
+    },
+  );
 
   it('runs the app when the tabs could not be loaded: the app reports that where it draws them', async () => {
     const tabs = later<void>();

@@ -3,7 +3,7 @@
 // the same page and scroll position, and then takes the onboarding's place in one step, keeping the focus.
 // The user can swipe and leave meanwhile: a hand-over waits until the pages are at rest, and a leave that came
 // after the app had started restarts it, so it opens on the tabs as after any leave. Otherwise (the onboarding
-// was left before) the app starts straight away, its tabs' frame loading alongside it.
+// was left before) the app and its tabs' frame load side by side, and the app starts once both are in.
 import { AppRegistry } from 'react-native';
 import { flushSync } from 'react-dom';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -159,15 +159,17 @@ export type StartOptions = {
   frame: PageNode;
   /** Loads the app's modules; its registered name. */
   loadApp: () => Promise<string>;
-  /** Loads the tabs' frame, which the app then draws first, alongside the app's modules. */
+  /** Loads the tabs' frame, which the app then draws first, alongside the app's modules; the app starts once it is in. */
   loadTabs: () => Promise<unknown>;
 };
 
 export async function startInBrowser({ frame, loadApp, loadTabs }: StartOptions): Promise<void> {
   if (!(await onboardingShows())) {
-    // A failed load shows where the app draws the tabs; here it would only be reported twice.
-    loadTabs().catch(() => undefined);
-    run(await loadApp(), frame);
+    // Both asked for at once; the app starts once both are in, so the root stack draws the tabs in its first
+    // pass rather than an empty frame first. A failed load of the tabs shows where the app draws them; here it
+    // would only be reported twice.
+    const [appKey] = await Promise.all([loadApp(), loadTabs().catch(() => undefined)]);
+    run(appKey, frame);
     return;
   }
   let leaves = 0;
