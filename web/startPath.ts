@@ -2,8 +2,9 @@
 // - V8 compiles a script's functions lazily, each the first time it is called, parsing it a second time then,
 //   and a start calls most of what it loads; marked with the compile hint below, the scripts a page starts with
 //   and those a returning user's start loads straight after (the app and the tabs' frame) are compiled whole,
-//   once, as they load, on the pages that start the app (a page that does not calls too little of it to gain). The hint is added after the build has named the files by their content: a copy a
-//   browser keeps from a build without it runs the same code;
+//   once, as they load, on the pages that start the app (a page that does not calls too little of it to gain).
+//   The hint is added after the build has named the files by their content: a copy a browser keeps from a build
+//   without it runs the same code;
 // - a returning user's start (the onboarding left, see startInBrowser) loads the app and the tabs' frame only
 //   once the start script has run: the page asks for those scripts as it opens instead, so they arrive and
 //   compile while the start script runs. A first start (the onboarding shows) asks for nothing more than before.
