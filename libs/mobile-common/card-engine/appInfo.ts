@@ -1,6 +1,7 @@
 // The application-information holder: client identity for point-of-service requests and the edition record for
 // engine modules that cannot read the host context. The device's facts are taken once, when the module loads (as
-// the host's device facts are); a setter takes one of them again, into the engine's state.
+// the host's device facts are); a setter takes one of them again, into the engine's state. Which platform the app
+// plays is no such fact: unless set, it is asked at each call.
 import DeviceInfo from 'react-native-device-info';
 import { appPlatform, type EditionConfig } from '@mobile-common/host';
 import { engine, type ClientIdentity } from './state/engineState';
@@ -15,7 +16,6 @@ const osVersionWith = (separator: string) => osVersionNow().split('.').join(sepa
 const atLoad = {
   appName: appNameNow(),
   appVersion: appVersionNow(),
-  osType: appPlatform() as string,
   osVersion: osVersionNow(),
   osVersionRegex: osVersionWith('_'),
 };
@@ -41,7 +41,7 @@ export function setAppContext(context: EditionConfig): void {
 
 export const getAppName = () => identity.appName ?? atLoad.appName;
 export const getAppVersion = () => identity.appVersion ?? atLoad.appVersion;
-export const getOSType = () => identity.osType ?? atLoad.osType;
+export const getOSType = (): string => identity.osType ?? appPlatform();
 export const getOSVersion = () => identity.osVersion ?? atLoad.osVersion;
 export const getOSVersionRegex = () => identity.osVersionRegex ?? atLoad.osVersionRegex;
 export const getAppContext = () => identity.appContext;
