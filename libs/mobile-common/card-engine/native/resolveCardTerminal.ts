@@ -5,6 +5,7 @@ import { appPlatform } from '@mobile-common/host';
 import type { CardTerminal, CardTerminalOperations } from './CardTerminal';
 import { nativeModuleTerminal } from './nativeModuleTerminal';
 import { notLinkedTerminal } from './notLinkedTerminal';
+import type { CardTerminalLookup } from './resolveCardTerminalTypes';
 
 let current: CardTerminal | undefined;
 
@@ -21,12 +22,12 @@ function resolveCardTerminal(): CardTerminal {
 }
 
 /** The card terminal of this run (`DEZadudozov`). */
-export function getCardTerminal(): CardTerminal {
+export const getCardTerminal = (function getCardTerminal(): CardTerminal {
   current ??= resolveCardTerminal();
   return current;
-}
+}) satisfies CardTerminalLookup['getCardTerminal'];
 
 /** Puts another terminal in place, e.g. a simulator with a test's own scenario. */
-export function setCardTerminal(terminal: CardTerminal | undefined): void {
+export const setCardTerminal = (function setCardTerminal(terminal: CardTerminal | undefined): void {
   current = terminal;
-}
+}) satisfies CardTerminalLookup['setCardTerminal'];

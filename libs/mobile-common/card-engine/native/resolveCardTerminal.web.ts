@@ -2,14 +2,15 @@
 // one) before the app starts. Without one, every card call fails, saying why.
 import type { CardTerminal } from './CardTerminal';
 import { notLinkedTerminal } from './notLinkedTerminal';
+import type { CardTerminalLookup } from './resolveCardTerminalTypes';
 
 let current: CardTerminal | undefined;
 
-export function getCardTerminal(): CardTerminal {
+export const getCardTerminal = (function getCardTerminal(): CardTerminal {
   current ??= notLinkedTerminal();
   return current;
-}
+}) satisfies CardTerminalLookup['getCardTerminal'];
 
-export function setCardTerminal(terminal: CardTerminal | undefined): void {
+export const setCardTerminal = (function setCardTerminal(terminal: CardTerminal | undefined): void {
   current = terminal;
-}
+}) satisfies CardTerminalLookup['setCardTerminal'];
