@@ -9,12 +9,9 @@ import { CardHome } from './home/CardHome';
 import { NavigatorPropsProvider, withNavigatorProps } from './navigatorProps';
 import { useLogDispatch } from './useLogDispatch';
 import { Home as GuideWizard } from './wizard/Home';
+import type { CollectorStackParamList } from './wizard/wizardRoutes';
 
-export type CollectorStackParamList = {
-  Home: undefined;
-  Guide: undefined;
-  Razadevad: undefined;
-};
+export type { CollectorStackParamList } from './wizard/wizardRoutes';
 
 export type CollectorNavigatorProps = {
   /** Wizard mode; false or absent: the Razadevad route alone. */

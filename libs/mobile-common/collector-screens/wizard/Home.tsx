@@ -3,18 +3,25 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { CommonActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationProp, type StackScreenProps } from '@react-navigation/stack';
+import { CommonActions, type RouteProp } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { logWarn, useLanguage } from '@mobile-common/host';
 import { COLLECTOR_SCREENS as SCREENS } from '@mobile-common/card-engine';
 import { holdCurrentOrientation } from '../orientationLock';
 import { WizardStepFrame } from './frame/WizardStepFrame';
 import { Card, Collect, Done, Read } from './steps';
-import { WIZARD_STEPS, type StepNavigation, type WizardStackParamList, type WizardStep } from './wizardRoutes';
+import {
+  WIZARD_STEPS,
+  type CollectorNavigation,
+  type CollectorStackParamList,
+  type StepNavigation,
+  type WizardStackParamList,
+  type WizardStep,
+} from './wizardRoutes';
 
 export type HomeProps = {
-  navigation: StackNavigationProp<ParamListBase>;
-  route?: RouteProp<ParamListBase>;
+  navigation: CollectorNavigation<'Guide'>;
+  route?: RouteProp<CollectorStackParamList, 'Guide'>;
   header?: ReactNode;
 };
 
