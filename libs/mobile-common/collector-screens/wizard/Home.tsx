@@ -79,7 +79,7 @@ export function Home({ navigation, route, header }: HomeProps) {
           <Stack.Screen key={name} name={name}>
             {(props: StackScreenProps<WizardStackParamList>) => {
               const Step = STEP_COMPONENTS[name];
-              const params = props.route.params as { subScreen?: string } | undefined;
+              const params = props.route.params;
               return (
                 <SafeAreaView style={{ flex: 1 }} edges={['bottom', 'left', 'right']}>
                   <WizardStepFrame
