@@ -25,7 +25,6 @@ export function makeStore(preloaded?: Partial<RootState>) {
 }
 
 export type AppStore = ReturnType<typeof makeStore>;
-export type AppDispatch = AppStore['dispatch'];
 
 const store = makeStore();
 export default store;

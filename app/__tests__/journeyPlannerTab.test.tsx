@@ -8,6 +8,7 @@ import { LeftMenuNavigation } from '@mobile-common/navigation';
 import { ACTIONS, LEAVING_MODES, initialJourneyPlannerState } from '@mobile-common/journey-planner';
 import { editionOn, startIntegrationLayer, type Harness } from '../../libs/mobile-common/integration-layer/test-support/integrationLayerHarness';
 import { WithStore, type StoreView } from '../../libs/mobile-common/journey-planner/testing/plannerHarness';
+import { advance, onFakeTime, waitUntil } from '../../libs/mobile-common/host/testing/screenTime';
 import { JourneyPlanner } from '../journeyPlanner';
 import appStore from '../store';
 
@@ -22,6 +23,7 @@ beforeAll(async () => {
   integrationLayer = await startIntegrationLayer();
 });
 afterAll(() => integrationLayer.server.close());
+onFakeTime();
 
 function renderTab(props: Partial<React.ComponentProps<typeof JourneyPlanner>> = {}) {
   const store: Partial<StoreView> = {};
@@ -51,7 +53,7 @@ async function searchFrom(store: StoreView) {
   const search = screen.getByRole('button', { name: /^Start your search/ });
   fireEvent.press(search);
   fireEvent.press(search);
-  await screen.findByTestId('Results');
+  await waitUntil(() => screen.getByTestId('Results'), integrationLayer.server);
   expect(screen.getAllByTestId('Results')).toHaveLength(1);
 }
 
@@ -80,17 +82,13 @@ describe('the Journey Planner tab', () => {
     act(() => store.current.dispatch({ type: ACTIONS.SET_MAP_ROUTE, payload: { route: { summary: 'A1' }, mode: 'driving' } }));
 
     fireEvent.press(screen.getAllByTestId('BackArrow').at(-1)!);
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 600));
-    });
+    await advance(600, integrationLayer.server);
     expect(screen.queryByTestId('Results')).toBeNull();
     expect(store.current.state).toMatchObject({ start: START, end: END, leavingMode: LEAVING_MODES.LEAVING_NOW, showMapPolylines: true });
 
     fireEvent.press(screen.getByRole('button', { name: /^Start your search/ }));
-    fireEvent.press(await screen.findByText('< search for a new journey', {}, { timeout: 3000 }));
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 600));
-    });
+    fireEvent.press(await waitUntil(() => screen.getByText('< search for a new journey'), integrationLayer.server));
+    await advance(600, integrationLayer.server);
     expect(screen.queryByTestId('Results')).toBeNull();
     expect(store.current.state).toStrictEqual(initialJourneyPlannerState);
   });

@@ -3,15 +3,15 @@ import { Linking, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import App from '../App';
-import { EDITION_LINKS } from '../routes';
+import { EDITION_LINKS } from '../editionLinks';
+import { advance, onFakeTime } from '../../libs/mobile-common/host/testing/screenTime';
 
 jest.spyOn(console, 'log').mockImplementation(() => {});
+onFakeTime();
 
 async function startApp() {
   const view = render(<App />);
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, 0));
-  });
+  await advance(1);
   return view;
 }
 
@@ -23,9 +23,7 @@ async function leaveOnboarding() {
 
 // The pop-up menu finishes its closing animation from mount (about 250 ms) before it can open.
 async function settle() {
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, 300));
-  });
+  await advance(300);
 }
 
 function backgroundOf(testID: string) {

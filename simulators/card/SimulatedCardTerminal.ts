@@ -8,7 +8,7 @@ import type {
   SectorChange,
   Subscription,
 } from '../../libs/mobile-common/card-engine/native/CardTerminal';
-import { answerAt, timingFor, type AnswerTiming } from '../timing/answerAt';
+import { answerAt, nextTurn, timingFor, type AnswerTiming } from '../timing/answerAt';
 import { type CardScenario, type CardState, type ScenarioEntry, type ScenarioFaults, scenarioDateToMillis } from './scenario';
 
 export type SimPlatform = 'android' | 'ios';
@@ -41,6 +41,12 @@ export type SimulatedCardTerminal = CardTerminal & {
   settle(): Promise<void>;
   /** Answers without a delay not yet delivered: they go out on the next turn of the event loop, not on a timer. */
   readonly answersDueNow: number;
+  /**
+   * Settles once no answer without a delay is left to deliver, and the call an answer leads to has been made;
+   * gives how many went out meanwhile (0: it was quiet already). Answers on a delay wait for the clock: under
+   * fake timers, the test moves it.
+   */
+  whenQuiet(): Promise<number>;
 };
 
 const EMPTY_SECTOR = '0'.repeat(32);
@@ -73,6 +79,9 @@ export function createSimulatedCardTerminal(options: SimulatedCardTerminalOption
   let pending = 0;
   let dueNow = 0;
   let idle: (() => void)[] = [];
+  // Answers without a delay delivered so far, and who waits for the last one due now to go out.
+  let deliveredNow = 0;
+  let nowDelivered: (() => void)[] = [];
 
   const platform = (): SimPlatform =>
     typeof options.platform === 'function' ? options.platform() : (options.platform ?? 'android');
@@ -107,13 +116,21 @@ export function createSimulatedCardTerminal(options: SimulatedCardTerminalOption
     if (now) dueNow += 1;
     answerAt(record.timing, () => {
       pending -= 1;
-      if (now) dueNow -= 1;
+      if (now) {
+        dueNow -= 1;
+        deliveredNow += 1;
+      }
       try {
         cb(value);
       } finally {
         if (pending === 0) {
           const waiting = idle;
           idle = [];
+          waiting.forEach(w => w());
+        }
+        if (dueNow === 0) {
+          const waiting = nowDelivered;
+          nowDelivered = [];
           waiting.forEach(w => w());
         }
       }
@@ -162,7 +179,7 @@ export function createSimulatedCardTerminal(options: SimulatedCardTerminalOption
   function commit(hasDirChanges: unknown, dirSector: unknown, dirChanges: unknown, updated: unknown): CommitAnswer {
     const refused = faults.refuseWrite;
     const r = refused && typeof refused === 'object' ? refused : {};
-    if (refused && !r.written) return { responseCode: r.responseCode ?? 1, error: r.error ?? 'write refused' };
+    if (refused && !r.written) return { responseCode: r.responseCode ?? 1, error: 'error' in r ? r.error : 'write refused' };
     const write = (sectorHex: unknown, data: unknown) => {
       const n = parseInt(String(sectorHex), 16);
       if (Number.isFinite(n) && typeof data === 'string' && data !== '') sectors[String(n)] = data;
@@ -330,6 +347,15 @@ export function createSimulatedCardTerminal(options: SimulatedCardTerminalOption
     emit,
     settle() {
       return pending === 0 ? Promise.resolve() : new Promise(resolve => idle.push(resolve));
+    },
+    async whenQuiet() {
+      const start = deliveredNow;
+      for (;;) {
+        if (dueNow > 0) await new Promise<void>(resolve => nowDelivered.push(resolve));
+        // The turn after the answer: the engine has taken it in and made the call it leads to.
+        await new Promise<void>(resolve => nextTurn(resolve));
+        if (dueNow === 0) return deliveredNow - start;
+      }
     },
   };
   return terminal;

@@ -24,7 +24,10 @@ export type ScenarioLastUsed = { DirEntryNumber: number; PassBackValue?: number;
 
 export type ScenarioFaults = {
   removeCardAt?: { op: string; nth?: number; afterWrite?: boolean } | null;
-  /** `written`: the card takes the change all the same (the answer is lost, not the write). */
+  /**
+   * `written`: the card takes the change all the same (the answer is lost, not the write); `error` undefined: the
+   * refusal comes without a reason.
+   */
   refuseWrite?: boolean | { responseCode?: number; error?: string; written?: boolean };
   /** That call (the nth from when the faults were set, default 1) answers its failure while the card stays. */
   failAt?: { op: string; nth?: number } | null;

@@ -18,7 +18,7 @@ export function preciseNow(): number {
 const now = preciseNow;
 
 /** The next turn of the event loop: `setImmediate` where there is one (Node), a message otherwise (a browser). */
-function nextTurn(fn: () => void): void {
+export function nextTurn(fn: () => void): void {
   const immediate = (globalThis as { setImmediate?: (cb: () => void) => unknown }).setImmediate;
   if (typeof immediate === 'function') {
     immediate(fn);

@@ -40,7 +40,6 @@ export const accountSlice = createSlice({
   },
 });
 
-export const actions = accountSlice.actions;
 export const { setAccountWebViewRef, setMobileScreens } = accountSlice.actions;
 
 /** Where the live web-view handle travels, for the store's serialisability and immutability checks to skip. */
@@ -53,7 +52,6 @@ export const selectors = {
   accountWebViewRef: (state: AccountState) => state.accountWebViewRef,
   mobileScreens: (state: AccountState) => state.mobileScreens,
 } as const;
-export const accountSelectors = selectors;
 
 /** The handle is stored: a record with at least one member (the initial empty record does not count). */
 export function isWebViewRefStored(ref: unknown): ref is AccountWebViewHandle {

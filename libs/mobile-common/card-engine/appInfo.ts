@@ -8,29 +8,17 @@ import { engine, type ClientIdentity } from './state/engineState';
 
 const identity = engine.identity;
 
-const appNameNow = () => String(DeviceInfo.getApplicationName() ?? '').replace(/ /g, '');
-const appVersionNow = () => String(DeviceInfo.getVersion() ?? '');
 const osVersionNow = () => String(DeviceInfo.getSystemVersion() ?? '');
 const osVersionWith = (separator: string) => osVersionNow().split('.').join(separator);
 
 const atLoad = {
-  appName: appNameNow(),
-  appVersion: appVersionNow(),
-  osVersion: osVersionNow(),
+  appName: String(DeviceInfo.getApplicationName() ?? '').replace(/ /g, ''),
+  appVersion: String(DeviceInfo.getVersion() ?? ''),
   osVersionRegex: osVersionWith('_'),
 };
 
-export function setAppName(): void {
-  identity.appName = appNameNow();
-}
-export function setAppVersion(): void {
-  identity.appVersion = appVersionNow();
-}
 export function setOSType(): void {
   identity.osType = appPlatform();
-}
-export function setOSVersion(): void {
-  identity.osVersion = osVersionNow();
 }
 export function setOSVersionRegex(separator: string): void {
   identity.osVersionRegex = osVersionWith(separator);
@@ -39,16 +27,12 @@ export function setAppContext(context: EditionConfig): void {
   identity.appContext = context;
 }
 
-export const getAppName = () => identity.appName ?? atLoad.appName;
-export const getAppVersion = () => identity.appVersion ?? atLoad.appVersion;
-export const getOSType = (): string => identity.osType ?? appPlatform();
-export const getOSVersion = () => identity.osVersion ?? atLoad.osVersion;
+const getOSType = (): string => identity.osType ?? appPlatform();
 export const getOSVersionRegex = () => identity.osVersionRegex ?? atLoad.osVersionRegex;
-export const getAppContext = () => identity.appContext;
 
 /** Who asks, as every point-of-service request says it (the OS version with "_" between its parts). */
 export function clientIdentity(): ClientIdentity {
-  return { appName: getAppName(), appVersion: getAppVersion(), osType: getOSType(), osVersion: getOSVersionRegex() };
+  return { appName: atLoad.appName, appVersion: atLoad.appVersion, osType: getOSType(), osVersion: getOSVersionRegex() };
 }
 
 /** The edition record registered by set-up, or undefined before it. */

@@ -11,8 +11,6 @@ import { useLogDispatch } from './useLogDispatch';
 import { Home as GuideWizard } from './wizard/Home';
 import type { CollectorStackParamList } from './wizard/wizardRoutes';
 
-export type { CollectorStackParamList } from './wizard/wizardRoutes';
-
 export type CollectorNavigatorProps = {
   /** Wizard mode; false or absent: the Razadevad route alone. */
   wizard?: boolean;

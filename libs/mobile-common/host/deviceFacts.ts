@@ -21,9 +21,6 @@ export function compactAppName(name: string | null | undefined): string | undefi
 const window = Dimensions.get('window');
 
 export const OSVersion = String(DeviceInfo.getSystemVersion());
-export const isNotch = DeviceInfo.hasNotch();
 export const deviceWidth = window.width;
 export const deviceHeight = window.height;
 export const appName = compactAppName(DeviceInfo.getApplicationName());
-export const appVersion = DeviceInfo.getVersion();
-export const appBuildNumber = DeviceInfo.getBuildNumber();

@@ -1,11 +1,22 @@
+// The integration layer: its provider and cache, the hooks and fetches the screens read it with, its documents
+// (the simulated server answers them) and the schema's types.
 import * as types from './schemaTypes';
 
 export { types };
 export { IntegrationLayerProvider } from './IntegrationLayerProvider';
-export { useAppConfig, useMapLayers, useServiceMarkers, useStopInformation } from './useFetchIntegrationLayer';
+export { integrationLayerCache, STATUS_QUERY } from './integrationLayerCache';
+export { useAppConfig, useMapLayers } from './useFetchIntegrationLayer';
 export { fetchIntegrationLayer } from './fetchIntegrationLayer';
-export { configFilterToServiceMarkerFilter, isRestMode } from './configFilterToServiceMarkerFilter';
-export { CONFIG, GET_STOP_INFORMATION, LINE_QUERY, MARKER_QUERY, SERVICES_QUERY } from './documents';
-export { STATUS_QUERY, errorVar, integrationLayerCache, loadingVar } from './integrationLayerCache';
+export { configFilterToServiceMarkerFilter } from './configFilterToServiceMarkerFilter';
 export { MARKER_SET_ENTRIES } from './replyShapes';
-export type * from './integrationLayerTypes';
+export { CONFIG, GET_STOP_INFORMATION, LINE_QUERY, MARKER_QUERY, SERVICES_QUERY } from './documents';
+export type {
+  ConfigFilter,
+  DisplayFilter,
+  MarkerFeature,
+  MarkerProperties,
+  ServiceFilter,
+  ServiceMarkerSet,
+  StatusData,
+  StopDeparture,
+} from './integrationLayerTypes';

@@ -82,9 +82,5 @@ export default function JourneyPlannerRoot(props: JourneyPlannerRootProps) {
   );
 }
 
-export { JourneyPlannerRoot };
-export { ACTIONS, JourneyPlannerProvider, useJourneyPlanner } from './journeyPlannerStore';
-export { getDirections } from './directions/useDirections';
-export { Screens } from './screens';
 
 const styles = StyleSheet.create({ frame: { flex: 1, backgroundColor: 'white' } });

@@ -23,7 +23,6 @@ export const ACTIONS = {
   CLEAR_MAP: 11,
   CLEAR: 12,
 } as const;
-export type JourneyPlannerActionType = (typeof ACTIONS)[keyof typeof ACTIONS];
 
 export type PlacePrediction = {
   description: string;

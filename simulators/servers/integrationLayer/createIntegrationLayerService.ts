@@ -3,7 +3,7 @@
 // its directions name.
 import type { ServerResponse } from 'node:http';
 import { getOperationAST, graphql, parse, type DocumentNode } from 'graphql';
-import { sendJson, type JournalEntry, type SimRequest, type SimulatedService } from '../service';
+import { holdBack, sendJson, type JournalEntry, type SimRequest, type SimulatedService } from '../service';
 import { directionsFor, type DirectionsOptions, type DirectionsScenario } from './directions';
 import { mainEditionFixture, type Fixture } from './fixtures';
 import { integrationLayerSchema } from './integrationLayerSchema';
@@ -119,7 +119,7 @@ type ServiceControls = {
 
 async function waitForServices(controls: ServiceControls, services: string[]): Promise<void> {
   const wait = Math.max(0, ...services.map(s => controls.delays.get(s) ?? 0));
-  if (wait > 0) await new Promise(r => setTimeout(r, wait));
+  if (wait > 0) await holdBack(wait);
   const failing = services.find(s => controls.failing.has(s));
   if (failing) throw new Error(`Markers of ${failing} are unavailable`);
 }
@@ -149,7 +149,7 @@ function rootValue(fixture: Fixture, { directionsScenario, clock, controls, icon
       }),
     getStopInformation: async ({ atcoCode }: { atcoCode: string }) => {
       const wait = fixture.slowStops?.[atcoCode];
-      if (wait) await new Promise(r => setTimeout(r, wait));
+      if (wait) await holdBack(wait);
       if (fixture.failingStops?.includes(atcoCode)) throw new Error(`Departures of ${atcoCode} are unavailable`);
       const now = clock.now();
       return (fixture.departures[atcoCode] ?? []).map(d => ({
@@ -249,7 +249,7 @@ export function createIntegrationLayerService(options: IntegrationLayerOptions =
     if (operation) {
       operationJournal.push({ ...operation, variables: request.variables ?? {}, at: Date.now() });
       const wait = forOperation(operationDelays, operation);
-      if (wait) await new Promise(r => setTimeout(r, wait));
+      if (wait) await holdBack(wait);
       const fault = forOperation(operationFaults, operation);
       if (fault?.kind === 'rewrite') rewrite = fault.rewrite;
       else if (fault) return sendFault(res, fault);
@@ -297,7 +297,7 @@ export function createIntegrationLayerService(options: IntegrationLayerOptions =
     journal,
     fixture,
     async handle(req, res) {
-      if (delayMs > 0) await new Promise(r => setTimeout(r, delayMs));
+      if (delayMs > 0) await holdBack(delayMs);
       if (req.method === 'OPTIONS') {
         res.writeHead(204, CORS);
         res.end();

@@ -1,7 +1,7 @@
 // The simulated places autocomplete service: `<base>/place/autocomplete/json` answered from the gazetteer of
 // invented places, with the faults a phone meets (a refused key, a slow answer, a failing server) and a journal
 // of the query parameters each request carried.
-import { sendJson, type JournalEntry, type SimulatedService } from '../service';
+import { holdBack, sendJson, type JournalEntry, type SimulatedService } from '../service';
 import { GAZETTEER, type GazetteerPlace } from '../integrationLayer/gazetteer';
 
 /** The base address the app is given is `<origin>/maps/api`; the service answers below it. */
@@ -108,7 +108,7 @@ export function createPlacesService(options: PlacesServiceOptions = {}): PlacesS
       if (req.method !== 'GET') return sendJson(res, 405, { error: 'Use GET' }, CORS);
       if (fault?.kind === 'slow') {
         const delayMs = fault.delayMs ?? SLOW_MS;
-        await new Promise(resolve => setTimeout(resolve, delayMs));
+        await holdBack(delayMs);
       }
       if (fault?.kind === 'status') return sendJson(res, fault.status, { error: 'Simulated failure' }, CORS);
       if (fault?.kind === 'reply') {

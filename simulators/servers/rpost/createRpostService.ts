@@ -141,7 +141,7 @@ export function createRpostService(options: RpostServiceOptions = {}): RpostServ
           return out.record({ IPELoaded: false, OtherData: JSON.stringify({ Succeeded: ['false'] }), sessionId: session.id, state: 5 });
         }
         if (fault?.kind === 'notCommitted') {
-          const OtherData = JSON.stringify({ Succeeded: ['true'], EventCaused: fault.events ?? [] });
+          const OtherData = JSON.stringify({ Succeeded: ['true'], ...(fault.events === null ? {} : { EventCaused: fault.events ?? [] }) });
           return out.record({ IPELoaded: false, OtherData, sessionId: session.id, state: 5 });
         }
         const reply = runCommand(ledger, session, command, record.args ?? '');

@@ -52,8 +52,11 @@ export type RpostFault = {
   times?: number;
   status?: number;
   key?: string;
-  /** For "notCommitted": the events, e.g. ["eVX2CallFailed", "51"] for a native failure with its code; default none. */
-  events?: string[];
+  /**
+   * For "notCommitted": the events, e.g. ["eVX2CallFailed", "51"] for a native failure with its code; default none;
+   * null: the reply has no event list at all.
+   */
+  events?: string[] | null;
 };
 
 /** One request as the server understood it. */

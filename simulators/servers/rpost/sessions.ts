@@ -9,8 +9,6 @@ function randomToken(length: number): string {
   return out;
 }
 
-export type Sessions = ReturnType<typeof createSessions>;
-
 export function createSessions(idleMs: number) {
   let sessions = new Map<string, Session>();
   return {

@@ -1,6 +1,11 @@
 import { serve, type RunningServer, type SimulatedService } from '../service';
 
-export type SuiteServer<S> = { readonly service: S; readonly url: string };
+export type SuiteServer<S> = {
+  readonly service: S;
+  readonly url: string;
+  /** The running server's `whenQuiet()`. */
+  whenQuiet(): Promise<number>;
+};
 
 /**
  * Serves one simulated service on a free loopback port for the enclosing suite: made and started before its tests,
@@ -26,5 +31,6 @@ export function serveDuringSuite<S extends SimulatedService & { reset?: () => vo
     get url() {
       return started().running.url;
     },
+    whenQuiet: () => started().running.whenQuiet(),
   };
 }

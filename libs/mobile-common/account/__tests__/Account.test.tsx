@@ -12,6 +12,9 @@ import { disableZoom, setMobileAppCookie, webViewBridge } from '../pageScripts';
 import type { AccountWebViewHandle } from '../types';
 import { makeStore } from '../../../../app/store';
 import { navigatorsSettled } from '../../navigation/testing/testNavigators';
+import { onFakeTime } from '../../host/testing/screenTime';
+
+onFakeTime();
 
 const Tab = createBottomTabNavigator();
 const Stack = createStackNavigator();

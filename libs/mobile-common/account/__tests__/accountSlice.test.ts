@@ -1,6 +1,6 @@
 import { captureLogs } from '@mobile-common/host';
 import {
-  accountSelectors,
+  selectors,
   accountSlice,
   hasAnnouncedScreens,
   initialState,
@@ -24,8 +24,8 @@ describe('account slice', () => {
     state = accountSlice.reducer(state, setAccountWebViewRef(handle));
     state = accountSlice.reducer(state, setMobileScreens(['home', 'tickets']));
     state = accountSlice.reducer(state, setMobileScreens({ a: 1 }));
-    expect(accountSelectors.accountWebViewRef(state)).toBe(handle);
-    expect(accountSelectors.mobileScreens(state)).toEqual({ a: 1 });
+    expect(selectors.accountWebViewRef(state)).toBe(handle);
+    expect(selectors.mobileScreens(state)).toEqual({ a: 1 });
   });
 
   it('logs how many screens the page announced, never what they are', () => {

@@ -8,6 +8,9 @@ import { makeStore, renderWithShell, settle } from '../../navigation/testing/ren
 import { NO_TRANSITIONS } from '../../navigation/testing/testNavigators';
 import { setAccountWebViewRef, setMobileScreens } from '../accountSlice';
 import { usePortalHeaderBack } from '../usePortalHeaderBack';
+import { onFakeTime } from '../../host/testing/screenTime';
+
+onFakeTime();
 
 /** The Account tab's back handling without its web view: the stored web view and screens are the test's. */
 function AccountStandIn() {

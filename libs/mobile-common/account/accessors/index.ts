@@ -1,2 +1,2 @@
-export { useAccountWebViewRef, type StateWithAccount } from './useAccountWebViewRef';
+export { useAccountWebViewRef } from './useAccountWebViewRef';
 export { useAccountScreens } from './useAccountScreens';

@@ -1,10 +1,9 @@
-import { editionFeatures, strings } from '@mobile-common/host';
+import { editionFeatures, formatDate, strings } from '@mobile-common/host';
 import {
   addActionNameStatus,
   addActionNameStatusObject,
   checkProductIsVisible,
   extractUnifiedTranslations,
-  formatDate,
   isArrayValid,
   removeATags,
   removeDuplicateObjects,

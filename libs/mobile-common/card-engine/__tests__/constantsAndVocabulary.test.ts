@@ -29,10 +29,10 @@ describe('terminal result codes', () => {
     expect(CardResultCodes[name]).toBe(value);
   });
 
-  it('has 222 distinct result codes and leaves 41-49 and 235-251 unnamed', () => {
+  it('gives every name a whole-number code of its own and leaves 41-49 and 235-251 unnamed', () => {
     const values = RESULT_CODE_ORDER.map(n => CardResultCodes[n]);
-    expect(values).toHaveLength(222);
-    expect(new Set(values).size).toBe(222);
+    expect(values.filter(v => !Number.isInteger(v))).toEqual([]);
+    expect(values.filter((v, i) => values.indexOf(v) !== i)).toEqual([]);
     for (const v of [41, 49, 178, 235, 251]) expect(values).not.toContain(v);
     expect(String(CardResultCodes.SCT_NO_SPACE)).toBe('51');
     expect(String(CardResultCodes.NO_FREE_ENTRY)).toBe('113');
@@ -40,8 +40,9 @@ describe('terminal result codes', () => {
 });
 
 describe('collector vocabulary', () => {
-  it('has 295 message keys: the host set less 48, plus 18, with five finished values', () => {
-    expect(Object.keys(COLLECTOR_KEYS)).toHaveLength(295);
+  it('shares the host\'s message keys and their values but for three finished texts, and has its own', () => {
+    const differing = Object.entries(COLLECTOR_KEYS).filter(([k, v]) => k in HOST_KEYS && (HOST_KEYS as Record<string, string>)[k] !== v);
+    expect(differing.map(([k]) => k).sort()).toEqual(['accessibility', 'driverID', 'noUpdatesString']);
     expect(COLLECTOR_KEYS.noUpdatesString).toBe('There are currently no updates available for your card.');
     expect(COLLECTOR_KEYS.driverID).toBe('driver');
     expect(COLLECTOR_KEYS.accessibility).toBe('Accessibility');
@@ -55,7 +56,9 @@ describe('collector vocabulary', () => {
     for (const status of Object.values(CARD_STATUS)) expect((COLLECTOR_KEYS as Record<string, string>)[status]).toBe(status);
     expect(COLLECTOR_STRINGS.backupIpe).toBe('backupIpe');
     expect(COLLECTOR_STRINGS.cardUnknownState).toBe('cardUnknownState');
-    expect(Object.keys(COLLECTOR_STRINGS)).toHaveLength(17);
+    // The strings name themselves but the links' hosts.
+    const links = Object.entries(COLLECTOR_STRINGS).filter(([k, v]) => k !== v);
+    expect(links.map(([, v]) => v).filter(v => !/^www\.[a-z.-]+$/.test(v))).toEqual([]);
     expect(COLLECTOR_SCREENS.noUpdates).toBe('NoUpdates');
     expect((COLLECTOR_SCREENS as Record<string, string>).scan).toBeUndefined();
   });

@@ -1,5 +1,5 @@
 import { simulatorFor, usePlatform } from '../testing/cardTestKit';
-import { clearAwsMessages, formatDate, getAwsMessages } from '../log/awsLogBuffer';
+import { clearAwsMessages, getAwsMessages, logTime } from '../log/awsLogBuffer';
 import { setAwsLogs } from '../log/setAwsLogs';
 import * as terminal from '../wrappers/terminalWrappers';
 import * as platform from '../wrappers/platformWrappers';
@@ -76,8 +76,8 @@ describe('platform wrappers', () => {
 
 describe('log lines', () => {
   it('write the date with milliseconds in two digits up to 99', () => {
-    expect(formatDate(new Date(2025, 2, 3, 9, 5, 7, 4))).toBe('2025-03-03 09:05:07:04');
-    expect(formatDate(new Date(2025, 2, 3, 9, 5, 7, 123))).toBe('2025-03-03 09:05:07:123');
+    expect(logTime(new Date(2025, 2, 3, 9, 5, 7, 4))).toBe('2025-03-03 09:05:07:04');
+    expect(logTime(new Date(2025, 2, 3, 9, 5, 7, 123))).toBe('2025-03-03 09:05:07:123');
   });
 
   it('keep cookies, sector keys, directory data and whole errors out of the buffer', () => {

@@ -18,6 +18,5 @@ export const useCardMessage = () => useCardValue(cardSelectors.cardMessage);
 export const useAndroidNfcError = () => useCardValue(cardSelectors.androidNfcError);
 export const useMessageVisibility = () => useCardValue(cardSelectors.messageVisibility);
 export const useRpostStatus = () => useCardValue(cardSelectors.rpostStatus);
-export const useNFCOnCoolDownTime = () => useCardValue(cardSelectors.NFCOnCoolDownTime);
 export const useActionType = () => useCardValue(cardSelectors.actionType);
 export const useBackupIpe = () => useCardValue(cardSelectors.hasBackupIpe);

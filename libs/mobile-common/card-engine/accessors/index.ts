@@ -4,6 +4,6 @@ export { useNfcSupported } from './useNfcSupported';
 export { useNfcEnabled } from './useNfcEnabled';
 export { useTagLost } from './useTagLost';
 export { useInternetConnection } from './useInternetConnection';
-export { useErrorType, type ErrorKind, type ErrorType } from './useErrorType';
+export { useErrorType, type ErrorType } from './useErrorType';
 export { useScanCollectionEnabled } from './useScanCollectionEnabled';
-export { useLogEvent, useLogger } from './useLogEvent';
+export { useLogEvent } from './useLogEvent';

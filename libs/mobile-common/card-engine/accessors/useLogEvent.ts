@@ -1,10 +1,6 @@
 import { useCallback } from 'react';
-import { LoggerService, type AnalyticsLogger, type AnalyticsParams } from '../services/LoggerService';
+import { LoggerService, type AnalyticsParams } from '../services/LoggerService';
 
 export function useLogEvent(name: string): (params: AnalyticsParams) => void {
   return useCallback((params: AnalyticsParams) => LoggerService.logEvent(name, { ...params }), [name]);
-}
-
-export function useLogger(): AnalyticsLogger {
-  return LoggerService;
 }

@@ -22,15 +22,6 @@ export function isCurrentRead(read: Pick<ReadState, 'generation'>): boolean {
   return read.generation === engine.read.generation;
 }
 
-export function currentGeneration(): number {
-  return engine.read.generation;
-}
-
-/** The running read's own record: the read that began it fills it in. */
-export function getReadState(): ReadState {
-  return engine.read.current;
-}
-
 export function getReadProductsMap(): ProductsMap {
   return engine.read.productsMap;
 }

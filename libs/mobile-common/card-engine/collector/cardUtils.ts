@@ -107,23 +107,6 @@ export function extractUnifiedTranslations(configText: string): ProductNameTrans
   return result;
 }
 
-function pad(n: number, width = 2): string {
-  return String(n).padStart(width, '0');
-}
-
-/** Local date with the tokens DD, MM, YYYY, HH and mm; other characters stand for themselves. */
-export function formatDate(date: number | Date, pattern: string): string {
-  const d = date instanceof Date ? date : new Date(date);
-  const parts: Record<string, string> = {
-    YYYY: String(d.getFullYear()),
-    DD: pad(d.getDate()),
-    MM: pad(d.getMonth() + 1),
-    HH: pad(d.getHours()),
-    mm: pad(d.getMinutes()),
-  };
-  return pattern.replace(/YYYY|DD|MM|HH|mm/g, token => parts[token]);
-}
-
 /** Drops opening and closing link tags and keeps their words; other tags (abbr too) stay. */
 export function removeATags(text: string): string {
   return text.replace(/<a(\s[^>]*)?>/gi, '').replace(/<\/a\s*>/gi, '');

@@ -4,15 +4,12 @@ export { MinusSignIcon, PlusSignIcon } from './SignIcons';
 export {
   ACTION_READ_COLLECT_TYPE,
   ACTION_TYPE,
-  CARD_STATUS,
   COLORS,
   COLLECTOR_KEYS,
   LINKS,
-  PRODUCT_DETAILS_LABELS,
   COLLECTOR_SCREENS,
   COLLECTOR_STRINGS,
   SUB_SCREENS,
   TEST_IDS,
   type ActionReadCollectType,
-  type CardStatus,
 } from '../vocabulary/collectorVocabulary';

@@ -37,8 +37,6 @@ export const DefaultProductDetails = Object.freeze({
   validTo: '',
 });
 
-export const Numbers = { nfc_dialog_timeout: 10000 } as const;
-
 export const IPE_STATES = {
   IPE_STATE_VIRGIN: 0,
   IPE_STATE_NORMAL: 1,
@@ -57,46 +55,12 @@ export const ActionType = {
 } as const;
 export type ActionTypeValue = (typeof ActionType)[keyof typeof ActionType];
 
-export const CollectType = {
-  appliesHotlistAndCollectActions: '0',
-  appliesAll: '1',
-  appliesHotlist: '2',
-  collectsActions: '3',
-  appliesActions: '4',
-} as const;
-
 export const ProductCollectionType = {
   ENTRY_ACTION_DEL: 'ENTRY_ACTION_DEL',
   ENTRY_ACTION_ADD: 'ENTRY_ACTION_ADD',
   ENTRY_ACTION_UPDATE: 'ENTRY_ACTION_UPDATE',
 } as const;
 export type ProductCollectionTypeValue = (typeof ProductCollectionType)[keyof typeof ProductCollectionType];
-
-function nameTable<const N extends readonly string[]>(names: N): { readonly [K in N[number]]: K } {
-  return Object.freeze(Object.fromEntries(names.map(n => [n, n]))) as { readonly [K in N[number]]: K };
-}
-
-export const ServerCommands = nameTable([
-  'eGetDump', 'eGetIBatchHeaders', 'eOnPrintError', 'eGetIPE1614PrintFlags', 'eSetBenchmarkMode', 'eSetFastReadIPE',
-  'eCreateBinaryIPEFromEmodyment', 'eCommitBackup', 'eSetCardCommitResultWhenRemote', 'eVirtualStoreGetProducts',
-  'eVirtualStoreRequestProduct', 'eHOPSxChange', 'eGetFilesToSendToZIRE', 'eSendFilesToZIRE', 'eGetFiles4Selection',
-  'eLogClientTxtAtServer', 'eVirtualStoreNoCardGetProducts', 'eVirtualStoreNoCardRequestProduct',
-  'eVirtualStoreNoCardGetProductsToSelete', 'eGetBinaryContent', 'eGetBinaryID', 'eGetTextContent', 'eGetBanners',
-  'eGetLogFilePath', 'eGetLogFileContent', 'eGetProductsToAddConfig', 'eSetProductsToAddConfig', 'eGetActionData',
-  'eApplyActionlistItemString', 'eAction15VirtStoreCreationState', 'eVirtualStoreNoCardGetParamsForProduct',
-  'eVirtualStoreNoCardSetParamValuesForProduct', 'eLoadCardFromDump', 'eGenerate0807', 'eImportBatchAction15GetFirst',
-  'eImportBatchAction15GetNext', 'eUploadFirstLineBatchAction15File', 'eUploadNextLineBatchAction15File',
-  'eSetShellKey0', 'eClearIPEKeys1', 'eAddIPEKey1', 'ePushClass2Txt', 'eIsActionAlreadyApplied',
-  'eLoadAllHotactionlistItems', 'eGetHotActionlistItemKeys', 'eGetActionlistItemActionToTake',
-  'eDumpHotActionlistItemGetRoot', 'eDumpHotActionlistItemGetDataDump', 'eGetActionlistItemString',
-  'eCMD8SetExtraSessionData',
-] as const);
-
-export const CardCommands = nameTable([
-  'eStartTrxPass1', 'eStartTrxPass2', 'eSrvGetRemoteSectorList', 'eSrvLoadIPERemoteSectors', 'eLoadEntry',
-  'eDelExpIPE', 'eDeleteIPE', 'eCheckForHotActionListed', 'eExtraDirEntriesToLoad', 'eApplyPendingActions',
-  'eIPE2Debit',
-] as const);
 
 export const CardStates = {
   eStateUndefined: -1,
@@ -114,19 +78,6 @@ export const CardStates = {
   eQuit: 11,
   eRemoteTransactionCommitedSuccessfully: 12,
 } as const;
-
-export const MessageStates = nameTable([
-  'sectorsData', 'TL2_InitTerminalTxt', 'TL_CheckForCard', 'expiredCard', 'shellOIDNotSupported', 'checkingForUpdates',
-  'checkActions', 'checkHotList', 'connectRpostWithoutISAM', 'productsMapId', 'productsMapUpdated',
-  'productsMapUpToDate', 'emptySessionId', 'connectRpostRemoteRdr', 'eStartTrxPass1', 'eStartTrxPass2', 'handshake2',
-  'eSetShellKey0', 'eClearIPEKeys1', 'eAddIPEKey1', 'incompleteParameterList', 'ePendingActionsCollected',
-  'eCheckForHotActionListed', 'eDeleteIPE', 'eLoadEntry', 'loadEntrySectors', 'eApplyPendingActions',
-  'eSetCardCommitResultWhenRemote', 'commitCardChanges', 'eActionsHotList', 'notAllPendingActionsSentForApply',
-  'eDelIpe', 'eAutoDelIpe', 'fullCard', 'eVX2CallFailed', 'noTransactionPerformed', 'eBlockedShellFound',
-  'eBlockedProductFound', 'actionCount',
-] as const);
-
-export const ENV = { qa: 'qa', staging: 'staging' } as const;
 
 // Result codes of the native terminal library, in the library's order. Values rise by one along the list, with
 // the fixed points and gaps below.

@@ -8,7 +8,7 @@ import * as appInfo from '../appInfo';
 import { cardEvents, type CardEngineEvents, type CardEventReason } from '../cardEvents';
 import { onAndroidCardException, onIosSessionStatus } from '../cardRead/cardExceptions';
 import { onCardDetected, resetCard } from '../cardRead/cardReadFlow';
-import { ActionType, type ActionTypeValue } from '../constants/CardConstants';
+import type { ActionTypeValue } from '../constants/CardConstants';
 import { initLogParams, type LogRoute } from '../log/awsLog';
 import { setAwsLogs } from '../log/setAwsLogs';
 import {
@@ -19,7 +19,7 @@ import {
   type SessionStatus,
 } from '../native';
 import { getSupportedProductsMap, initProductsMap } from '../productsMap';
-import { getBackupIpeStatus, getDebitSTRData, setBackupIpeStatus, setDebitSTRData } from '../rpost/cardSessionState';
+import { getBackupIpeStatus, setBackupIpeStatus } from '../rpost/cardSessionState';
 import { setRpostBaseUrl } from '../rpost/rpostTransport';
 import { stopSessionAlive } from '../rpost/sessionHelpers';
 import { trackRead } from '../state/engineState';
@@ -28,8 +28,6 @@ import { handOvers } from '../wiring/engineHandOvers';
 import { wireCardEngine } from '../wiring/wireCardEngine';
 import * as platformCalls from '../wrappers/platformWrappers';
 import { cancelSetUps } from './readerSetUp';
-
-export { ActionType, getDebitSTRData, setDebitSTRData };
 
 export const FACADE_MODULE_NAME = 'Razadevad';
 
@@ -187,5 +185,3 @@ export const CollectorFacade = {
     return onEngineEvent('onBackupIpe', () => callback());
   },
 };
-
-export default CollectorFacade;

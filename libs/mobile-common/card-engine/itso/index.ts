@@ -8,4 +8,3 @@ export * from './productInstance';
 export * from './cardRecordHelpers';
 export * from './readIpeFromEntry';
 export * from './remoteCardOperations';
-export { isArrayValid, isObjectValid } from './validity';

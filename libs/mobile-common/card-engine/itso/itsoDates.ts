@@ -42,22 +42,6 @@ export function isExpired(date: number | Date | undefined | null, now: Date = ne
   return todayMidnight > dateMidnight;
 }
 
-export function isExpiresInOneYear(
-  day: number,
-  month: number,
-  year: number,
-  hours = 0,
-  minutes = 0,
-  seconds = 0,
-  now: Date = new Date(),
-): boolean {
-  if (cardNeverExpires(day, month, year)) return false;
-  const at = new Date(year, month, day, hours, minutes, seconds).getTime();
-  const inOneYear = new Date(now.getTime());
-  inOneYear.setFullYear(inOneYear.getFullYear() + 1);
-  return at < inOneYear.getTime();
-}
-
 /** The directory entry's expiry in milliseconds: a number on Android, `{value}` on iOS. */
 export function nativeDateToMillis(date: NativeDate | string | undefined | null): number {
   if (typeof date === 'number') return date;

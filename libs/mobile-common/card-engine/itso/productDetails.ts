@@ -1,4 +1,5 @@
 // The detail texts and dates of one product, by the display type of its products-map row.
+import { formatDate } from '@mobile-common/host';
 import { Strings } from '../constants/CardConstants';
 import type { CardTerminal } from '../native/CardTerminal';
 import type { DirEntry, EmptyRecord, IpeLoadXml, ProductDetails } from '../types';
@@ -11,15 +12,11 @@ export function formatMoney(pence: number): string {
   return `${Strings.pound_symbol}${sign}${(Math.abs(pence) / 100).toFixed(2)}`;
 }
 
-function twoDigits(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-/** One calendar year before the date, as "DD/MM/YYYY". */
-export function yearBeforeText(ms: number): string {
+/** One calendar year before the date (29 February goes to 1 March), as "DD/MM/YYYY". */
+function yearBeforeText(ms: number): string {
   const d = new Date(ms);
   d.setFullYear(d.getFullYear() - 1);
-  return `${twoDigits(d.getDate())}/${twoDigits(d.getMonth() + 1)}/${d.getFullYear()}`;
+  return formatDate(d, 'DD/MM/YYYY');
 }
 
 const unreadable = (v: number) => v === 0 || v === -1;

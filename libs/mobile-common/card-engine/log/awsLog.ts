@@ -1,17 +1,17 @@
 // Sends diagnostic records to the edition's log service. No retry and no queue: a record that fails is lost.
 import { appPlatform, isLoopbackHttpAllowed, type EditionConfig } from '@mobile-common/host';
-import { awsMessagesMark, forgetAwsMessagesBefore, formatDate, getTime } from './awsLogBuffer';
+import { engine } from '../state/engineState';
+import { awsMessagesMark, forgetAwsMessagesBefore, getTime, logTime } from './awsLogBuffer';
 import { httpClient, type LogResponse } from './logHttpClient';
 
 export type LogLevel = 'info' | 'warning' | 'error';
 export type LogRoute = { name?: string } | undefined;
 
-type LogParams = { edition?: EditionConfig; route?: LogRoute; moduleName: string; allowedHosts: readonly string[] };
-let params: LogParams = { moduleName: '', allowedHosts: [] };
+export type LogParams = { edition?: EditionConfig; route?: LogRoute; moduleName: string; allowedHosts: readonly string[] };
 
 /** Keeps the log parameters; the log host allowed from now on is the one the edition's address names. */
 export function initLogParams(edition: EditionConfig, route: LogRoute, moduleName: string): void {
-  params = { edition, route, moduleName, allowedHosts: logHostOf(edition.metadata.buildVariables.awsCloudWatchUrl) };
+  engine.log.params = { edition, route, moduleName, allowedHosts: logHostOf(edition.metadata.buildVariables.awsCloudWatchUrl) };
 }
 
 export type LogRecord = {
@@ -24,6 +24,7 @@ export type LogRecord = {
 };
 
 export function buildLogRecord(level: LogLevel, message: string | string[]): LogRecord {
+  const { params } = engine.log;
   const metadata = params.edition?.metadata;
   const now = getTime();
   return {
@@ -36,7 +37,7 @@ export function buildLogRecord(level: LogLevel, message: string | string[]): Log
         os: appPlatform(),
       },
       message,
-      metaInfo: { timestamp: now, humanReadableDate: formatDate(new Date(now)) },
+      metaInfo: { timestamp: now, humanReadableDate: logTime(new Date(now)) },
     },
   };
 }
@@ -65,6 +66,7 @@ function loopbackHttpAllowedFor(address: string): boolean {
 async function send(level: LogLevel, message: string | string[]): Promise<LogResponse> {
   const sentUpTo = Array.isArray(message) ? awsMessagesMark() : undefined;
   const record = buildLogRecord(level, message);
+  const { params } = engine.log;
   const address = params.edition?.metadata.buildVariables.awsCloudWatchUrl ?? '';
   const key = params.edition?.secrets.cloudWatchApiKey;
   const response = await httpClient(address, key ? { api_key: key } : {}, record, {

@@ -1,21 +1,14 @@
 // The diagnostic log buffer: labelled lines of a card read and a collection, sent as one record afterwards.
 // Its lines are kept in the engine's state.
+import { formatDate } from '@mobile-common/host';
 import { engine, type LoggedLine } from '../state/engineState';
 import { maskSecrets } from './maskSecrets';
 
 const log = engine.log;
 
-export function twoDigitFormat(n: number): string {
-  return n > 9 ? String(n) : `0${n}`;
-}
-
-/** Local time as "YYYY-MM-DD HH:mm:ss:ms", every part but the year through `twoDigitFormat`. */
-export function formatDate(date: Date = new Date()): string {
-  return (
-    `${date.getFullYear()}-${twoDigitFormat(date.getMonth() + 1)}-${twoDigitFormat(date.getDate())} ` +
-    `${twoDigitFormat(date.getHours())}:${twoDigitFormat(date.getMinutes())}:${twoDigitFormat(date.getSeconds())}:` +
-    twoDigitFormat(date.getMilliseconds())
-  );
+/** Local time as "YYYY-MM-DD HH:mm:ss:ms", the milliseconds in at least two digits, as the log service reads them. */
+export function logTime(date: Date): string {
+  return `${formatDate(date, 'YYYY-MM-DD HH:mm:ss')}:${String(date.getMilliseconds()).padStart(2, '0')}`;
 }
 
 export function getTime(): number {
@@ -28,16 +21,11 @@ function valueText(masked: unknown): string {
   return String(masked);
 }
 
-export function formatMessage(prefix: string, value: unknown): string {
-  const text = valueText(maskSecrets(value));
-  return prefix ? `${prefix} ${text}` : text;
-}
-
 /** The text of a line, built (and a plain value masked) the first time the buffer is read. */
 function lineOf(entry: LoggedLine): string {
   if (entry.line === undefined) {
     const text = valueText(typeof entry.value === 'object' ? entry.value : maskSecrets(entry.value));
-    entry.line = `${formatDate(new Date(entry.at))} ${entry.prefix ? `${entry.prefix} ${text}` : text}`;
+    entry.line = `${logTime(new Date(entry.at))} ${entry.prefix ? `${entry.prefix} ${text}` : text}`;
     entry.value = undefined;
   }
   return entry.line;

@@ -32,12 +32,6 @@ export type CardTerminalEvents = {
   NfcOnStatusChanged: boolean;
 };
 export type CardTerminalEvent = keyof CardTerminalEvents;
-export const CARD_TERMINAL_EVENTS: readonly CardTerminalEvent[] = [
-  'NfcOnCardDetected',
-  'NFCOnSessionStatus',
-  'NFCOnAndroidError',
-  'NfcOnStatusChanged',
-];
 
 export type Subscription = { remove(): void };
 

@@ -2,12 +2,11 @@
 // terminal; else a terminal whose every call fails with "card terminal not linked".
 import { NativeModules, type NativeModule } from 'react-native';
 import { appPlatform } from '@mobile-common/host';
+import { engine } from '../state/engineState';
 import type { CardTerminal, CardTerminalOperations } from './CardTerminal';
 import { nativeModuleTerminal } from './nativeModuleTerminal';
 import { notLinkedTerminal } from './notLinkedTerminal';
 import type { CardTerminalLookup } from './resolveCardTerminalTypes';
-
-let current: CardTerminal | undefined;
 
 function resolveCardTerminal(): CardTerminal {
   const native = NativeModules.DEZadudozov as (CardTerminalOperations & NativeModule) | undefined;
@@ -23,11 +22,11 @@ function resolveCardTerminal(): CardTerminal {
 
 /** The card terminal of this run (`DEZadudozov`). */
 export const getCardTerminal = (function getCardTerminal(): CardTerminal {
-  current ??= resolveCardTerminal();
-  return current;
+  engine.wiring.terminal ??= resolveCardTerminal();
+  return engine.wiring.terminal;
 }) satisfies CardTerminalLookup['getCardTerminal'];
 
 /** Puts another terminal in place, e.g. a simulator with a test's own scenario. */
 export const setCardTerminal = (function setCardTerminal(terminal: CardTerminal | undefined): void {
-  current = terminal;
+  engine.wiring.terminal = terminal;
 }) satisfies CardTerminalLookup['setCardTerminal'];

@@ -49,10 +49,6 @@ export function setBackupIpeCard(keys: ShellDataKeys | undefined): void {
   session.backupCardKeys = keys ? { ...keys } : undefined;
 }
 
-export function getBackupIpeCard(): ShellDataKeys | undefined {
-  return session.backupCardKeys ? { ...session.backupCardKeys } : undefined;
-}
-
 /** True when a backup waits and the given card is the one it belongs to (or no card was noted). */
 export function isBackupCard(keys: ShellDataKeys | undefined): boolean {
   if (!session.backupIpeStatus) return false;

@@ -222,20 +222,17 @@ function sleep(ms: number): Promise<void> {
   return new Promise(resolve => setTimeout(resolve, ms));
 }
 
-/** Runs the operation at once, then up to `retries` more times, each `delay` ms after the previous failure. */
-export async function retryCommand<T>(
-  operation: () => Promise<T>,
-  retries = RESULT_RETRIES,
-  delay = RESULT_RETRY_DELAY_MS,
-  failureText = 'Retry failed',
-): Promise<T> {
+/**
+ * Runs the operation at once, then up to `retries` more times, each `delay` ms after the previous failure; the
+ * last failure is thrown.
+ */
+async function retryCommand<T>(operation: () => Promise<T>, retries = RESULT_RETRIES, delay = RESULT_RETRY_DELAY_MS): Promise<T> {
   try {
     return await operation();
   } catch (e) {
-    if (e instanceof StaleRun) throw e;
-    if (retries <= 0) throw new Error(failureText);
+    if (e instanceof StaleRun || retries <= 0) throw e;
     await sleep(delay);
-    return retryCommand(operation, retries - 1, delay, failureText);
+    return retryCommand(operation, retries - 1, delay);
   }
 }
 

@@ -14,8 +14,6 @@ import {
 import { encodeQueryValue, encodeSessionSegment, isPlainSessionToken } from './queryEncoding';
 import type { ShellDataKeys } from '../types';
 
-export type { ClientIdentity } from '../state/engineState';
-
 /** "INS IINindex OID ISSN CHD", each a decimal number. */
 export function cardOption(keys: ShellDataKeys): string {
   return [keys.INS, keys.IINindex, keys.OID, keys.ISSN, keys.CHD].map(n => String(n)).join(' ');

@@ -1,5 +1,6 @@
 // Message texts of the collection flow. The facade wires the app's text lookup at set-up; until then (and in
 // tests) the main edition's English texts stand in, and an unknown key comes back unchanged.
+import { engine } from '../state/engineState';
 
 export const RPOST_MESSAGE_KEYS = {
   nfcTagLostDrawerMessage: 'nfcTagLostDrawerMessage',
@@ -22,8 +23,6 @@ export const RPOST_MESSAGE_KEYS = {
   successTicketRemoved: 'successTicketRemoved',
   expiredProductRemoved: 'expiredProductRemoved',
 } as const;
-
-export type RpostMessageKey = keyof typeof RPOST_MESSAGE_KEYS;
 
 /** Not looked up: the same text in every language. */
 export const BLOCKED_CARD_TEXT = 'This card is blocked, please contact customer services.';
@@ -50,13 +49,13 @@ const ENGLISH: Partial<Record<string, string>> = {
   expiredProductRemoved: 'Expired product removed',
 };
 
-let lookup: (key: string) => string = key => ENGLISH[key] ?? key;
+const english = (key: string): string => ENGLISH[key] ?? key;
 
 /** Wires the app's `strings`; a key the table lacks must come back unchanged. */
 export function setRpostTextLookup(fn: (key: string) => string): void {
-  lookup = fn;
+  engine.wiring.textLookup = fn;
 }
 
 export function rpostText(key: string): string {
-  return lookup(key);
+  return (engine.wiring.textLookup ?? english)(key);
 }

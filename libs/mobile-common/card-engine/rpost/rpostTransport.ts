@@ -2,6 +2,7 @@
 // so a misconfigured edition never sends card keys over plain HTTP to another host.
 import axios, { type AxiosInstance } from 'axios';
 import { isLoopbackHost, isLoopbackHttpAllowed } from '@mobile-common/host';
+import { engine } from '../state/engineState';
 
 export type BaseUrlCheck = { ok: true; url: string } | { ok: false; reason: string };
 
@@ -32,9 +33,6 @@ function withTrailingSlash(href: string): string {
   return path.endsWith('/') ? path : `${path}/`;
 }
 
-let baseUrl: string | undefined;
-let client: AxiosInstance | undefined;
-
 function pageOrigin(): string | undefined {
   const loc = (globalThis as { location?: { href?: unknown } }).location;
   return typeof loc?.href === 'string' && /^https?:/.test(loc.href) ? loc.href : undefined;
@@ -44,29 +42,24 @@ function pageOrigin(): string | undefined {
 export function setRpostBaseUrl(text: string, allowLoopbackHttp?: boolean): string {
   const check = checkRpostBaseUrl(text, allowLoopbackHttp, pageOrigin());
   if (!check.ok) {
-    baseUrl = undefined;
-    client = undefined;
+    engine.rpost.client = undefined;
     throw new Error(check.reason);
   }
-  baseUrl = check.url;
   // What every point-of-service request shares is the instance's, so a request says only what differs: the raw
   // text (the mappers decide how to read it) whatever the status (the request function checks it).
-  client = axios.create({
-    baseURL: baseUrl,
+  engine.rpost.client = axios.create({
+    baseURL: check.url,
     withCredentials: false,
     responseType: 'text',
     transformResponse: [(data: unknown) => data],
     validateStatus: () => true,
   });
-  return baseUrl;
-}
-
-export function getRpostBaseUrl(): string | undefined {
-  return baseUrl;
+  return check.url;
 }
 
 /** The client instance; fails while no accepted base address is set. */
 export function getRpostClient(): AxiosInstance {
+  const { client } = engine.rpost;
   if (!client) throw new Error('The point-of-service address is not set');
   return client;
 }

@@ -102,4 +102,3 @@ export class CardReaderService {
   }
 }
 
-export default CardReaderService;

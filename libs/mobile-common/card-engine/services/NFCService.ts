@@ -14,4 +14,3 @@ export class NFCService {
   }
 }
 
-export default NFCService;

@@ -1,12 +1,17 @@
 // All of the card engine's run-time state in one place: the card read, the card session, the collection run,
-// the products map, the client identity, the timers and the diagnostic log buffer. A leaf: it imports no flow.
+// the products map, the client identity, the timers, the diagnostic log, the point-of-service client and what the
+// set-up hands the engine (its terminal, text lookup, analytics back end and the calls between the flows). A leaf:
+// it imports no flow.
 // Engine modules read and change it through their own small functions; `resetCardEngine()` puts everything
 // back as at a fresh start of the app.
+import type { AxiosInstance } from 'axios';
 import type { EditionConfig } from '@mobile-common/host';
 import { ActionType, type ActionTypeValue } from '../constants/CardConstants';
 import type { CardFacts } from '../itso/remoteCardOperations';
+import type { LogParams } from '../log/awsLog';
 import type { CardTerminal } from '../native/CardTerminal';
 import type { PendingActionEntry } from '../rpost/pendingActions';
+import type { AnalyticsLogger } from '../services/LoggerService';
 import type { EngineHandOvers } from '../wiring/engineHandOvers';
 import type {
   AppliedActionInfo,
@@ -139,10 +144,7 @@ function initialState() {
     productsMap: { current: EMPTY_PRODUCTS_MAP },
     /** What a setter took again of the device's facts (the facts at load stand otherwise), and the edition. */
     identity: {
-      appName: undefined as string | undefined,
-      appVersion: undefined as string | undefined,
       osType: undefined as string | undefined,
-      osVersion: undefined as string | undefined,
       osVersionRegex: undefined as string | undefined,
       appContext: {} as EditionConfig | EmptyRecord,
     },
@@ -152,11 +154,25 @@ function initialState() {
       keepAliveGeneration: 0,
       progressWatch: undefined as Timer | undefined,
     },
-    /** The diagnostic log's lines; `first` counts the lines that were dropped or sent before `buffer[0]`. */
-    log: { buffer: [] as LoggedLine[], first: 0 },
+    /**
+     * The diagnostic log's lines; `first` counts the lines that were dropped or sent before `buffer[0]`. `params`
+     * are the set-up's: the edition, the screen, the module name and the one log host allowed.
+     */
+    log: { buffer: [] as LoggedLine[], first: 0, params: { moduleName: '', allowedHosts: [] } as LogParams },
+    /** The point-of-service client, bound to the base address the set-up accepted. */
+    rpost: { client: undefined as AxiosInstance | undefined },
     setUp: { generation: 0, active: undefined as { generation: number; promise: Promise<void> } | undefined },
-    /** The calls between the flows, set by the engine's wiring. */
-    wiring: { handOvers: undefined as EngineHandOvers | undefined },
+    /**
+     * What the engine is handed: the calls between the flows and the collection's text lookup (by the engine's
+     * wiring), the card terminal (found on first use unless the app, the browser entry or a test hands one in) and
+     * the analytics back end (the app's logger unless one is handed in).
+     */
+    wiring: {
+      handOvers: undefined as EngineHandOvers | undefined,
+      terminal: undefined as CardTerminal | undefined,
+      textLookup: undefined as ((key: string) => string) | undefined,
+      analytics: undefined as AnalyticsLogger | undefined,
+    },
     /** The latest read and collection, and who waits for them to end. */
     activity: {
       read: undefined as Tracked | undefined,
@@ -171,7 +187,10 @@ export type EngineState = ReturnType<typeof initialState>;
 /** The engine's state. Each member object keeps its identity across resets, so a module may hold on to one. */
 export const engine: EngineState = initialState();
 
-/** Back to the state of a fresh start: timers stopped, every run forgotten, the wiring dropped, everyone waiting for idle released. */
+/**
+ * Back to the state of a fresh start: timers stopped, every run forgotten, the wiring, the terminal and the
+ * point-of-service address dropped, everyone waiting for idle released.
+ */
 export function resetCardEngine(): void {
   if (engine.timers.keepAlive !== undefined) clearInterval(engine.timers.keepAlive);
   if (engine.timers.progressWatch !== undefined) clearTimeout(engine.timers.progressWatch);

@@ -59,29 +59,6 @@ export function setUpHarness(platform: SimPlatform, cardScenario: CardScenario):
   return { sim, events, names: () => events.map(e => e.name), collection, productsMap: mapOf(cardScenario) };
 }
 
-/** Lets the simulated terminal answer until the condition holds (answers come on later turns). */
-export async function until(condition: () => boolean, turns = 2000): Promise<void> {
-  for (let i = 0; i < turns; i++) {
-    if (condition()) return;
-    await new Promise(resolve => setTimeout(resolve, 0));
-  }
-  throw new Error('the card read did not get there');
-}
-
-/** Waits until the terminal has been quiet for a few turns. */
-export async function quiet(sim: SimulatedCardTerminal): Promise<void> {
-  let seen = -1;
-  let still = 0;
-  while (still < 5) {
-    await new Promise(resolve => setTimeout(resolve, 0));
-    if (sim.calls.length === seen) still += 1;
-    else {
-      seen = sim.calls.length;
-      still = 0;
-    }
-  }
-}
-
 export function lastCardData(events: Recorded[]) {
   const found = [...events].reverse().find(e => e.name === 'onCardData');
   if (!found || found.name !== 'onCardData') throw new Error('no onCardData');

@@ -69,11 +69,6 @@ export const VR_GetDecValue = (m: CardTerminal, hVr: number | string, field: str
 export const TL2_GetLastUsedIpe = (m: CardTerminal, hTerm: number) =>
   logged<LastUsedAnswer | -1>('TL2_GetLastUsedIpe', cb => m.TL2_GetLastUsedIpe(hTerm, cb));
 
-export const TL_ReadIPEEx = (
-  m: CardTerminal,
-  ...v: [unknown, unknown, unknown, unknown, unknown, unknown, unknown, unknown, unknown, unknown]
-) => logged<unknown>('TL_ReadIPEEx', cb => m.TL_ReadIPEEx(...v, cb));
-
 export const getCardData = (m: CardTerminal) => logged<string | -1>('getCardData', cb => m.getCardData(cb));
 
 export const doHandshake2 = (m: CardTerminal, serverText: string) =>

@@ -15,7 +15,8 @@ import { AppConfigContext } from '../appConfig/AppConfigContext';
 import { AppConfigProvider } from '../appConfig/AppConfigProvider';
 import { obConfig, obrydeloopConfig, ruduruveConfig, tcConfig } from '../appConfig/configDocuments';
 import { CONFIG_STORE_KEY } from '../productDisplay/productNameTranslations';
-import { editionAt, settleUntil } from '../testing/cardTabFrame';
+import { advance, onFakeTime, runUntil } from '../../host/testing/screenTime';
+import { editionAt } from '../testing/cardTabFrame';
 
 const MAIN_TABLE = {
   adultDay: { en: 'Adult Day', cy: 'Diwrnod Oedolyn' },
@@ -25,6 +26,7 @@ const MAIN_TABLE = {
 const EARLIER = JSON.stringify({ earlier: { en: 'Earlier Pass' } });
 
 const il = serveDuringSuite(() => createIntegrationLayerService());
+onFakeTime();
 const originalOb = () => createIntegrationLayerService().fixture.configs.ob;
 beforeEach(async () => {
   il.service.fixture.configs.ob = originalOb();
@@ -59,8 +61,8 @@ function ConfigFrame({ record }: { record: EditionConfig }) {
 async function showConfig(scheme = 'OBApp', done = () => il.service.graphqlRequests().length > 0) {
   const record = editionAt(il.url, r => (r.metadata.scheme = scheme));
   const view = render(<ConfigFrame record={record} />);
-  await settleUntil(done);
-  await settleUntil(() => false, 50);
+  await runUntil(done, il);
+  await advance(50, il);
   return view;
 }
 

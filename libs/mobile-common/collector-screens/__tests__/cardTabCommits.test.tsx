@@ -9,6 +9,7 @@ import { appPlatform, setPlayedPlatform } from '@mobile-common/host';
 import { CollectorFacade, cardEvents, setCardTerminal, type cardData } from '@mobile-common/card-engine';
 import { createSimulatedCardTerminal, type SimulatedCardTerminal } from '@simulators/card/SimulatedCardTerminal';
 import { loadScenario } from '@simulators/card/scenarios';
+import { advance, onFakeTime } from '../../host/testing/screenTime';
 import { NAVIGATOR_TIMERS_MS } from '../../navigation/testing/testNavigators';
 import { startCardTabBackEnd, type CardTabBackEnd } from '../testing/cardTabBackEnd';
 import { CardTabFrame, editionAt, makeCardStore, type CardStore } from '../testing/cardTabFrame';
@@ -31,11 +32,6 @@ jest.mock('../alerts/MessageAlert', () =>
 /** Longer than the lists' batching of their cells (50 ms) and the tab navigator's clean-up. */
 const SETTLE_MS = NAVIGATOR_TIMERS_MS + 100;
 
-async function realTime(ms: number) {
-  await act(async () => {
-    for (let i = 0; i < 4; i++) await new Promise(resolve => setTimeout(resolve, ms / 4));
-  });
-}
 
 let backEnd: CardTabBackEnd;
 let card: cardData;
@@ -54,6 +50,9 @@ describe('Card tab commits per engine event', () => {
   /** Commits with work in the content (the dashboard), and in the content or the alerts watcher beside it. */
   let commits: { content: number; tab: number };
   let alert: jest.SpyInstance;
+  onFakeTime();
+  /** The lists' batches and the navigator's clean-up run out (fake time), with the back end and terminal taken in. */
+  const passTime = (ms: number) => advance(ms, backEnd.running, sim);
 
   beforeEach(async () => {
     await AsyncStorage.clear();
@@ -72,7 +71,7 @@ describe('Card tab commits per engine event', () => {
       if (parts.length > 0) commits.tab += 1;
     };
     render(<CardTabFrame record={editionAt(backEnd.running.url)} store={store} onCommit={onCommit} />);
-    await realTime(SETTLE_MS);
+    await passTime(SETTLE_MS);
     await act(() => initApp.mock.results[0].value);
     initApp.mockRestore();
   });
@@ -85,7 +84,7 @@ describe('Card tab commits per engine event', () => {
   async function commitsOf(raise: () => void): Promise<number> {
     const before = commits.content;
     act(raise);
-    await realTime(SETTLE_MS);
+    await passTime(SETTLE_MS);
     return commits.content - before;
   }
 

@@ -9,10 +9,10 @@ import { cardScenario, FAKE_TIMERS, setUpCollection } from '../../card-engine/rp
 import { createSimulatedCardTerminal, type SimulatedCardTerminal } from '@simulators/card/SimulatedCardTerminal';
 import { loadScenario } from '@simulators/card/scenarios';
 import { decodeSectorPayload } from '@simulators/servers/rpost';
-import { settleServers } from '@simulators/servers/testing/settleServers';
+import { advance, onFakeTime, runUntil } from '../../host/testing/screenTime';
 import { NAVIGATOR_TIMERS_MS } from '../../navigation/testing/testNavigators';
 import { startCardTabBackEnd, type CardTabBackEnd } from '../testing/cardTabBackEnd';
-import { CardTabFrame, editionAt, makeCardStore, settleUntil, type CardStore } from '../testing/cardTabFrame';
+import { CardTabFrame, editionAt, makeCardStore, type CardStore } from '../testing/cardTabFrame';
 import { appPlatform, setPlayedPlatform } from '@mobile-common/host';
 
 // The phone these tests play unless a case plays another.
@@ -31,14 +31,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-// The default outlasts the tab navigator's clean-up after a switch (its animation's end, then 32 ms), so it lands
-// inside act().
-async function realTurns(ms = NAVIGATOR_TIMERS_MS + 20) {
-  await act(async () => {
-    for (let i = 0; i < 4; i++) await new Promise(resolve => setTimeout(resolve, ms / 4));
-  });
-}
-
 function switchTabs(...tabs: ('card' | 'nearby')[]) {
   for (const tab of tabs) fireEvent.press(screen.getByTestId(`tab-${tab}`));
 }
@@ -46,6 +38,10 @@ function switchTabs(...tabs: ('card' | 'nearby')[]) {
 describe('Card tab focus', () => {
   let sim: SimulatedCardTerminal;
   let store: CardStore;
+  onFakeTime();
+  // The default outlasts the tab navigator's clean-up after a switch (its animation's end, then 32 ms).
+  const settle = (ms = NAVIGATOR_TIMERS_MS + 20) => advance(ms, backEnd.running, sim);
+  const until = (done: () => boolean) => runUntil(done, backEnd.running, sim);
   beforeEach(() => {
     CollectorFacade.removeEventListeners(undefined);
     sim = createSimulatedCardTerminal({ scenario: loadScenario('main-valid-expired'), platform: appPlatform });
@@ -57,17 +53,17 @@ describe('Card tab focus', () => {
   it('Card -> Nearby -> Card sets the engine up once, and a card is then read once', async () => {
     const initApp = jest.spyOn(CollectorFacade, 'initApp');
     render(<CardTabFrame record={editionAt(backEnd.running.url)} store={store} />);
-    await realTurns();
+    await settle();
     switchTabs('nearby', 'card');
-    await realTurns();
+    await settle();
     expect(initApp).toHaveBeenCalledTimes(1);
     await act(() => initApp.mock.results[0].value);
 
     act(() => sim.presentCard());
-    await settleUntil(() => store.getState().card.cardInformation.cardNumber !== '');
+    await until(() => store.getState().card.cardInformation.cardNumber !== '');
     // The collection that follows the read talks to the back end; its messages and the product list's drawing
     // land before the test looks.
-    await settleServers(backEnd.running, { minMs: 100 });
+    await settle(100);
     expect(reads()).toBe(1);
     expect(store.getState().card.cardInformation.cardNumber).toBe('633597 0107 1234 5678');
     initApp.mockRestore();
@@ -76,19 +72,19 @@ describe('Card tab focus', () => {
   it('a start that failed is tried again when the user comes back to the tab', async () => {
     const initApp = jest.spyOn(CollectorFacade, 'initApp').mockRejectedValueOnce(new Error('products map not loaded'));
     render(<CardTabFrame record={editionAt(backEnd.running.url)} store={store} />);
-    await realTurns();
+    await settle();
     act(() => sim.presentCard());
-    await realTurns(50);
+    await settle(50);
     expect(reads()).toBe(0);
 
     switchTabs('nearby', 'card');
     expect(initApp).toHaveBeenCalledTimes(2);
     await act(() => initApp.mock.results[1].value);
     act(() => sim.presentCard());
-    await settleUntil(() => reads() === 1);
+    await until(() => reads() === 1);
     // The read goes on to the card's data and the collection after it, as in the test above.
-    await settleUntil(() => store.getState().card.cardInformation.cardNumber !== '');
-    await settleServers(backEnd.running, { minMs: 100 });
+    await until(() => store.getState().card.cardInformation.cardNumber !== '');
+    await settle(100);
     expect(reads()).toBe(1);
     initApp.mockRestore();
   });

@@ -3,11 +3,11 @@ import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CardReaderService, setCardTerminal } from '@mobile-common/card-engine';
-import { createSimulatedCardTerminal } from '@simulators/card/SimulatedCardTerminal';
+import { createSimulatedCardTerminal, type SimulatedCardTerminal } from '@simulators/card/SimulatedCardTerminal';
 import { loadScenario } from '@simulators/card/scenarios';
 import { createIntegrationLayerService } from '@simulators/servers/integrationLayer';
 import { serve, type RunningServer } from '@simulators/servers/service';
-import { settleServers } from '@simulators/servers/testing/settleServers';
+import { advance, onFakeTime } from '../../host/testing/screenTime';
 import { NAVIGATOR_TIMERS_MS } from '../../navigation/testing/testNavigators';
 import type { CollectorNavigatorProps } from '../CollectorNavigator';
 import { CardTabFrame, editionAt, makeCardStore } from '../testing/cardTabFrame';
@@ -21,17 +21,20 @@ beforeAll(async () => {
   backEnd = await serve([createIntegrationLayerService()], 0);
 });
 afterAll(() => backEnd.close());
+let terminal: SimulatedCardTerminal;
 beforeEach(async () => {
   setPlayedPlatform('android');
-  setCardTerminal(createSimulatedCardTerminal({ scenario: loadScenario('main-valid-expired'), platform: appPlatform }));
+  terminal = createSimulatedCardTerminal({ scenario: loadScenario('main-valid-expired'), platform: appPlatform });
+  setCardTerminal(terminal);
   await AsyncStorage.clear();
 });
+onFakeTime();
 
 async function showTab(card: CollectorNavigatorProps) {
   render(<CardTabFrame record={editionAt(backEnd.url)} store={makeCardStore()} card={card} />);
   // Long enough for the tab bar's clean-up after it first draws (its animation's end, then 32 ms), and for the
   // configuration the card content asks the back end for.
-  await settleServers(backEnd, { minMs: NAVIGATOR_TIMERS_MS + 20 });
+  await advance(NAVIGATOR_TIMERS_MS + 20, backEnd, terminal);
 }
 
 describe('CollectorNavigator', () => {

@@ -5,7 +5,8 @@ import { act, render } from '@testing-library/react-native';
 import { actions } from '@mobile-common/card-engine';
 import { cardScenario, FAKE_TIMERS, setUpCollection, type CollectionTest } from '../../card-engine/rpost/testing/collectionHarness';
 import type { ReceivedLogRecord } from '@simulators/servers/logService';
-import { startCardTabBackEnd, untilReal, type CardTabBackEnd } from '../testing/cardTabBackEnd';
+import { settle } from '../../host/testing/screenTime';
+import { startCardTabBackEnd, type CardTabBackEnd } from '../testing/cardTabBackEnd';
 import { CardTabFrame } from '../testing/cardTabFrame';
 import { setPlayedPlatform, type AppPlatform } from '@mobile-common/host';
 
@@ -40,18 +41,18 @@ async function cardTab(os: AppPlatform, scenario = cardScenario('main-valid-expi
   return t;
 }
 
-/** The post leaves after the screen has drawn the flow's end; it travels in real time. */
-async function settledPosts(t: CollectionTest, expected: number) {
-  await untilReal(() => backEnd.log.journal.length >= expected);
+/** The post leaves after the screen has drawn the flow's end; it travels in real time, to the back end's quiet. */
+async function settledPosts(t: CollectionTest) {
+  await settle(backEnd.running, t.sim);
   await act(() => t.drive(() => true));
-  await untilReal(() => false, 200);
+  await settle(backEnd.running, t.sim);
 }
 
 describe('the log dispatch', () => {
   it('sends one record when a collection has finished, tagged with the edition, module and platform', async () => {
     const t = await cardTab('android');
     await act(() => t.present());
-    await settledPosts(t, 1);
+    await settledPosts(t);
     expect(records()).toHaveLength(1);
     const [record] = records();
     expect(record.logLevel).toBe('info');
@@ -66,7 +67,7 @@ describe('the log dispatch', () => {
       await t.drive(() => t.store.getState().card.cardInformation.cardNumber !== '');
     });
     expect(t.events.some(e => e.name === 'onStartLoading')).toBe(false);
-    await settledPosts(t, 1);
+    await settledPosts(t);
     expect(records()).toHaveLength(1);
   });
 
@@ -80,14 +81,14 @@ describe('the log dispatch', () => {
       await t.drive(() => t.ended(from));
       await t.drive(() => !t.store.getState().card.cardStatus.isLoading);
     });
-    await settledPosts(t, 1);
+    await settledPosts(t);
     expect(records()).toEqual([]);
     expect(t.store.getState().card.hasNFCOnCoolDownTime).toBe(false);
     const held = t.logText();
     expect(held).not.toBe('');
 
     await act(() => t.present());
-    await settledPosts(t, 1);
+    await settledPosts(t);
     expect(records()).toHaveLength(1);
     expect(records()[0].payload.tags.os).toBe('ios');
     expect(records()[0].payload.message.join('\n')).toContain(held.split('\n')[0]);
@@ -103,7 +104,7 @@ describe('the log dispatch', () => {
       const t = await cardTab('android');
       errors.mockClear();
       await act(() => t.present());
-      await settledPosts(t, 1);
+      await settledPosts(t);
       expect(backEnd.log.journal.filter(j => j.method === 'POST')).toHaveLength(1);
       expect(records()).toEqual([]);
       expect(rejections).toEqual([]);

@@ -9,10 +9,10 @@ import { createSimulatedCardTerminal, type SimulatedCardTerminal } from '@simula
 import { loadScenario } from '@simulators/card/scenarios';
 import { createIntegrationLayerService } from '@simulators/servers/integrationLayer';
 import { serve, type RunningServer } from '@simulators/servers/service';
-import { settleServers } from '@simulators/servers/testing/settleServers';
+import { advance, onFakeTime, runUntil, type RealWork } from '../../host/testing/screenTime';
 import { NAVIGATOR_TIMERS_MS } from '../../navigation/testing/testNavigators';
 import { TOP_UP_PAGE } from '../gate/gateLinks';
-import { CardTabFrame, editionAt, makeCardStore, settleUntil } from '../testing/cardTabFrame';
+import { CardTabFrame, editionAt, makeCardStore } from '../testing/cardTabFrame';
 import { appPlatform, setPlayedPlatform, type AppPlatform } from '@mobile-common/host';
 
 // The phone these tests play unless a case plays another.
@@ -45,14 +45,21 @@ beforeAll(async () => {
 });
 afterAll(() => backEnd.close());
 beforeEach(() => AsyncStorage.clear());
+onFakeTime();
+
+/** The terminal of the test running. */
+let terminal: SimulatedCardTerminal | undefined;
+afterEach(() => (terminal = undefined));
+/** What the tab waits for besides its timers: the back end and the terminal's answers. */
+const work = (): RealWork[] => (terminal ? [backEnd, terminal] : [backEnd]);
 
 /** The simulated terminal on the played platform; `hasNFC: null` never answers the NFC question. */
 function terminalWith(hasNFC: boolean | null, active: boolean): SimulatedCardTerminal {
   const scenario = loadScenario('main-valid-expired');
   scenario.nfc = { hasNFC: hasNFC ?? true, active };
   const sim = createSimulatedCardTerminal({ scenario, platform: appPlatform });
-  const terminal: CardTerminal = hasNFC === null ? { ...sim, hasNFC: () => undefined } : sim;
-  setCardTerminal(terminal);
+  setCardTerminal(hasNFC === null ? ({ ...sim, hasNFC: () => undefined } satisfies CardTerminal) : sim);
+  terminal = sim;
   return sim;
 }
 
@@ -62,7 +69,7 @@ async function showCardTab(scheme = 'OBApp') {
   // The terminal answers on later turns; the set-up reads the stored products map; the tab navigator cleans up
   // after it first draws (its animation's end, then 32 ms); the card content, once shown, asks the back end for
   // the edition's configuration.
-  await settleServers(backEnd, { minMs: NAVIGATOR_TIMERS_MS + 20 });
+  await advance(NAVIGATOR_TIMERS_MS + 20, ...work());
   return view;
 }
 
@@ -126,7 +133,7 @@ describe('the NFC gate', () => {
     // The engine hears NFC switching once it is set up.
     await act(() => setUp.mock.results[0].value);
     act(() => sim.setNfcActive(true));
-    await settleUntil(() => screen.queryByTestId('HOME_SCREEN') !== null);
+    await runUntil(() => screen.queryByTestId('HOME_SCREEN') !== null, ...work());
     expectShown('content');
     setUp.mockRestore();
   });
@@ -147,9 +154,7 @@ describe('the NFC gate', () => {
     const openSettings = jest.spyOn(Linking, 'openSettings').mockRejectedValue(new Error('no settings page'));
     await showCardTab();
     fireEvent.press(screen.getByRole('button', { name: 'Update your device' }));
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 1));
-    });
+    await advance(1);
     expect(openSettings).toHaveBeenCalledTimes(1);
     openSettings.mockRestore();
   });

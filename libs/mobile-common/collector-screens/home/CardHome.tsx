@@ -87,5 +87,3 @@ export function CardHome({ navigation, header }: CardHomeProps) {
     </ImageContainer>
   );
 }
-
-export default CardHome;

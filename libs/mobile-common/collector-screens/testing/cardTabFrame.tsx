@@ -2,7 +2,6 @@
 // tab), on the simulated terminal, with the edition's servers pointed at the caller's simulated back end.
 import React, { Profiler } from 'react';
 import { View } from 'react-native';
-import { act } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -61,14 +60,4 @@ export function CardTabFrame({ record, store, card = {}, navigationRef, onCommit
       </HostContext.Provider>
     </Provider>
   );
-}
-
-/** Lets real time pass in small steps until the condition holds (or the time is up), drawing in between. */
-export async function settleUntil(condition: () => boolean, maxMs = 3000): Promise<void> {
-  const end = Date.now() + maxMs;
-  do {
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 10));
-    });
-  } while (!condition() && Date.now() < end);
 }

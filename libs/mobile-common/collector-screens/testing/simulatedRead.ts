@@ -9,6 +9,7 @@ import {
   cardEvents,
   setCardTerminal,
   setEngineHandOvers,
+  whenIdle,
   type EngineHandOvers,
 } from '@mobile-common/card-engine';
 import { createSimulatedCardTerminal, type SimPlatform, type SimulatedCardTerminal } from '@simulators/card/SimulatedCardTerminal';
@@ -28,10 +29,6 @@ const readOnly: EngineHandOvers = {
 
 type ReadOptions = { platform?: SimPlatform; context?: EditionConfig; change?: (s: CardScenario) => void };
 
-async function turns(n: number): Promise<void> {
-  for (let i = 0; i < n; i++) await new Promise(resolve => setTimeout(resolve, 0));
-}
-
 /** Sets the engine up over a scenario's card; the card is presented by the caller (`sim.presentCard()`). */
 export async function setUpSimulatedReader(store: CardStore, name: ScenarioName, { platform = 'android', context = MAIN_EDITION, change }: ReadOptions = {}) {
   jest.replaceProperty(Platform, 'OS', platform);
@@ -44,22 +41,22 @@ export async function setUpSimulatedReader(store: CardStore, name: ScenarioName,
   return sim;
 }
 
-/** Presents the card and lets the read run until the slice holds its outcome and the terminal is quiet. */
-export async function presentAndRead(store: CardStore, sim: SimulatedCardTerminal): Promise<void> {
+/**
+ * Presents the card and lets the read run to its end (the engine idle, the slice holding its outcome) and the
+ * terminal fall quiet. Nothing of a read waits on a timer, so this holds on real and on fake time alike.
+ */
+export async function presentAndRead(sim: SimulatedCardTerminal): Promise<void> {
   await act(async () => {
     sim.presentCard();
-    for (let i = 0; i < 2000; i++) {
-      const { cardStatus, cardInformation } = store.getState().card;
-      if (cardInformation.cardNumber !== '' && !cardStatus.isLoading && !cardStatus.isDetected) break;
-      await turns(1);
-    }
-    await turns(10);
+    await sim.whenQuiet();
+    await whenIdle();
+    await sim.whenQuiet();
   });
 }
 
 export async function readScenarioCard(store: CardStore, name: ScenarioName, options: ReadOptions = {}) {
   const sim = await setUpSimulatedReader(store, name, options);
-  await presentAndRead(store, sim);
+  await presentAndRead(sim);
   return sim;
 }
 

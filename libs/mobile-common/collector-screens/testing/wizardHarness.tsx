@@ -1,8 +1,11 @@
 // Test support: the wizard edition's Card tab as the app would mount it (store, host, storage, texts, a Card
-// and a Nearby tab, `<CollectorNavigator wizard />`) over the agency collector's test record.
+// and a Nearby tab, `<CollectorNavigator wizard />`) over the agency collector's test record. Its tests run on
+// fake time (`onFakeTime()`).
 import React from 'react';
 import { BackHandler } from 'react-native';
 import { act, render } from '@testing-library/react-native';
+import { advance, type RealWork } from '../../host/testing/screenTime';
+import { NAVIGATOR_TIMERS_MS } from '../../navigation/testing/testNavigators';
 import { createNavigationContainerRef, type NavigationState, type ParamListBase, type PartialState } from '@react-navigation/native';
 import type { EditionConfig } from '@mobile-common/host';
 import type { CollectorNavigatorProps } from '../CollectorNavigator';
@@ -43,10 +46,15 @@ export function stacks(ref: ReturnType<typeof createWizardRef>): string[][] {
   return levels;
 }
 
-export async function settle(turns = 5): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < turns; i++) await new Promise(resolve => setTimeout(resolve, 5));
-  });
+/**
+ * What a step change needs to end, on fake time: the navigators' own timers (a stack card's animation, the tab
+ * navigator letting go of a screen) and the storage reads a screen makes.
+ */
+export const STEP_SETTLED_MS = NAVIGATOR_TIMERS_MS + 52;
+
+/** Moves fake time on by `ms` (a step change's worth by default), taking in the real work in between. */
+export async function settle(ms = STEP_SETTLED_MS, ...work: RealWork[]): Promise<void> {
+  await advance(ms, ...work);
 }
 
 /** Renders the wizard edition's Card tab and lets the texts and the first screen settle. */

@@ -1,10 +1,3 @@
-export { ImageContainer, type ImageContainerProps } from './ImageContainer';
-export { WizardText, type WizardTextProps } from './WizardText';
-export { WizardTextListItem, type WizardTextListItemProps } from './WizardTextListItem';
-export { Link, type LinkProps } from './Link';
-export { textItalic, textLinks, type ConvertedContent } from './textMarkup';
-export { WizardLink } from './WizardLink';
-export { useAccessibility } from './useAccessibility';
+// The wizard's text kit, as the card face uses it (the wizard's steps import its modules directly).
+export { ImageContainer } from './ImageContainer';
 export { useAccessibilityFocus } from './useAccessibilityFocus';
-export { COLLECTOR_FONTS, collectorFont, type CollectorFontName } from './collectorFonts';
-export type { AccessibilityState } from './accessibilityTypes';

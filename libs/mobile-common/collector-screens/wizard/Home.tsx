@@ -100,5 +100,3 @@ export function Home({ navigation, route, header }: HomeProps) {
     </React.Fragment>
   );
 }
-
-export default Home;

@@ -1,7 +1,8 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { AddRemoveSwitch, favouritesStorage } from '@mobile-common/favourites';
+import { AddRemoveSwitch } from '../components/AddRemoveSwitch';
+import { favouritesStorage } from '../storage/favouritesStorage';
 import { FAVOURITES_KEY as KEY, interchange, lanternSquare } from '../testing/favouriteFixtures';
 import { FavouritesHost } from '../testing/favouritesEdition';
 

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { favouriteRecords, favouritesStorage as store } from '@mobile-common/favourites';
+import { favouriteRecords } from '../favouriteRecord';
+import { favouritesStorage as store } from '../storage/favouritesStorage';
 import { FAVOURITES_KEY as KEY, brackenfold, interchange, lanternSquare } from '../testing/favouriteFixtures';
 
 const stored = () => AsyncStorage.getItem(KEY);

@@ -9,6 +9,9 @@ import { strings } from '../texts/strings';
 import { useLanguage } from '../texts/useLanguage';
 import { translationService } from '../texts/translationService';
 import type { LanguageContextValue } from '../texts/LanguageContext';
+import { advance, onFakeTime } from '../testing/screenTime';
+
+onFakeTime();
 
 const bestTag = findBestLanguageTag as jest.Mock;
 // The device prefers `tag` when the app offers it, as the platform's matcher does.
@@ -103,7 +106,7 @@ describe('SetI18nConfig', () => {
     await AsyncStorage.setItem('OBApp', JSON.stringify({ '@storage_language_App': 'xx' }));
     translationService.reset();
     await start('OBApp');
-    await act(() => new Promise<void>(r => setTimeout(r, 20)));
+    await advance(20);
     expect(language.currentLanguage).toBe('en');
     expect(strings('title')).toBe('OB Razadevad');
   });

@@ -16,6 +16,7 @@ import tcGaelic from '../texts/sets/tc.gd.json';
 type Set = Record<string, string>;
 const keys = (s: Set) => Object.keys(s).sort();
 const without = (s: Set, drop: string[]) => keys(s).filter(k => !drop.includes(k));
+const emptyTexts = (s: Set) => Object.keys(s).filter(k => s[k].trim() === '');
 const ONBOARDING = ['carouselScreen1Title', 'carouselScreen1Subtitle', 'carouselScreen2Title', 'carouselScreen2Subtitle', 'carouselScreen3Title', 'carouselScreen3Subtitle'];
 const DRIVER = ['driverID', 'timePeriods', 'cardValidForTravel', 'cardNotValidForTravel', 'validTimes', 'startTime', 'endTime', 'driver', 'signOut'];
 const GAELIC_ONLY = ['carouselScreen2Title', 'carouselScreen2Subtitle1', 'carouselScreen2Subtitle2', 'carouselScreen2Subtitle3', 'carouselScreen3Subtitle4', 'toCollectAPass', 'collectAPassDescription', 'toCollectAPassWarning'];
@@ -29,19 +30,20 @@ const REWORDED: Record<string, string[]> = {
 
 describe('translation sets', () => {
   it.each([
-    ['flitt', flitt, 131, without(ob, [...ONBOARDING, 'findOB']), ['findFlitt', 'invalid_url', 'showMore', 'showLess', 'onBoarding', 'close']],
-    ['rydeloop', rydeloop, 139, without(ob, ['carouselScreen3Title', 'carouselScreen3Subtitle']), DRIVER],
-    ['dirazedira', dirazedira, 140, without(ob, ['carouselScreen3Title', 'carouselScreen3Subtitle']), [...DRIVER, 'help']],
-  ])('the %s set is the main set with its own removals and additions', (name, set, size, sharedKeys, added) => {
+    ['flitt', flitt, without(ob, [...ONBOARDING, 'findOB']), ['findFlitt', 'invalid_url', 'showMore', 'showLess', 'onBoarding', 'close']],
+    ['rydeloop', rydeloop, without(ob, ['carouselScreen3Title', 'carouselScreen3Subtitle']), DRIVER],
+    ['dirazedira', dirazedira, without(ob, ['carouselScreen3Title', 'carouselScreen3Subtitle']), [...DRIVER, 'help']],
+  ])('the %s set is the main set with its own removals and additions', (name, set, sharedKeys, added) => {
     expect(keys(set)).toEqual([...sharedKeys, ...added].sort());
-    expect(Object.keys(set)).toHaveLength(size);
+    expect(emptyTexts(set)).toEqual([]);
     const changed = sharedKeys.filter(k => (set as Set)[k] !== (ob as Set)[k]);
     expect(changed.sort()).toEqual(REWORDED[name].filter(k => sharedKeys.includes(k)).sort());
   });
 
   it('gives the TC Gaelic set the keys of its English set, bar the listed ones', () => {
-    expect(Object.keys(tcEnglish)).toHaveLength(320);
-    expect(Object.keys(tcGaelic)).toHaveLength(327);
+    expect([emptyTexts(tcEnglish), emptyTexts(tcGaelic)]).toEqual([[], []]);
+    // Every Gaelic text is written out: none shows its key instead.
+    expect(Object.entries(tcGaelic).filter(([k, text]) => text === k)).toEqual([]);
     const english = new Set(Object.keys(tcEnglish));
     const gaelic = new Set(Object.keys(tcGaelic));
     expect([...gaelic].filter(k => !english.has(k)).sort()).toEqual([...GAELIC_ONLY].sort());

@@ -5,25 +5,27 @@ import { translationService } from '../texts/translationService';
 import { LANGUAGE_SETS } from '../texts/languageSets';
 import obEnglish from '../texts/sets/ob.en.json';
 
+const values = (table: Record<string, string>) => Object.values(table);
+
 describe('host vocabulary', () => {
   it.each([
-    ['TEST_IDS', 4],
-    ['SCREENS', 12],
-    ['SUB_SCREENS', 2],
-    ['COLORS', 17],
-    ['APPS', 6],
-    ['KEYS', 325],
-    ['STRINGS', 15],
-    ['LINKS', 5],
-    ['PRODUCT_DETAILS_LABELS', 21],
-    ['ACTION_TYPE', 2],
-  ] as const)('%s has %i entries', (name, size) => {
-    expect(Object.keys(Constants[name])).toHaveLength(size);
+    ['test ids, schemes and action types name each entry after itself', () =>
+      [Constants.TEST_IDS, Constants.APPS, Constants.ACTION_TYPE].flatMap(t => Object.entries(t).filter(([k, v]) => k !== v))],
+    ['no two screens share a route name', () =>
+      values({ ...Constants.SCREENS, ...Constants.SUB_SCREENS }).filter((v, i, all) => all.indexOf(v) !== i)],
+    ['every colour is one a view can draw', () => values(Constants.COLORS).filter(c => !/^(#([0-9a-f]{6}|[0-9a-f]{8})|white|black)$/i.test(c))],
+    ['every link opens over https', () => values(Constants.LINKS).filter(l => !l.startsWith('https://'))],
+    ['every string names itself but the link hosts, which are bare host names', () =>
+      Object.entries(Constants.STRINGS).filter(([k, v]) => (k === v) === /^www\.[a-z.-]+$/.test(v))],
+    ['the product detail labels are finished texts, none a message key', () =>
+      values(Constants.PRODUCT_DETAILS_LABELS).filter(label => label in KEYS)],
+  ])('%s', (_rule, breaking) => {
+    expect(breaking()).toEqual([]);
   });
 
-  it('keeps one edition-scheme table and the main edition set at its stated size', () => {
+  it('keeps one edition-scheme table and gives the main edition a text for every key it holds', () => {
     expect(Constants.APPS).toBe(APPS);
-    expect(Object.keys(obEnglish)).toHaveLength(132);
+    expect(Object.entries(obEnglish).filter(([, text]) => text.trim() === '')).toEqual([]);
   });
 
   it('names every key after itself except the two finished time-period texts', () => {

@@ -3,7 +3,6 @@ import DeviceInfo from 'react-native-device-info';
 import { appPlatform } from '../appPlatform';
 import { openLink, useLink } from './links';
 import { useLocalAsyncStorage } from './useLocalAsyncStorage';
-import { useLocalStorageReducer } from './useLocalStorageReducer';
 
 /** Height of the system's bottom navigation bar (Android); iOS has none. */
 export function getBottomBarHeight(): number {
@@ -18,15 +17,4 @@ const screen = Dimensions.get('screen');
 export const DEVICE_WIDTH = screen.width;
 export const DEVICE_HEIGHT = screen.height;
 
-export const commonUtils = {
-  getBottomBarHeight,
-  openLink,
-  useLink,
-  useLocalAsyncStorage,
-  useLocalStorageReducer,
-  APP_VERSION,
-  DEVICE_WIDTH,
-  DEVICE_HEIGHT,
-};
-
-export { openLink, useLink, useLocalAsyncStorage, useLocalStorageReducer };
+export { openLink, useLink, useLocalAsyncStorage };

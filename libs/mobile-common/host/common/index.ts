@@ -1,12 +1,11 @@
+export { formatDate } from './formatDate';
 export { polyline } from './polyline';
-export { ThemeProvider, useTheme, DEFAULT_THEME, type Theme } from './ThemeProvider';
+export { ThemeProvider, useTheme, type Theme } from './ThemeProvider';
 export {
-  commonUtils,
   getBottomBarHeight,
   openLink,
   useLink,
   useLocalAsyncStorage,
-  useLocalStorageReducer,
   APP_VERSION,
   DEVICE_WIDTH,
   DEVICE_HEIGHT,
@@ -14,4 +13,4 @@ export {
 export { UNINITIALISED } from './useLocalAsyncStorage';
 export { lazyComponent, type LazyComponent } from './lazyComponent';
 export { serialise, deserialise } from './useLocalStorageReducer';
-export { checkServerAddress, isDevelopmentOrTestBuild, isLoopbackHost, isLoopbackHttpAllowed, type ServerAddressCheck } from './serverAddress';
+export { checkServerAddress, isDevelopmentOrTestBuild, isLoopbackHost, isLoopbackHttpAllowed } from './serverAddress';

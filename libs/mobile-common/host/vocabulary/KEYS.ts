@@ -346,6 +346,3 @@ export const KEYS = {
   information: 'information',
   informationHint: 'informationHint',
 } as const;
-
-export type MessageKeyName = keyof typeof KEYS;
-export type MessageKey = (typeof KEYS)[MessageKeyName];

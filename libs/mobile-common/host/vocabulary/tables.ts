@@ -1,6 +1,6 @@
 import { TC_EDITION_SETTINGS } from './tcEditionSettings';
 
-export { APPS, type AppScheme } from '../editionSchemes';
+export { APPS } from '../editionSchemes';
 
 export const TEST_IDS = {
   HOME_SCREEN: 'HOME_SCREEN',
@@ -106,8 +106,3 @@ export const ACTION_TYPE = {
   HOTLIST: 'HOTLIST',
 } as const;
 
-export type ScreenName = (typeof SCREENS)[keyof typeof SCREENS];
-export type SubScreenName = (typeof SUB_SCREENS)[keyof typeof SUB_SCREENS];
-export type ColorName = keyof typeof COLORS;
-export type ActionType = (typeof ACTION_TYPE)[keyof typeof ACTION_TYPE];
-export type TestId = (typeof TEST_IDS)[keyof typeof TEST_IDS];

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { render, renderHook, screen } from '@testing-library/react-native';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import type { ApolloClient } from '@apollo/client';
 import { captureLogs, HostContext } from '@mobile-common/host';
@@ -11,8 +11,10 @@ import type { StatusData } from '../integrationLayerTypes';
 import { AppId } from '../schemaTypes';
 import { useAppConfig } from '../useFetchIntegrationLayer';
 import { editionOn, hostOn, simulatedIntegrationLayer } from '../test-support/integrationLayerHarness';
+import { advance, onFakeTime, waitUntil } from '../../host/testing/screenTime';
 
 const il = simulatedIntegrationLayer();
+onFakeTime();
 let logs: ReturnType<typeof captureLogs>;
 const infoLines = () => logs.lines.filter(l => l.origin === 'IntegrationLayerProvider');
 
@@ -56,7 +58,7 @@ describe('IntegrationLayerProvider', () => {
 
   it('answers the Status query from the cache with both flags false, sending nothing', async () => {
     const { result } = renderHook(() => useQuery<StatusData>(STATUS_QUERY), { wrapper: hostOn(il.url) });
-    await waitFor(() => expect(result.current.data).toEqual({ isLoading: false, error: false }));
+    await waitUntil(() => expect(result.current.data).toEqual({ isLoading: false, error: false }), il.server);
     expect(il.service.journal).toHaveLength(0);
   });
 });
@@ -117,9 +119,9 @@ describe('the shared cache', () => {
         <Both />
       </Host>,
     );
-    await screen.findByText('map card');
+    await waitUntil(() => screen.getByText('map card'), il.server);
     // Give a replace-instead-of-merge cache the time to start its refetch loop.
-    await new Promise(r => setTimeout(r, 150));
+    await advance(150, il.server);
     expect(screen.getByText('map card')).toBeTruthy();
     expect(operations()).toHaveLength(2);
   });

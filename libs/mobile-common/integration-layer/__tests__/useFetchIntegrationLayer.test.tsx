@@ -3,9 +3,11 @@ import type { AccessorResult, ConfigFilter, MarkerQueryData } from '../integrati
 import { AppId } from '../schemaTypes';
 import { useAppConfig, useMapLayers, useServiceMarkers, useStopInformation } from '../useFetchIntegrationLayer';
 import { BUS_FILTER, hostOn, simulatedIntegrationLayer, startIntegrationLayer } from '../test-support/integrationLayerHarness';
+import { advance, onFakeTime, waitUntil } from '../../host/testing/screenTime';
 import { BIKE_PARKING_REST_PATH } from '@simulators/servers/integrationLayer';
 
 const il = simulatedIntegrationLayer();
+onFakeTime();
 beforeEach(() => il.service.setDelay(0));
 afterEach(() => jest.restoreAllMocks());
 
@@ -18,7 +20,7 @@ describe('useFetchIntegrationLayer', () => {
   it('asks the map configuration once for several readers of the same edition', async () => {
     const wrapper = hostOn(il.url);
     const first = renderHook(() => useAppConfig(AppId.Ob), { wrapper });
-    await waitFor(() => expect(first.result.current.loading).toBe(false));
+    await waitUntil(() => expect(first.result.current.loading).toBe(false), il.server);
     expect(first.result.current.error).toBeNull();
     expect(first.result.current.data?.config?.mapConfig.filters.map(f => f.key)).toContain('getCycling/bikeParking');
 
@@ -31,7 +33,7 @@ describe('useFetchIntegrationLayer', () => {
 
   it('sends a filter without an endpoint to the marker query, converted', async () => {
     const { result } = renderHook(() => useServiceMarkers(busFilter), { wrapper: hostOn(il.url) });
-    await waitFor(() => expect(result.current.loading).toBe(false));
+    await waitUntil(() => expect(result.current.loading).toBe(false), il.server);
     expect(serviceIds(result.current)).toEqual(['buses']);
     expect(il.service.graphqlRequests()[0]).toMatchObject({
       operationName: 'ServiceMarkers',
@@ -41,8 +43,8 @@ describe('useFetchIntegrationLayer', () => {
 
     il.service.setDelay(50);
     act(() => void result.current.refetch?.());
-    await waitFor(() => expect(result.current.loading).toBe(true));
-    await waitFor(() => expect(result.current.loading).toBe(false));
+    await waitUntil(() => expect(result.current.loading).toBe(true), il.server);
+    await waitUntil(() => expect(result.current.loading).toBe(false), il.server);
     expect(il.service.graphqlRequests()).toHaveLength(2);
   });
 
@@ -52,11 +54,11 @@ describe('useFetchIntegrationLayer', () => {
       () => useMapLayers([{ queryId: 'mapLayers', service: 'cycleRoutes', provider: 'ob', subfilter: { id: 'ncn6' } }]),
       { wrapper },
     );
-    await waitFor(() => expect(layers.result.current.data?.mapLayers).toEqual([{ __typename: 'MapLayer', layer: { __typename: 'Layer', ids: ['ncn6-line', 'ncn6-casing'] } }]));
+    await waitUntil(() => expect(layers.result.current.data?.mapLayers).toEqual([{ __typename: 'MapLayer', layer: { __typename: 'Layer', ids: ['ncn6-line', 'ncn6-casing'] } }]), il.server);
 
     for (let i = 0; i < 2; i++) {
       const stop = renderHook(() => useStopInformation('99000001'), { wrapper });
-      await waitFor(() => expect(stop.result.current.data?.getStopInformation).toHaveLength(6));
+      await waitUntil(() => expect(stop.result.current.data?.getStopInformation).toHaveLength(6), il.server);
       stop.unmount();
     }
     expect(il.service.graphqlRequests().map(r => r.operationName)).toEqual(['mapLayers', 'getStopInformation', 'getStopInformation']);
@@ -68,7 +70,7 @@ describe('useFetchIntegrationLayer', () => {
         wrapper: hostOn(il.url),
       });
       expect(result.current).toEqual({ data: null, loading: true, error: null });
-      await waitFor(() => expect(result.current.loading).toBe(false));
+      await waitUntil(() => expect(result.current.loading).toBe(false), il.server);
       expect(serviceIds(result.current)).toEqual(['bikeParking']);
       expect(il.service.restRequests().map(r => r.url)).toEqual([BIKE_PARKING_REST_PATH]);
       expect(il.service.graphqlRequests()).toHaveLength(0);
@@ -78,7 +80,7 @@ describe('useFetchIntegrationLayer', () => {
       const { result } = renderHook(() => useServiceMarkers(restFilter('')), {
         wrapper: hostOn(`${il.url}/api/markers/carParks`),
       });
-      await waitFor(() => expect(serviceIds(result.current)).toEqual(['carParks']));
+      await waitUntil(() => expect(serviceIds(result.current)).toEqual(['carParks']), il.server);
       expect(il.service.restRequests().map(r => r.url)).toEqual(['/api/markers/carParks']);
     });
 
@@ -91,7 +93,7 @@ describe('useFetchIntegrationLayer', () => {
       const { result } = renderHook(() => useServiceMarkers(restFilter(BIKE_PARKING_REST_PATH)), {
         wrapper: hostOn(il.url),
       });
-      await waitFor(() => expect(result.current.loading).toBe(false));
+      await waitUntil(() => expect(result.current.loading).toBe(false), il.server);
       expect(result.current.data).toBeNull();
       expect(result.current.error).toBeInstanceOf(Error);
     });
@@ -100,7 +102,7 @@ describe('useFetchIntegrationLayer', () => {
       const { result } = renderHook(() => useServiceMarkers(restFilter('@127.0.0.2/x')), {
         wrapper: hostOn(il.url),
       });
-      await waitFor(() => expect(result.current.loading).toBe(false));
+      await waitUntil(() => expect(result.current.loading).toBe(false), il.server);
       expect(result.current.error?.message).toMatch(/Refused marker endpoint/);
       expect(result.current.data).toBeNull();
       expect(il.service.journal).toHaveLength(0);
@@ -119,8 +121,8 @@ describe('useFetchIntegrationLayer', () => {
       );
       rerender({ path: '/api/markers/carParks' });
       expect(result.current).toEqual({ data: null, loading: true, error: null });
-      await waitFor(() => expect(serviceIds(result.current)).toEqual(['carParks']));
-      await new Promise(r => setTimeout(r, 100));
+      await waitUntil(() => expect(serviceIds(result.current)).toEqual(['carParks']), il.server);
+      await advance(100, il.server);
       expect(seen.flat()).not.toContain('bikeParking');
       expect(il.service.restRequests()).toHaveLength(2);
     });
@@ -134,7 +136,7 @@ describe('useFetchIntegrationLayer', () => {
     ] as const)('reports %s through error with data empty', async (_name, fault) => {
       il.service.setFault('graphql', fault);
       const { result } = renderHook(() => useAppConfig(AppId.Ob), { wrapper: hostOn(il.url) });
-      await waitFor(() => expect(result.current.loading).toBe(false));
+      await waitUntil(() => expect(result.current.loading).toBe(false), il.server);
       expect(result.current.error).toBeInstanceOf(Error);
       expect(result.current.data).toBeUndefined();
     });
@@ -142,6 +144,9 @@ describe('useFetchIntegrationLayer', () => {
     it('reports a server that is down through error', async () => {
       const down = await startIntegrationLayer();
       await down.server.close();
+      // Real timers: the refused connection is real I/O that no simulated server sees, and the request's own
+      // time-out must not run first.
+      jest.useRealTimers();
       const { result } = renderHook(() => useServiceMarkers(busFilter), { wrapper: hostOn(down.url) });
       await waitFor(() => expect(result.current.loading).toBe(false));
       // Node's fetch raises its TypeError from another realm than the test's, so match on the shape.

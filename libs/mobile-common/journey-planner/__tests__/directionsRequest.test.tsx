@@ -1,8 +1,10 @@
 import React from 'react';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { hostOn, simulatedIntegrationLayer } from '../../integration-layer/test-support/integrationLayerHarness';
-import { coordinateText, useDirections } from '..';
+import { onFakeTime, waitUntil } from '../../host/testing/screenTime';
+import { coordinateText } from '../directions/directionsOptions';
+import { useDirections } from '../directions/useDirections';
 import { ACTIONS, type JourneyPlannerAction } from '../journeyPlannerStore';
 import { SeededPlanner } from '../testing/SeededPlanner';
 import { prediction } from '../testing/places';
@@ -22,6 +24,7 @@ function Probe() {
 }
 
 const il = simulatedIntegrationLayer();
+onFakeTime();
 afterEach(() => jest.restoreAllMocks());
 
 /** The option records of the four modes, each being the shared fields given here plus its mode. */
@@ -84,7 +87,7 @@ describe('the directions request', () => {
         </SeededPlanner>
       </Host>,
     );
-    await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('data'));
+    await waitUntil(() => expect(screen.getByTestId('probe')).toHaveTextContent('data'), il.server);
     const [sent, ...more] = il.service.operations();
     expect(more).toEqual([]);
     expect(sent.operationName).toBe('GDirectionsQuery');
@@ -100,7 +103,7 @@ describe('the directions request', () => {
         </SeededPlanner>
       </Host>,
     );
-    await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('none'));
+    await waitUntil(() => expect(screen.getByTestId('probe')).toHaveTextContent('none'), il.server);
     expect(il.service.operations()).toEqual([]);
   });
 

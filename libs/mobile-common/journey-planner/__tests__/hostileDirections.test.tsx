@@ -4,6 +4,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { captureLogs } from '@mobile-common/host';
 import { linesHolding } from '../../host/testing/logSecrets';
 import { simulatedIntegrationLayer } from '../../integration-layer/test-support/integrationLayerHarness';
+import { onFakeTime, waitUntil } from '../../host/testing/screenTime';
 import { ACTIONS, type JourneyPlannerAction } from '../journeyPlannerStore';
 import { cardTexts } from '../testing/cardTexts';
 import { prediction } from '../testing/places';
@@ -17,6 +18,7 @@ const SEARCH: JourneyPlannerAction[] = [
 ];
 
 const il = simulatedIntegrationLayer();
+onFakeTime();
 
 type Json = Record<string, unknown>;
 type Answer = { googleDirections: Json[] };
@@ -92,12 +94,12 @@ describe('a hostile directions answer', () => {
     const logs = captureLogs();
     try {
       render(renderableResults({ url: il.url, actions: SEARCH }));
-      fireEvent.press(await screen.findByRole('button', { name: 'Search' }));
+      fireEvent.press(await waitUntil(() => screen.getByRole('button', { name: 'Search' }), il.server));
       if ('view' in outcome) {
-        expect(await screen.findByTestId(outcome.view)).toBeTruthy();
+        expect(await waitUntil(() => screen.getByTestId(outcome.view), il.server)).toBeTruthy();
         return;
       }
-      await screen.findByTestId('ResultList');
+      await waitUntil(() => screen.getByTestId('ResultList'), il.server);
       const cards = cardTexts();
       expect(cards.map(c => c.mode)).toEqual(outcome.modes);
       const shownFigures = cards.flatMap(c => c.lines).join('\n');

@@ -1,5 +1,5 @@
 import { captureLogs } from '@mobile-common/host';
-import type { GDirectionsData, GDirectionsRoute } from '..';
+import type { GDirectionsData, GDirectionsRoute } from '../directions/directionsTypes';
 import { checkRoute, routeChoices, sortRouteChoices } from '../results/routeChoices';
 import { totalRouteDuration } from '../results/routeMetrics';
 

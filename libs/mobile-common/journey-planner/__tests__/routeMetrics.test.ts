@@ -1,5 +1,5 @@
 import { captureLogs } from '@mobile-common/host';
-import type { GDirectionsRoute, GDirectionsStep } from '..';
+import type { GDirectionsRoute, GDirectionsStep } from '../directions/directionsTypes';
 import { co2CarEmissionInKg, routeCalories, routeKilometres, totalRouteDistanceInMeters, totalRouteDuration } from '../results/routeMetrics';
 import { headlineDuration, serviceDurationText, transportColour } from '../results/travelModes';
 

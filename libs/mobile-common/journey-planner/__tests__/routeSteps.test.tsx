@@ -2,7 +2,7 @@ import React from 'react';
 import { Image } from 'react-native';
 import { render, screen, within } from '@testing-library/react-native';
 import { ThemeProvider, type Theme } from '@mobile-common/host';
-import type { GDirectionsLeg, GDirectionsStep } from '..';
+import type { GDirectionsLeg, GDirectionsStep } from '../directions/directionsTypes';
 import { TimesList } from '../steps/TimesList';
 import { lineIconAddress } from '../steps/stepText';
 

@@ -34,6 +34,3 @@ export function useDirections(clientId: GDirectionsClientId): DirectionsState {
   if (refused) return { data: undefined, loading: false, error: refused };
   return { data: checked?.ok ? checked.value : undefined, loading, error };
 }
-
-/** The same accessor under the name the planner's other packages know it by. */
-export const getDirections = useDirections;

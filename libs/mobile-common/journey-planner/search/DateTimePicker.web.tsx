@@ -1,12 +1,11 @@
 // The browser's own date-and-time field stands in for the phone's picker; it shows and reads local time.
 import React from 'react';
+import { formatDate } from '@mobile-common/host';
 import type { DateTimePickerComponent, DateTimePickerProps } from './dateTimePickerTypes';
-
-const two = (n: number) => String(n).padStart(2, '0');
 
 /** The field's value form, "2027-01-01T09:05", in local time. */
 export function toLocalInputValue(date: Date): string {
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}T${two(date.getHours())}:${two(date.getMinutes())}`;
+  return formatDate(date, 'YYYY-MM-DD[T]HH:mm');
 }
 
 /** The field's value read as local time; null for an empty or malformed value. */

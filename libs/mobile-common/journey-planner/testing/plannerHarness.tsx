@@ -1,10 +1,11 @@
 // Test support: the simulated places service on a free loopback port, the places settings pointed at it, and a
 // look into the journey-planner store from inside its provider.
 import React, { type ReactNode } from 'react';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { serve, type RunningServer } from '@simulators/servers/service';
 import { createPlacesService, type PlacesService, type PlacesServiceOptions } from '@simulators/servers/places';
 import { NodeXMLHttpRequest } from '../../../../jest/nodeXmlHttpRequest';
+import { advance, waitUntil, type RealWork } from '../../host/testing/screenTime';
 import { JourneyPlannerProvider, useJourneyPlanner, type JourneyPlannerStore } from '../journeyPlannerStore';
 import type { GooglePlacesSettings } from '../search/types';
 
@@ -55,18 +56,19 @@ export function WithStore({ view, children }: { view: Partial<StoreView>; childr
 
 export const fieldInput = (field: string) => screen.getByTestId(`${field}-input`);
 
-/** Types into a places field and chooses the suggestion with this main text once the service has answered. */
-export async function choosePlace(field: string, typed: string, mainText: string) {
+/**
+ * Types into a places field and chooses the suggestion with this main text once the service has answered, on fake
+ * time (`onFakeTime()`): the field's debounce runs out, and the service's reply is taken in.
+ */
+export async function choosePlace(places: RealWork, field: string, typed: string, mainText: string) {
   fireEvent.changeText(fieldInput(field), typed);
-  const row = await within(screen.getByTestId(field)).findByText(mainText, {}, { timeout: 3000 });
+  const row = await waitUntil(() => within(screen.getByTestId(field)).getByText(mainText), places);
   fireEvent.press(row);
 }
 
-/** Lets the field's debounce run out and any request on the wire come back. */
-export async function quiet(ms = 400) {
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, ms));
-  });
+/** Lets the field's debounce run out (fake time) and the request it makes come back. */
+export async function quiet(places: RealWork, ms = 400) {
+  await advance(ms, places);
 }
 
 /** Toggles a check box of the UI kit the way a screen reader does. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ACTIONS, useFilter } from '../filterStore';
 import { FIRST_ANSWER_WAIT_MS } from '../markers/MarkerLayerContainer';
 import chargerLiveStatus, {
@@ -12,6 +12,7 @@ import chargerLiveStatus, {
 import { markerFeature, markerSet } from '../testing/mapFixtures';
 import { setFiltersOf } from '../testing/simulatedServer';
 import { simulatedIntegrationLayer } from '../../integration-layer/test-support/integrationLayerHarness';
+import { advance, onFakeTime, waitUntil } from '../../host/testing/screenTime';
 import { renderNearby } from '../testing/renderNearby';
 
 const s = (...states: string[]) => states.map(state => ({ state }));
@@ -67,6 +68,7 @@ describe('charger merges', () => {
 
 describe('charger polling on the map', () => {
   const il = simulatedIntegrationLayer();
+  onFakeTime();
 
   function Controls() {
     const { dispatch } = useFilter();
@@ -86,44 +88,44 @@ describe('charger polling on the map', () => {
     const interval = 150;
     const map = renderNearby({ url: il.url, beside: <Controls />, mapConf: { servicesPolling: { electricChargers: { ...chargerLiveStatus, pollingInterval: interval } } } });
     map.layout();
-    await screen.findByTestId('Nearby');
+    await waitUntil(() => screen.getByTestId('Nearby'), il.server);
     fireEvent.press(screen.getByTestId('filters'));
-    await waitFor(() => expect(il.service.operations().some(o => o.fields.includes('serviceMarkers'))).toBe(true));
-    await act(async () => new Promise(r => setTimeout(r, 200)));
+    await waitUntil(() => expect(il.service.operations().some(o => o.fields.includes('serviceMarkers'))).toBe(true), il.server);
+    await advance(200, il.server);
     expect(polls()).toBe(0);
 
     fireEvent.press(screen.getByTestId('chargers'));
-    await waitFor(() => expect(types(map)).toEqual(['Town Hall charger:electricChargers_red', 'Wharfside charger:electricChargers_yellow']));
+    await waitUntil(() => expect(types(map)).toEqual(['Town Hall charger:electricChargers_red', 'Wharfside charger:electricChargers_yellow']), il.server);
     expect(polls()).toBe(1);
-    await waitFor(() => expect(types(map)).toEqual(['Town Hall charger:electricChargers_green', 'Wharfside charger:electricChargers_yellow']));
-    await waitFor(() => expect(types(map)).toEqual(['Town Hall charger:electricChargers_green', 'Wharfside charger:electricChargers_red']));
+    await waitUntil(() => expect(types(map)).toEqual(['Town Hall charger:electricChargers_green', 'Wharfside charger:electricChargers_yellow']), il.server);
+    await waitUntil(() => expect(types(map)).toEqual(['Town Hall charger:electricChargers_green', 'Wharfside charger:electricChargers_red']), il.server);
 
     fireEvent.press(screen.getByTestId('chargers'));
     const unchosenAt = polls();
-    await act(async () => new Promise(r => setTimeout(r, interval * 3)));
+    await advance(interval * 3, il.server);
     expect(polls()).toBe(unchosenAt);
     expect(map.shape('MapShapes')?.features ?? []).toEqual([]);
 
     fireEvent.press(screen.getByTestId('chargers'));
-    await waitFor(() => expect(polls()).toBe(unchosenAt + 1));
+    await waitUntil(() => expect(polls()).toBe(unchosenAt + 1), il.server);
 
     act(() => map.navigation.navigate('Journey Planner'));
-    await act(async () => new Promise(r => setTimeout(r, interval)));
+    await advance(interval, il.server);
     const awayAt = polls();
-    await act(async () => new Promise(r => setTimeout(r, interval * 3)));
+    await advance(interval * 3, il.server);
     expect(polls()).toBe(awayAt);
     act(() => map.navigation.navigate('Nearby'));
-    await waitFor(() => expect(polls()).toBe(awayAt + 1));
+    await waitUntil(() => expect(polls()).toBe(awayAt + 1), il.server);
     map.unmount();
   });
 
   async function chargersChosen(polling = chargerLiveStatus) {
     const map = renderNearby({ url: il.url, beside: <Controls />, mapConf: { servicesPolling: { electricChargers: polling } } });
     map.layout();
-    await screen.findByTestId('Nearby');
+    await waitUntil(() => screen.getByTestId('Nearby'), il.server);
     fireEvent.press(screen.getByTestId('filters'));
-    await waitFor(() => expect(il.service.operations().some(o => o.fields.includes('serviceMarkers'))).toBe(true));
-    await act(async () => new Promise(r => setTimeout(r, 200)));
+    await waitUntil(() => expect(il.service.operations().some(o => o.fields.includes('serviceMarkers'))).toBe(true), il.server);
+    await advance(200, il.server);
     const before = map.shapesOf('MapShapes').length;
     fireEvent.press(screen.getByTestId('chargers'));
     return { map, handedSince: () => map.shapesOf('MapShapes').slice(before) };
@@ -131,8 +133,8 @@ describe('charger polling on the map', () => {
 
   it('hands the map the chosen chargers once, already coloured by their first answer', async () => {
     const { map, handedSince } = await chargersChosen();
-    await waitFor(() => expect(types(map)).toEqual(['Town Hall charger:electricChargers_red', 'Wharfside charger:electricChargers_yellow']));
-    await act(async () => new Promise(r => setTimeout(r, 100)));
+    await waitUntil(() => expect(types(map)).toEqual(['Town Hall charger:electricChargers_red', 'Wharfside charger:electricChargers_yellow']), il.server);
+    await advance(100, il.server);
     expect(handedSince()).toHaveLength(1);
     map.unmount();
   });
@@ -140,9 +142,9 @@ describe('charger polling on the map', () => {
   it('draws the chargers plain when their first answer has not come within the wait', async () => {
     il.service.fixture.chargerPolls = ['fail'];
     const { map, handedSince } = await chargersChosen();
-    await act(async () => new Promise(r => setTimeout(r, FIRST_ANSWER_WAIT_MS / 2)));
+    await advance(FIRST_ANSWER_WAIT_MS / 2, il.server);
     expect(handedSince()).toHaveLength(0);
-    await waitFor(() => expect(types(map)).toEqual(['Town Hall charger:electricChargers', 'Wharfside charger:electricChargers']), { timeout: FIRST_ANSWER_WAIT_MS * 2 });
+    await waitUntil(() => expect(types(map)).toEqual(['Town Hall charger:electricChargers', 'Wharfside charger:electricChargers']), il.server);
     map.unmount();
   });
 
@@ -154,11 +156,11 @@ describe('charger polling on the map', () => {
     ];
     const map = renderNearby({ url: il.url, beside: <Controls />, mapConf: { servicesPolling: { electricChargers: { ...chargerLiveStatus, pollingInterval: 100 } } } });
     map.layout();
-    await screen.findByTestId('Nearby');
+    await waitUntil(() => screen.getByTestId('Nearby'), il.server);
     fireEvent.press(screen.getByTestId('filters'));
     fireEvent.press(screen.getByTestId('chargers'));
-    await waitFor(() => expect(types(map)).toEqual(['Town Hall charger:electricChargers_green']));
-    await waitFor(() => expect(polls()).toBeGreaterThanOrEqual(4));
+    await waitUntil(() => expect(types(map)).toEqual(['Town Hall charger:electricChargers_green']), il.server);
+    await waitUntil(() => expect(polls()).toBeGreaterThanOrEqual(4), il.server);
     expect(types(map)).toEqual(['Town Hall charger:electricChargers_green']);
     map.unmount();
   });

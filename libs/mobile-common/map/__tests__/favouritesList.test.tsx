@@ -11,6 +11,9 @@ import type { ConfigFilter, DisplayFilter } from '@mobile-common/integration-lay
 import { FAVOURITES_KEY as KEY, brackenfold, favourite, interchange, lanternSquare, wharfsideHire } from '../../favourites/testing/favouriteFixtures';
 import { FavouritesHost, FavouritesNavigator, favouritesEdition } from '../../favourites/testing/favouritesEdition';
 import { navigatorsSettled } from '../../navigation/testing/testNavigators';
+import { onFakeTime } from '../../host/testing/screenTime';
+
+onFakeTime();
 
 const mapConfig = mainEditionFixture().configs.ob.mapConfig as { filters: ConfigFilter[]; displayConfig: { filters: DisplayFilter[] } };
 let chosen: string[] = [];

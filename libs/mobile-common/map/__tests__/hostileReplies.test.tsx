@@ -2,11 +2,11 @@
 // boundary (map configuration, marker sets, departures, live charger status), each case spoiling the server's
 // real answer.
 import React from 'react';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import editionRecord from '@edition';
 import { captureLogs, type LogLine } from '@mobile-common/host';
 import type { IntegrationLayerFault } from '@simulators/servers/integrationLayer';
-import { settleServers } from '@simulators/servers/testing/settleServers';
+import { onFakeTime, settle, waitUntil } from '../../host/testing/screenTime';
 import { linesHolding } from '../../host/testing/logSecrets';
 import { simulatedIntegrationLayer } from '../../integration-layer/test-support/integrationLayerHarness';
 import mapMarkersDetailScreens, { imagesSVG } from '../details/detailTables';
@@ -15,6 +15,7 @@ import { renderNearby } from '../testing/renderNearby';
 import { ChooseFilters } from '../testing/ChooseFilters';
 
 const il = simulatedIntegrationLayer();
+onFakeTime();
 
 type Json = Record<string, unknown>;
 type Rewrite = (data: Json) => unknown;
@@ -39,8 +40,8 @@ async function openMap(keys: string[] = [], polling = false) {
     },
   });
   map.layout();
-  await screen.findByTestId('Nearby');
-  await settleServers(il.server);
+  await waitUntil(() => screen.getByTestId('Nearby'), il.server);
+  await settle(il.server);
   return map;
 }
 
@@ -81,7 +82,7 @@ describe('a hostile map configuration', () => {
   it('shows markup in a filter name as text', async () => {
     il.service.setOperationFault('config', rewrite(spoil(d => (mapConfigOf(d).filters[0].topDisplayName = '<b>Get</b> on board'))));
     await openMap();
-    expect(await screen.findByText('<b>Get</b> on board')).toBeTruthy();
+    expect(await waitUntil(() => screen.getByText('<b>Get</b> on board'), il.server)).toBeTruthy();
   });
 });
 
@@ -121,10 +122,10 @@ describe('hostile marker sets', () => {
       fireEvent.press(screen.getByTestId('choose'));
       const expected = drawn(all);
       if (expected === 0) {
-        await settleServers(il.server);
+        await settle(il.server);
         expect(map.shape('MapShapes')?.features ?? []).toEqual([]);
       } else {
-        await waitFor(() => expect(map.shape('MapShapes')?.features.length).toBe(expected));
+        await waitUntil(() => expect(map.shape('MapShapes')?.features.length).toBe(expected), il.server);
       }
       if (warning) expect(warned(lines)).toContain(warning);
     });
@@ -134,9 +135,11 @@ describe('hostile marker sets', () => {
     il.service.setOperationFault('ServiceMarkers', busRewrite(set => (set.features[0].properties.commonName = '<script>alert(1)</script>Mill Cross')));
     const map = await openMap(['getOnBoard/buses']);
     fireEvent.press(screen.getByTestId('choose'));
-    await waitFor(() => expect(map.shape('MapShapes')?.features.length).toBe(busStops()));
+    await waitUntil(() => expect(map.shape('MapShapes')?.features.length).toBe(busStops()), il.server);
     const stop = map.shape('MapShapes')!.features.find(f => String(f.properties.commonName).startsWith('<script>'))!;
     await map.pressShape('MapShapes', [stop], [0, 0]);
+    // The panel asks for the stop's departures: their reply lands before the test ends.
+    await settle(il.server);
     expect(screen.getByRole('header')).toHaveTextContent('<script>alert(1)</script>Mill Cross');
   });
 });
@@ -160,18 +163,18 @@ describe('hostile departures', () => {
     await withLogs(async lines => {
       const map = await openMap(['getOnBoard/buses']);
       fireEvent.press(screen.getByTestId('choose'));
-      await waitFor(() => expect(map.shape('MapShapes')?.features.length).toBeGreaterThan(0));
+      await waitUntil(() => expect(map.shape('MapShapes')?.features.length).toBeGreaterThan(0), il.server);
       il.service.setOperationFault('getStopInformation', fault);
       const stop = map.shape('MapShapes')!.features.find(f => f.properties.commonName === 'Carrowmere Interchange')!;
       await map.pressShape('MapShapes', [stop], [0, 0]);
-      await settleServers(il.server);
+      await settle(il.server);
       const panel = within(screen.getByTestId('map-details'));
       if (check === null) {
         expect(panel.getByTestId('departures_loading')).toBeTruthy();
         expect(warned(lines)).toContainEqual(expect.stringMatching(/^Failed to fetch data The integration layer sent a departures reply the app cannot read/));
         return;
       }
-      await waitFor(() => expect(panel.queryAllByTestId('departure_row').length).toBeGreaterThan(0));
+      await waitUntil(() => expect(panel.queryAllByTestId('departure_row').length).toBeGreaterThan(0), il.server);
       const rows = panel.getAllByTestId('departure_row').map(r =>
         r.findAll(n => typeof n.props.children === 'string').map(n => n.props.children as string).join(' '),
       );
@@ -197,8 +200,8 @@ describe('hostile live charger status', () => {
     await withLogs(async lines => {
       const map = await openMap(['getConnected/chargemasterEC'], true);
       fireEvent.press(screen.getByTestId('choose'));
-      await waitFor(() => expect(il.service.chargerPollCount()).toBeGreaterThan(0));
-      await waitFor(() => expect(types(map)).toEqual(shown));
+      await waitUntil(() => expect(il.service.chargerPollCount()).toBeGreaterThan(0), il.server);
+      await waitUntil(() => expect(types(map)).toEqual(shown), il.server);
       if (warning) expect(warned(lines)).toContainEqual(expect.stringMatching(warning));
       map.unmount();
     });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Alert, Pressable, Text } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import Geolocation from '@react-native-community/geolocation';
 import { ACTIONS as JP, useJourneyPlanner } from '@mobile-common/journey-planner';
 import { FLY_IN_MS, FLY_IN_ZOOM_DELAY_MS } from '../screen/MapScreen';
@@ -8,16 +8,17 @@ import { ChooseFilters } from '../testing/ChooseFilters';
 import { simulatedIntegrationLayer } from '../../integration-layer/test-support/integrationLayerHarness';
 import { renderNearby, type NearbyOptions } from '../testing/renderNearby';
 import { markerFeature } from '../testing/mapFixtures';
-import { settleServers } from '@simulators/servers/testing/settleServers';
+import { onFakeTime, settle, waitUntil } from '../../host/testing/screenTime';
 
 const il = simulatedIntegrationLayer();
+onFakeTime();
 
 async function openMap(options: Partial<NearbyOptions> = {}) {
   const map = renderNearby({ url: il.url, ...options });
   map.layout();
-  await screen.findByTestId('Nearby');
+  await waitUntil(() => screen.getByTestId('Nearby'), il.server);
   // The map asks for its configuration and then preloads every filter's markers: all of it lands before the test.
-  await settleServers(il.server);
+  await settle(il.server);
   return map;
 }
 
@@ -78,7 +79,7 @@ describe('marker presses', () => {
     const map = await openMap({ ...options, beside: <ChooseFilters fixture={il.service.fixture} keys={['getOnBoard/buses']} /> });
     fireEvent.press(screen.getByTestId('choose'));
     const stops = il.service.fixture.markerSets.find(s => s.serviceId === 'buses')!.features.length;
-    await waitFor(() => expect(map.shape('MapShapes')?.features.length).toBe(stops));
+    await waitUntil(() => expect(map.shape('MapShapes')?.features.length).toBe(stops), il.server);
     return map;
   }
 
@@ -101,20 +102,15 @@ describe('marker presses', () => {
   });
 
   it('several features fly in by one zoom level, then zoom after a pause, and close the panel', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-    try {
-      const map = await mapWithBuses();
-      const [a, b] = map.shape('MapShapes')!.features;
-      await map.pressShape('MapShapes', [a], [0, 0]);
-      map.clearCameraCalls();
-      await map.pressShape('MapShapes', [a, b], [-2.3, 54.7]);
-      expect(screen.queryByTestId('map-details')).toBeNull();
-      expect(map.cameraCalls()).toEqual([{ centre: [-2.3, 54.7], duration: FLY_IN_MS }]);
-      await act(async () => jest.advanceTimersByTime(FLY_IN_ZOOM_DELAY_MS));
-      expect(map.cameraCalls()[1]).toEqual({ zoom: 16, duration: FLY_IN_MS, mode: 'Flight' });
-    } finally {
-      jest.useRealTimers();
-    }
+    const map = await mapWithBuses();
+    const [a, b] = map.shape('MapShapes')!.features;
+    await map.pressShape('MapShapes', [a], [0, 0]);
+    map.clearCameraCalls();
+    await map.pressShape('MapShapes', [a, b], [-2.3, 54.7]);
+    expect(screen.queryByTestId('map-details')).toBeNull();
+    expect(map.cameraCalls()).toEqual([{ centre: [-2.3, 54.7], duration: FLY_IN_MS }]);
+    await act(async () => jest.advanceTimersByTime(FLY_IN_ZOOM_DELAY_MS));
+    expect(map.cameraCalls()[1]).toEqual({ zoom: 16, duration: FLY_IN_MS, mode: 'Flight' });
   });
 });
 
@@ -123,15 +119,15 @@ describe('the stop parameter', () => {
 
   it('opens the record at its own coordinates at zoom 15; closing it goes back to the favourites list', async () => {
     const map = await openMap({ favouritesRoute: true, initialParams: { stop: JSON.stringify(record) } });
-    await screen.findByTestId('map-details');
+    await waitUntil(() => screen.getByTestId('map-details'), il.server);
     expect(map.cameraCalls()).toContainEqual({ centre: [-2.3798, 54.7057], zoom: 15, duration: 0 });
     fireEvent.press(screen.getByLabelText('close'));
-    await screen.findByText('Favourites list');
+    await waitUntil(() => screen.getByText('Favourites list'), il.server);
   });
 
   it('closing it without a favourites route stays on the map', async () => {
     await openMap({ initialParams: { stop: JSON.stringify(record) } });
-    await screen.findByTestId('map-details');
+    await waitUntil(() => screen.getByTestId('map-details'), il.server);
     fireEvent.press(screen.getByLabelText('close'));
     await act(async () => {});
     expect(screen.getByLabelText('increment Map Zoom')).toBeTruthy();
@@ -151,7 +147,7 @@ describe('the stop parameter', () => {
   ])('%s: "Unable to locate Favourite" and nothing opens', async (_name, stop) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const map = await openMap({ initialParams: { stop } });
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Unable to locate Favourite'));
+    await waitUntil(() => expect(alert).toHaveBeenCalledWith('Unable to locate Favourite'), il.server);
     expect(screen.queryByTestId('map-details')).toBeNull();
     expect(map.navigation.getCurrentRoute()?.params).toEqual({ stop: undefined });
     alert.mockRestore();

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import Geolocation from '@react-native-community/geolocation';
 import { ACTIONS as JP, useJourneyPlanner } from '@mobile-common/journey-planner';
 import { ACTIONS, useFilter, type FilterState } from '../filterStore';
@@ -8,9 +8,10 @@ import { NearbyTab, routeAppearanceActions } from '../NearbyTab';
 import { simulatedIntegrationLayer } from '../../integration-layer/test-support/integrationLayerHarness';
 import { renderNearby } from '../testing/renderNearby';
 import { route } from '../testing/routes';
-import { settleServers } from '@simulators/servers/testing/settleServers';
+import { onFakeTime, settle, waitUntil } from '../../host/testing/screenTime';
 
 const il = simulatedIntegrationLayer();
+onFakeTime();
 
 const state = (chosenFilters: string[]): Pick<FilterState, 'chosenFilters'> => ({ chosenFilters });
 const keysOf = (actions: ReturnType<typeof routeAppearanceActions>) =>
@@ -48,10 +49,10 @@ describe('Nearby tab', () => {
 
   async function openTab() {
     const map = renderNearby({ url: il.url, nearby: () => <NearbyTab />, beside: <Controls /> });
-    await screen.findByTestId('Nearby');
+    await waitUntil(() => screen.getByTestId('Nearby'), il.server);
     map.layout();
     // The map asks for its configuration and preloads every filter's markers: all of it lands before the test.
-    await settleServers(il.server);
+    await settle(il.server);
     return map;
   }
 
@@ -66,13 +67,13 @@ describe('Nearby tab', () => {
     const map = await openTab();
     expect(map.startCamera()).toMatchObject({ centre: [-2.39, 54.71], zoom: 15 });
     fireEvent.press(screen.getByTestId('cycle'));
-    await waitFor(() => expect(probe()).toMatchObject({ chosen: ['getCycling/larkway', 'getCycling/larkwaySuper'], focus: 'getCycling' }));
+    await waitUntil(() => expect(probe()).toMatchObject({ chosen: ['getCycling/larkway', 'getCycling/larkwaySuper'], focus: 'getCycling' }), il.server);
     fireEvent.press(screen.getByTestId('drive'));
-    await waitFor(() => expect(probe()).toMatchObject({ chosen: [], focus: 'getConnected' }));
+    await waitUntil(() => expect(probe()).toMatchObject({ chosen: [], focus: 'getConnected' }), il.server);
     expect(screen.getByLabelText('Clear Route X')).toBeTruthy();
     act(() => map.navigation.navigate('Journey Planner'));
     fireEvent.press(screen.getByTestId('tab-nearby'));
-    await waitFor(() => expect(probe()).toMatchObject({ shown: false }));
+    await waitUntil(() => expect(probe()).toMatchObject({ shown: false }), il.server);
     expect(screen.queryByLabelText('Clear Route X')).toBeNull();
     expect(screen.getByLabelText('increment Map Zoom')).toBeTruthy();
   });

@@ -1,9 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import Geolocation from '@react-native-community/geolocation';
 import { captureLogs } from '@mobile-common/host';
 import { hostOn, simulatedIntegrationLayer, startIntegrationLayer } from '../../integration-layer/test-support/integrationLayerHarness';
+import { advance, onFakeTime, waitUntil } from '../../host/testing/screenTime';
 import { BIKE_PARKING_REST_PATH, mainEditionFixture } from '@simulators/servers/integrationLayer';
 import { MarkerLayerProvider, useMarkers } from '../stores/markerStore';
 import { Preloader } from '../startup/Preloader';
@@ -16,6 +17,7 @@ import { renderMap } from '../testing/renderMap';
 import type { ConfigFilter } from '@mobile-common/integration-layer';
 
 const il = simulatedIntegrationLayer();
+onFakeTime();
 
 function StoreKeys() {
   const { state } = useMarkers();
@@ -46,7 +48,7 @@ describe('Preloader', () => {
     il.service.setServiceDelay('buses', 1200);
     il.service.setServiceDelay('carParks', 400);
     const { lines, stop } = renderPreloader();
-    await waitFor(() => expect(screen.getByTestId('keys')).toHaveTextContent(markerServices.slice().sort().join(',')), { timeout: 5000 });
+    await waitUntil(() => expect(screen.getByTestId('keys')).toHaveTextContent(markerServices.slice().sort().join(',')), il.server);
     const loaded = lines().filter(l => l.startsWith('Loaded '));
     expect(loaded.slice(-2)).toEqual(['Loaded carParks', 'Loaded buses']);
     // The map-layer filters have no marker sets: the end test is never met.
@@ -63,8 +65,8 @@ describe('Preloader', () => {
   it('a failing filter is warned about and the others still load', async () => {
     il.service.setServiceFailure('bikeShops', true);
     const { lines, stop } = renderPreloader();
-    await waitFor(() => expect(lines().some(l => l.includes('getCycling/bikeShops'))).toBe(true));
-    await waitFor(() => expect(screen.getByTestId('keys').props.children).toBe(markerServices.filter(s => s !== 'bikeShops').sort().join(',')));
+    await waitUntil(() => expect(lines().some(l => l.includes('getCycling/bikeShops'))).toBe(true), il.server);
+    await waitUntil(() => expect(screen.getByTestId('keys').props.children).toBe(markerServices.filter(s => s !== 'bikeShops').sort().join(',')), il.server);
     stop();
   });
 
@@ -74,7 +76,7 @@ describe('Preloader', () => {
     config.filters = config.filters.filter(f => ['buses', 'carParks', 'bikeParking'].includes(f.service));
     const own = await startIntegrationLayer({ fixture });
     const { lines, stop } = renderPreloader(own.url);
-    await waitFor(() => expect(lines()).toContain('Loading finished'));
+    await waitUntil(() => expect(lines()).toContain('Loading finished'), il.server);
     expect(lines().slice(-1)).toEqual(['Loading finished']);
     expect(lines().filter(l => l.startsWith('Loaded '))).toHaveLength(3);
     stop();
@@ -93,7 +95,7 @@ describe('useLoadInitialPosition', () => {
   ])('with %s', async (_name, answer, expected) => {
     (Geolocation.getCurrentPosition as jest.Mock).mockImplementation(answer);
     render(<Probe />);
-    await waitFor(() => expect(JSON.parse(screen.getByTestId('pos').props.children)).toEqual(expected));
+    await waitUntil(() => expect(JSON.parse(screen.getByTestId('pos').props.children)).toEqual(expected), il.server);
   });
 });
 
@@ -138,10 +140,10 @@ describe('MapLayerSwitcher', () => {
     const { map, toggle } = renderSwitcher(il.url);
     toggle('leisure/ncn6');
     toggle('leisure/heritageA');
-    await waitFor(() => expect(map.sourceVisibilityCalls()).toContainEqual([true, 'composite', 'heritage-a-line']));
+    await waitUntil(() => expect(map.sourceVisibilityCalls()).toContainEqual([true, 'composite', 'heritage-a-line']), il.server);
     const before = map.sourceVisibilityCalls().length;
     toggle('leisure/heritageA');
-    await waitFor(() => expect(map.sourceVisibilityCalls().length).toBeGreaterThan(before + 3));
+    await waitUntil(() => expect(map.sourceVisibilityCalls().length).toBeGreaterThan(before + 3), il.server);
     const run = map.sourceVisibilityCalls().slice(-5);
     expect(run).toEqual([
       [false, 'composite', 'ncn6-line'],
@@ -158,8 +160,8 @@ describe('MapLayerSwitcher', () => {
     config.filters = config.filters.filter(f => f.queryId !== 'mapLayers');
     const own = await startIntegrationLayer({ fixture });
     renderSwitcher(own.url);
-    await waitFor(() => expect(own.service.operations().some(o => o.fields.includes('config'))).toBe(true));
-    await act(async () => new Promise(r => setTimeout(r, 100)));
+    await waitUntil(() => expect(own.service.operations().some(o => o.fields.includes('config'))).toBe(true), own.server);
+    await advance(100, own.server);
     expect(own.service.operations().some(o => o.fields.includes('mapLayers'))).toBe(false);
     own.server.close();
   });

@@ -1,7 +1,7 @@
 // The arrival text of one departure: minutes to go for a live bus due within the hour, else the scheduled time.
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import dayjs from 'dayjs';
+import { formatDate } from '@mobile-common/host';
 import type { StopDeparture } from '@mobile-common/integration-layer';
 import { Strings } from './departureTexts';
 
@@ -12,8 +12,7 @@ import { Strings } from './departureTexts';
 export function arrivalText({ vehicleId, timeToArrival, scheduledArrival }: StopDeparture): string {
   const live = vehicleId !== null && vehicleId !== undefined;
   if (!live || timeToArrival >= 60) {
-    const scheduled = dayjs(scheduledArrival);
-    return scheduled.isValid() ? scheduled.format('HH:mm') : '';
+    return formatDate(scheduledArrival, 'HH:mm');
   }
   if (timeToArrival <= 0) return Strings.due;
   return `${timeToArrival}${timeToArrival === 1 ? Strings.minute : Strings.minutes}`;

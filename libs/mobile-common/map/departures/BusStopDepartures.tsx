@@ -3,9 +3,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
-import dayjs from 'dayjs';
 import FontAwesomeFreeSolid from '@react-native-vector-icons/fontawesome-free-solid/static';
-import { logWarn, useSolvaneContext } from '@mobile-common/host';
+import { formatDate, logWarn, useSolvaneContext } from '@mobile-common/host';
 import { fetchIntegrationLayer, type StopDeparture } from '@mobile-common/integration-layer';
 import { useJourneyPlanner } from '@mobile-common/journey-planner';
 import type { MarkerDetails } from '../mapConf';
@@ -92,7 +91,7 @@ export function BusStopDepartures({ details }: { details: MarkerDetails }) {
         </Text>
       )}
       <View style={styles.refreshRow}>
-        <Text>{` ${Strings.lastUpdated} ${dayjs(shown.appliedAt).format('HH:mm')}`}</Text>
+        <Text>{` ${Strings.lastUpdated} ${formatDate(shown.appliedAt, 'HH:mm')}`}</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={Strings.refreshStopTimeAccessibilityLabel}

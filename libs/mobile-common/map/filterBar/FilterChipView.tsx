@@ -6,7 +6,6 @@ import { chipAccessibility } from './chipAccessibility';
 
 export type ChipHighlight = { backgroundColor?: string; color: string; borderWidth: number; enabled: boolean };
 type DrawingIcon = ComponentType<{ color?: string; width?: number; height?: number }>;
-export type ChipIcon = { iconName: string } | DrawingIcon | undefined;
 
 export type FilterChipViewProps = Omit<PressableProps, 'children' | 'style' | 'accessibilityValue'> & {
   /** What the chip shows, spoken as its value ("Map pins showing"). */

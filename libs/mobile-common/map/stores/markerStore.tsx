@@ -56,10 +56,6 @@ export function markerReducer(state: MarkerStoreState, action: MarkerAction): Ma
   }
 }
 
-export function getLocalStorageForService(service: string): string {
-  return `MARKERS_REDUCER_STORAGE_${service}`;
-}
-
 export type MarkerStore = ReducerStore<MarkerStoreState, MarkerAction>;
 
 function isMarkerSet(value: unknown): value is CachedMarkerSet {

@@ -186,5 +186,3 @@ export function renderMap(ui: ReactElement, reads: MapReads = {}, options?: Rend
     },
   };
 }
-
-export type RenderedMap = ReturnType<typeof renderMap>;

@@ -6,6 +6,9 @@ import { RootNavigator, RootStack } from '../RootNavigator';
 import { renderWithShell, settle } from '../testing/renderWithShell';
 import { navigatorsSettled } from '../testing/testNavigators';
 import type { CarouselPage, MenuItem, RouteRecords } from '../types';
+import { onFakeTime } from '../../host/testing/screenTime';
+
+onFakeTime();
 
 const pages: CarouselPage[] = [
   { title: 'One', subtitles: [{ text: 'first' }], backgroundColor: '#111111' },

@@ -8,6 +8,9 @@ import { NumberedList } from '../carousel/NumberedList';
 import { focusAccessibility } from '../focusAccessibility';
 import type { CarouselPage } from '../types';
 import { listBatchesDrawn } from '../../ui-kit/testing/listBatches';
+import { onFakeTime } from '../../host/testing/screenTime';
+
+onFakeTime();
 
 jest.mock('../focusAccessibility', () => ({ focusAccessibility: jest.fn() }));
 
@@ -94,7 +97,6 @@ describe('multi pages with a screen reader on', () => {
   });
 
   it('puts dots, next and leave on each page instead of under the row, and focuses the title later', async () => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     const focus = jest.mocked(focusAccessibility);
     focus.mockClear();
     const image = () => <Text>picture</Text>;
@@ -123,7 +125,6 @@ describe('multi pages with a screen reader on', () => {
     act(() => jest.advanceTimersByTime(2000));
     // The last page's 900 ms focus move was dropped with the screen.
     expect(focus).toHaveBeenCalledTimes(1);
-    jest.useRealTimers();
   });
 });
 

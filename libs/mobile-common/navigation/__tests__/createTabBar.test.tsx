@@ -4,6 +4,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createTabBar } from '../tabBar';
 import { renderWithShell, settle } from '../testing/renderWithShell';
+import { onFakeTime } from '../../host/testing/screenTime';
+
+onFakeTime();
 
 const Tab = createBottomTabNavigator();
 const TabBar = createTabBar({ colors: { primaryColor: '#C70066' } as never });

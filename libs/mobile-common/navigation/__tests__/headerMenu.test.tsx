@@ -4,6 +4,9 @@ import { LanguageContext, type LanguageContextValue } from '@mobile-common/host'
 import { DotsMenu, LeftMenuNavigation } from '../headerMenu';
 import { renderWithShell, settle } from '../testing/renderWithShell';
 import type { MenuItem } from '../types';
+import { onFakeTime } from '../../host/testing/screenTime';
+
+onFakeTime();
 
 const action = jest.fn();
 const english = jest.fn();

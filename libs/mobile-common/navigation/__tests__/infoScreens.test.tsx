@@ -5,6 +5,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { captureLogs, DEVICE_HEIGHT, DEVICE_WIDTH } from '@mobile-common/host';
 import { About, Accessibility, CompanyInfo } from '../info';
 import { renderWithShell, settle } from '../testing/renderWithShell';
+import { onFakeTime } from '../../host/testing/screenTime';
+
+onFakeTime();
 
 const Stack = createStackNavigator();
 afterEach(() => jest.restoreAllMocks());

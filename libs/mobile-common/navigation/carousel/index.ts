@@ -1,13 +1,2 @@
-export { Bullets } from './Bullets';
-export { Header } from './Header';
-export { Links } from './Links';
-export { MultiCarouselItem } from './MultiCarouselItem';
-export { NumberedList } from './NumberedList';
-export { ScrollWrapper } from './ScrollWrapper';
-export { SimpleCarouselItem } from './SimpleCarouselItem';
-export { SnapCarousel } from './SnapCarousel';
-export { Subtitles } from './Subtitles';
 export { OnboardingCarousel } from './OnboardingCarousel';
 export { CarouselScreen } from './CarouselScreen';
-export { useAccessibility } from './useAccessibility';
-export { sliderWidth, itemWidth, getCarouselPageStyles } from './carouselStyles';

@@ -1,4 +1,3 @@
-export { CompanyInfo, type CompanyInfoProps } from './CompanyInfo';
+export { CompanyInfo } from './CompanyInfo';
 export { Accessibility } from './Accessibility';
 export { About } from './About';
-export { getStyles } from './getStyles';

@@ -1,2 +1,1 @@
 export { createTabBar } from './createTabBar';
-export { getIconForTabLabel } from './getIconForTabLabel';

@@ -4,8 +4,9 @@ import { Provider } from 'react-redux';
 import { PaperProvider } from 'react-native-paper';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { HostContext, useSolvaneContext, type EditionConfig } from '@mobile-common/host';
+import { advance } from '../../host/testing/screenTime';
 import { makeStore, type AppStore } from '../../../../app/store';
 
 export { makeStore };
@@ -35,9 +36,7 @@ export function renderWithShell(ui: ReactNode, { edition = {}, store = makeStore
   );
 }
 
-/** Lets pending storage reads and the pop-up menu's closing animation (about 250 ms) finish. */
+/** Lets pending storage reads and the pop-up menu's closing animation (about 250 ms) finish, on fake time. */
 export async function settle(ms = 300) {
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, ms));
-  });
+  await advance(ms);
 }

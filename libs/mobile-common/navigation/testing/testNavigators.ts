@@ -1,5 +1,4 @@
-import { setTimeout as realDelay } from 'node:timers/promises';
-import { act } from '@testing-library/react-native';
+import { advance } from '../../host/testing/screenTime';
 
 // Screen options for the navigators that tests build: screens come and go at once, so no transition finishes
 // after a test has looked (and no state update lands outside the test's act()).
@@ -12,9 +11,7 @@ export const NO_TRANSITIONS = { animation: 'none' } as const;
  */
 export const NAVIGATOR_TIMERS_MS = 16 + 32;
 
-/** Lets those timers run out inside act(), so the updates they make land before the test looks or ends. */
+/** Lets those timers run out (fake time), so the updates they make land before the test looks or ends. */
 export async function navigatorsSettled(ms = NAVIGATOR_TIMERS_MS + 20): Promise<void> {
-  await act(async () => {
-    await realDelay(ms);
-  });
+  await advance(ms);
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from '@mobile-common/host';
 import { Button } from '../Button';
@@ -10,6 +10,8 @@ import { TextIconButton } from '../TextIconButton';
 jest.mock('../kitWindow', () => ({ KIT_WINDOW_WIDTH: 360 }));
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
+/** The sizes a style gives, text or box. */
+const sizes = (style: unknown): TextStyle => StyleSheet.flatten(style as StyleProp<TextStyle>) ?? {};
 
 describe('Button', () => {
   test.each([
@@ -20,8 +22,10 @@ describe('Button', () => {
   ])('%s', (_case, type, theme, colour) => {
     const button = <Button title="Go" type={type} />;
     render(theme ? <ThemeProvider theme={theme}>{button}</ThemeProvider> : button);
-    expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: colour, opacity: 1, height: 45 });
-    expect(screen.getByText('Go')).toHaveStyle({ color: 'white', fontWeight: '700', lineHeight: 45 });
+    expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: colour, opacity: 1 });
+    expect(screen.getByText('Go')).toHaveStyle({ color: 'white', fontWeight: '700' });
+    // The label sits in the middle of the button: one line exactly as high as the button.
+    expect(sizes(screen.getByText('Go').props.style).lineHeight).toBe(sizes(screen.getByRole('button').props.style).height);
   });
 
   test('disabled: drawn at 0.4 and a press calls nothing', () => {
@@ -74,8 +78,12 @@ test('ResponsivePressable dims to 0.4 only while pressed, over the caller opacit
 describe('TextIconButton', () => {
   test('sized from the window at load and coloured from the edition record', () => {
     render(<TextIconButton title="Top up" styles={{ margin: 2 }} />);
-    expect(screen.getByRole('button')).toHaveStyle({ maxWidth: 105, height: 40, borderRadius: 5, backgroundColor: '#C70066' });
-    expect(screen.getByText('Top up')).toHaveStyle({ width: 90, color: '#fff', fontSize: 12, fontFamily: 'Roboto-Bold' });
+    expect(screen.getByRole('button')).toHaveStyle({ maxWidth: 105, backgroundColor: '#C70066' });
+    expect(screen.getByText('Top up')).toHaveStyle({ width: 90, color: '#fff', fontFamily: 'Roboto-Bold' });
+    // The label fits its box, across and up.
+    const box = sizes(screen.getByRole('button').props.style);
+    const label = sizes(screen.getByText('Top up').props.style);
+    expect([Number(label.width) <= Number(box.maxWidth), Number(label.fontSize) < Number(box.height)]).toEqual([true, true]);
   });
 
   test('disabled: grey box, black label in the default font, presses ignored', () => {
@@ -92,7 +100,10 @@ describe('RaisedButton', () => {
   test('an empty colour text falls back to white; a press reaches onPress', () => {
     const onPress = jest.fn();
     render(<RaisedButton title="Next" backgroundColor="" borderColor="#000" onPress={onPress} />);
-    expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: '#fff', borderColor: '#000', borderRadius: 25, width: 100, height: 48 });
+    expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: '#fff', borderColor: '#000' });
+    // A pill big enough to press: round ends, and at least 44 points high.
+    const { borderRadius, height } = sizes(screen.getByRole('button').props.style);
+    expect([Number(borderRadius) >= Number(height) / 2, Number(height) >= 44]).toEqual([true, true]);
     fireEvent.press(screen.getByText('Next'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

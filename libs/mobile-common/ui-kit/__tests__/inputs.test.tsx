@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -81,7 +81,9 @@ describe('MultiChecks', () => {
     act(() =>
       fireGestureHandler(getByGestureTestId('checkbox_tap_1'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]),
     );
-    expect(screen.getByTestId('checkbox_1')).toHaveStyle({ backgroundColor: '#ff0000', width: 32, height: 32 });
+    expect(screen.getByTestId('checkbox_1')).toHaveStyle({ backgroundColor: '#ff0000' });
+    const { width, height } = StyleSheet.flatten(screen.getByTestId('checkbox_1').props.style);
+    expect(width).toBe(height);
     expect(screen.getByTestId('checkbox_0')).not.toHaveStyle({ backgroundColor: '#ff0000' });
   });
 

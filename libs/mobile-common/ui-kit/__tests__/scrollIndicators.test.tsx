@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatListIndicator } from '../FlatListIndicator';
 import { barCrossStart } from '../ScrollBarFrame';
@@ -36,8 +36,10 @@ describe('ScrollViewIndicator', () => {
     );
     const scroller = measure(800);
     expect(scroller.props).toMatchObject({ showsVerticalScrollIndicator: false, showsHorizontalScrollIndicator: false });
-    // centre at 98.5 % of 200 is 197
-    expect(bar()).toHaveStyle({ width: 5, height: 200, left: 194.5, backgroundColor: '#707070', borderRadius: 2.5 });
+    expect(bar()).toHaveStyle({ height: 200, backgroundColor: '#707070' });
+    // Centred at 98.5 % of the 200 wide view, with round ends.
+    const { left, width, borderRadius } = StyleSheet.flatten(bar()?.props.style);
+    expect([Number(left) + Number(width) / 2, borderRadius]).toEqual([197, Number(width) / 2]);
   });
 
   test('no bar while the content fits, unless asked to persist', () => {

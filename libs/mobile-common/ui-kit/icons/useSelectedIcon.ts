@@ -1,7 +1,6 @@
 import type { TransportIcon } from '@mobile-common/host';
 
 export type IconEntry = TransportIcon & Record<string, unknown>;
-export type IconTable = Readonly<Record<string, IconEntry>>;
 
 /** Every bike-sharing service type is drawn with the edition's "cycling" entry. */
 const BIKE_SHARING = 'bikeSharing';

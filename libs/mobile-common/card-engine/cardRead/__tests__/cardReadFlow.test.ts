@@ -3,7 +3,7 @@ import { ActionType, ProductCollectionType } from '../../constants/CardConstants
 import { getCurrentBlockedIpes, getIsTagLost, setBackupIpeStatus, setDebitSTRData, setIsTagLost } from '../../rpost/cardSessionState';
 import { trackRead } from '../../state/engineState';
 import type { AppliedActionInfo } from '../../types';
-import { lastCardData, scenario, setUpHarness, until, type Harness } from '../../testing/cardReadHarness';
+import { lastCardData, scenario, setUpHarness, type Harness } from '../../testing/cardReadHarness';
 import { onAndroidCardException, onIosSessionStatus } from '../cardExceptions';
 import { onCardDetected, startTransaction, TERMINAL_ERROR_TEXT } from '../cardReadFlow';
 import type { CardScenario } from '@simulators/card/scenario';
@@ -225,14 +225,15 @@ describe('reads that overlap', () => {
     const h = setUpHarness('android', scenario('main-valid-expired'));
     // The second card comes at the first read's first product, whatever the host's timing.
     let second: Promise<void> | undefined;
+    let secondStarted: (read: Promise<void>) => void = () => undefined;
+    const started = new Promise<Promise<void>>(resolve => (secondStarted = resolve));
     const askState = h.sim.TL_GetIPEState.bind(h.sim);
     jest.spyOn(h.sim, 'TL_GetIPEState').mockImplementation((...args) => {
       askState(...args);
-      second ??= onCardDetected(h.sim, h.productsMap);
+      if (second === undefined) secondStarted((second = onCardDetected(h.sim, h.productsMap)));
     });
     const first = onCardDetected(h.sim, h.productsMap);
-    await until(() => second !== undefined);
-    await Promise.all([first, second]);
+    await Promise.all([first, await started]);
     expect(h.names().filter(n => n === 'onCardData')).toHaveLength(1);
     expect(lastCardData(h.events).cardData.cardProducts).toHaveLength(4);
   });

@@ -5,9 +5,11 @@
 import { ProductCollectionType } from '../../constants/CardConstants';
 import { cardEvents } from '../../cardEvents';
 import { getBackupIpeStatus } from '../cardSessionState';
-import { MAX_DELETION_ROUNDS } from '../collectionCommit';
+import { MAX_DELETION_ROUNDS, RESULT_RETRY_DELAY_MS } from '../collectionCommit';
 import { isSessionAliveRunning, KEEP_ALIVE_INTERVAL_MS, KEEP_ALIVE_LIMIT_MS } from '../sessionHelpers';
 import { cardScenario, setUpCollection, withRpostServer, type CollectionTest } from '../testing/collectionHarness';
+import type { SimPlatform } from '@simulators/card/SimulatedCardTerminal';
+import type { ScenarioFaults } from '@simulators/card/scenario';
 import type { RpostSection } from '@simulators/servers/rpost';
 
 const SORRY = 'Sorry, there is a problem. Please try again later';
@@ -20,6 +22,7 @@ const RESULT = 'eSetCardCommitResultWhenRemote';
 // The commit outcome is logged as a value of its own, without a label, after the line's time.
 const WRITTEN = /:\d+ card commit success$/;
 const WRITE_FAILED = /:\d+ card commit fail$/;
+const READ_END = 'read ipe finish';
 
 const rpost = withRpostServer();
 
@@ -44,9 +47,52 @@ async function waitingThenBack(t: CollectionTest): Promise<number> {
   return t.present();
 }
 
+/** How late the older run's card answers come while the card is presented again. */
+const LATE_ANSWER_MS = 5_000;
+
+/**
+ * The card is presented, and from the hand-over on (`arm` sets the faults) each card answer comes late; once
+ * `until` holds of the card's calls since then, the card is presented again with the faults `clear` sets. Gives
+ * the mark of that presentation, once the older run's late answer has come.
+ */
+async function againWhileCardAnswersLate(
+  t: CollectionTest,
+  arm: ScenarioFaults,
+  clear: ScenarioFaults,
+  until: (ops: string[]) => boolean,
+): Promise<number> {
+  let armedAt: number | undefined;
+  cardEvents.once('onCardData', () => {
+    armedAt = t.sim.calls.length;
+    t.sim.setFaults({ ...arm, delayMs: LATE_ANSWER_MS });
+  });
+  t.sim.presentCard();
+  await t.drive(() => armedAt !== undefined && until(cardCalls(t, armedAt)));
+  t.sim.setFaults({ ...clear, delayMs: 0 });
+  const from = await t.present();
+  await jest.advanceTimersByTimeAsync(LATE_ANSWER_MS);
+  await t.sim.settle();
+  return from;
+}
+
+/**
+ * The older run's `command` goes unanswered and the card is presented again (`meanwhile` first); gives the mark of
+ * that presentation, once the older request has timed out.
+ */
+async function againWhileUnanswered(t: CollectionTest, command: string, meanwhile?: () => void): Promise<number> {
+  t.svc.injectFault({ kind: 'noAnswer', command });
+  t.sim.presentCard();
+  await t.drive(() => t.svc.heldCount() === 1);
+  meanwhile?.();
+  const from = await t.present();
+  await t.drive(() => t.svc.heldCount() === 0);
+  return from;
+}
+
 type Branch = {
   label: string;
   rpost?: RpostSection;
+  platform?: SimPlatform;
   /** Runs the branch; gives the mark from which its messages count. */
   run(t: CollectionTest): Promise<number>;
   /** The last message the user is shown. */
@@ -57,6 +103,8 @@ type Branch = {
   cancels: boolean;
   /** What some line of the diagnostic log holds (label and value); a pattern for a whole unlabelled line. */
   logged?: (string | RegExp)[];
+  /** Every line of the diagnostic log without a label (the read's end, the commit's outcome), in order. */
+  unlabelled: string[];
   check?(t: CollectionTest, from: number): void;
 };
 
@@ -69,6 +117,7 @@ const BRANCHES: Branch[] = [
     },
     logged: [WRITE_FAILED, 'vx2 getDump:: simulated dump'],
     cancels: true,
+    unlabelled: [READ_END, 'card commit fail'],
     shown: failed(COMMIT_FAILED),
     waiting: true,
     check: t => {
@@ -76,6 +125,18 @@ const BRANCHES: Branch[] = [
       expect(t.svc.commits().map(c => c.results)).toEqual([['notWritten']]);
       expect(t.logText()).toContain('rpost success eSetCardCommitResultWhenRemote 0::');
     },
+  },
+  {
+    label: 'a write refused without a reason is read back like any other refusal',
+    run: t => {
+      cardEvents.once('onCardData', () => t.sim.setFaults({ refuseWrite: { responseCode: 3, error: undefined } }));
+      return t.present();
+    },
+    cancels: true,
+    unlabelled: [READ_END, 'card commit fail'],
+    shown: failed(COMMIT_FAILED),
+    waiting: true,
+    check: t => expect(results(t)).toEqual(['0 ']),
   },
   {
     label: 'the "0 " report failing still ends with "Commit failed"',
@@ -86,6 +147,7 @@ const BRANCHES: Branch[] = [
     },
     logged: [WRITE_FAILED],
     cancels: true,
+    unlabelled: [READ_END, 'card commit fail'],
     shown: failed(COMMIT_FAILED),
     waiting: true,
     check: t => {
@@ -106,6 +168,7 @@ const BRANCHES: Branch[] = [
       return t.present();
     },
     cancels: true,
+    unlabelled: [READ_END],
     shown: failed(COMMIT_FAILED),
     waiting: true,
     check: t => {
@@ -123,6 +186,7 @@ const BRANCHES: Branch[] = [
     },
     logged: [WRITTEN, 'rpost error eSetCardCommitResultWhenRemote 1:: {"message"'],
     cancels: true,
+    unlabelled: [READ_END, 'card commit success'],
     shown: failed(UNKNOWN_STATE),
     waiting: true,
     check: (t, from) => {
@@ -139,9 +203,25 @@ const BRANCHES: Branch[] = [
       return t.present();
     },
     cancels: true,
+    unlabelled: [READ_END],
     shown: failed(SORRY),
     waiting: true,
     logged: ['rpost error commit record:: {"message":"RemoteChanges should be a list but is missing"}'],
+    check: t => {
+      expect(t.sim.calls.filter(c => c.op === 'commitChanges')).toEqual([]);
+      expect(results(t)).toEqual([]);
+    },
+  },
+  {
+    label: 'a reply not committed that says nothing of what happened ends with the sorry report, nothing written to the card',
+    run: t => {
+      t.svc.injectFault({ kind: 'notCommitted', command: 'eApplyPendingActions', events: null });
+      return t.present();
+    },
+    cancels: true,
+    unlabelled: [READ_END],
+    shown: failed(SORRY),
+    waiting: true,
     check: t => {
       expect(t.sim.calls.filter(c => c.op === 'commitChanges')).toEqual([]);
       expect(results(t)).toEqual([]);
@@ -156,11 +236,16 @@ const BRANCHES: Branch[] = [
     },
     // The next cycle finds the update on the card (the server reconciles it) and nothing else chosen to apply.
     cancels: false,
+    unlabelled: [READ_END, 'card commit success'],
     shown: finished('No transaction is performed'),
     waiting: true,
     check: (t, from) => {
       expect(shownSince(t, from).map(s => s.msg)).toEqual(['readingCard', 'No transaction is performed']);
       expect(t.svc.commits().map(c => c.results)).toEqual([['reconciled']]);
+      // The cycle reads back none of the products it changes before its write: the cycle after it does.
+      const ops = cardCalls(t, 0);
+      const write = ops.indexOf('commitChanges');
+      expect(ops.slice(ops.lastIndexOf('getCardData', write), write).filter(op => op.includes('IPE') || op === 'TL_GetDirEntry')).toEqual([]);
     },
   },
   {
@@ -169,6 +254,7 @@ const BRANCHES: Branch[] = [
     run: t => t.present(),
     logged: [WRITTEN, 'vx2 getDump:: simulated dump', 'rpost success eSetCardCommitResultWhenRemote 1:: {'],
     cancels: true,
+    unlabelled: [READ_END, 'card commit success', 'card commit success', READ_END],
     shown: { msg: DONE, nfcState: { isFinish: false, isShowError: false } },
     waiting: false,
     check: (t, from) => {
@@ -193,6 +279,7 @@ const BRANCHES: Branch[] = [
     },
     logged: ['rpost success eSetCardCommitResultWhenRemote 1:: {'],
     cancels: true,
+    unlabelled: [READ_END, 'card commit success', 'card commit success', READ_END],
     shown: { msg: DONE, nfcState: { isFinish: false, isShowError: false } },
     waiting: false,
     check: (t, from) => {
@@ -206,6 +293,7 @@ const BRANCHES: Branch[] = [
     rpost: { actions: [CARNET], directorySize: 4, noRoomCode: '51', refuseDeletion: true },
     run: t => t.present(),
     cancels: true,
+    unlabelled: [READ_END],
     shown: failed(SORRY),
     waiting: true,
     check: t => {
@@ -227,6 +315,7 @@ const BRANCHES: Branch[] = [
     },
     logged: [logged],
     cancels: true,
+    unlabelled: [READ_END, READ_END],
     shown: failed(UNKNOWN_STATE),
     waiting: true,
     check: t => {
@@ -243,6 +332,7 @@ const BRANCHES: Branch[] = [
       return t.present();
     },
     cancels: true,
+    unlabelled: [READ_END, READ_END],
     shown: failed(COMMIT_FAILED),
     waiting: true,
     check: t => {
@@ -260,6 +350,7 @@ const BRANCHES: Branch[] = [
       return t.present();
     },
     cancels: true,
+    unlabelled: [READ_END, READ_END],
     shown: failed(UNKNOWN_STATE),
     waiting: true,
     logged: ['rpost error hasActionsIdentical:: {"message":"sector read gave no sector data"}'],
@@ -275,6 +366,7 @@ const BRANCHES: Branch[] = [
       return from;
     },
     cancels: false,
+    unlabelled: [READ_END],
     shown: undefined,
     waiting: true,
     check: t => {
@@ -306,6 +398,7 @@ const BRANCHES: Branch[] = [
     },
     logged: ['rpost keep-alive stopped:: the server no longer holds the session'],
     cancels: true,
+    unlabelled: [READ_END, READ_END, READ_END],
     shown: failed(UNKNOWN_STATE),
     waiting: true,
   },
@@ -317,15 +410,91 @@ const BRANCHES: Branch[] = [
       await t.drive(() => results(t).length === 2);
       const sent = results(t).length;
       const from = await t.present();
+      // Time for the older run's next retry, which finds the run replaced.
+      await jest.advanceTimersByTimeAsync(RESULT_RETRY_DELAY_MS);
       // The older run sends no further result once the card is back.
       const older = t.svc.requests().filter(r => r.command === RESULT && r.sessionId === t.svc.sessions()[0].id);
       expect(older).toHaveLength(sent);
       return from;
     },
     cancels: false,
+    unlabelled: [READ_END, 'card commit success', READ_END],
     shown: finished('No transaction is performed'),
     waiting: false,
-    check: t => expect(t.svc.commits().map(c => c.results)).toEqual([['reconciled']]),
+    check: t => {
+      expect(t.svc.commits().map(c => c.results)).toEqual([['reconciled']]);
+      // The older run gave up without a word: its failed result is not logged as the end of a collection.
+      expect(t.logText()).not.toContain('rpost error eSetCardCommitResultWhenRemote 1');
+    },
+  },
+  {
+    label: 'a card presented again while the "0 " report is unanswered stops the older run without a word',
+    run: t => {
+      cardEvents.once('onCardData', () => t.sim.setFaults({ refuseWrite: true }));
+      return againWhileUnanswered(t, RESULT, () => t.sim.setFaults({ refuseWrite: false }));
+    },
+    cancels: true,
+    unlabelled: [READ_END, 'card commit fail', READ_END, 'card commit success', READ_END],
+    shown: { msg: DONE, nfcState: { isFinish: false, isShowError: false } },
+    waiting: false,
+    check: t => expect(t.logText()).not.toContain('rpost error eSetCardCommitResultWhenRemote 0'),
+  },
+  {
+    label: 'a card presented again while the "0 nomsg" report is unanswered stops the older run without a word',
+    run: t => {
+      leavesDuringWrite(t);
+      return againWhileUnanswered(t, RESULT, () => t.sim.setFaults({ removeCardAt: null }));
+    },
+    cancels: true,
+    unlabelled: [READ_END, READ_END, 'card commit success', READ_END],
+    shown: { msg: DONE, nfcState: { isFinish: false, isShowError: false } },
+    waiting: false,
+    check: t => expect(t.logText()).not.toContain('rpost error TagLostException'),
+  },
+  {
+    label: 'a card presented again while the recovery\'s eCommitBackup is unanswered stops the older recovery without a word',
+    run: async t => {
+      leavesDuringWrite(t);
+      await t.present();
+      t.sim.setFaults({ removeCardAt: null });
+      return againWhileUnanswered(t, 'eCommitBackup');
+    },
+    cancels: true,
+    unlabelled: [READ_END, READ_END, READ_END, 'card commit backup success', READ_END],
+    shown: { msg: DONE, nfcState: { isFinish: false, isShowError: false } },
+    waiting: false,
+    check: t => expect(t.logText()).not.toContain('rpost error eCommitBackup'),
+  },
+  {
+    label: 'a card presented again while a refused write is read back stops the older run without a word',
+    run: t =>
+      againWhileCardAnswersLate(t, { refuseWrite: true }, { refuseWrite: false }, ops => ops.includes('commitChanges') && ops.at(-1) === 'readSectors'),
+    cancels: true,
+    unlabelled: [READ_END, READ_END, 'card commit success', READ_END],
+    shown: { msg: DONE, nfcState: { isFinish: false, isShowError: false } },
+    waiting: false,
+    check: t => {
+      expect(t.logText()).not.toContain('rpost error hasActionsIdentical');
+      expect(results(t)).toEqual(['1']);
+    },
+  },
+  {
+    label: 'a card presented again while the iOS sheet closes on a write left waiting: the older run stops nothing of the newer one',
+    platform: 'ios',
+    run: t =>
+      againWhileCardAnswersLate(t, { removeCardAt: { op: 'commitChanges', nth: 1 } }, { removeCardAt: null }, ops =>
+        ops.includes('closeNFCDrawerWithError'),
+      ),
+    cancels: true,
+    unlabelled: [READ_END, READ_END, 'card commit backup success', READ_END],
+    shown: { msg: DONE, nfcState: { isFinish: false, isShowError: false } },
+    waiting: false,
+    check: (t, from) => {
+      // The older run's sheet closing late stops no loading of the newer presentation: that stops once, at its end.
+      const loading = t.events.slice(from).flatMap(e => (e.name === 'onStartLoading' || e.name === 'onStopLoading' ? [e.name] : []));
+      expect(loading).toEqual(['onStartLoading', 'onStopLoading']);
+      expect(t.events.at(-1)?.name).toBe('onStopLoading');
+    },
   },
   {
     label: 'a card presented again while the finished collection closes its session: the older run reads nothing again',
@@ -343,13 +512,16 @@ const BRANCHES: Branch[] = [
       return from;
     },
     cancels: false,
+    unlabelled: [READ_END, 'card commit success', READ_END],
     shown: finished('There are currently no updates available for your card.'),
     waiting: false,
   },
 ];
 
 it.each(BRANCHES)('$label', async b => {
-  const t = await setUpCollection(rpost(), cardScenario('main-valid-expired', s => (s.rpost = b.rpost ?? { actions: [CARNET] })));
+  const t = await setUpCollection(rpost(), cardScenario('main-valid-expired', s => (s.rpost = b.rpost ?? { actions: [CARNET] })), {
+    platform: b.platform,
+  });
   const from = await b.run(t);
   expect(shownSince(t, from).at(-1)).toEqual(b.shown);
   expect(t.svc.cardState().pendingActions > 0).toBe(b.waiting);
@@ -363,6 +535,12 @@ it.each(BRANCHES)('$label', async b => {
   }
   // No line is a time stamp alone.
   expect(lines.filter(line => /:\d+ ?$/.test(line))).toEqual([]);
+  // Lines after their time: "2027-01-01 10:00:00:5 <label>:: <value>", or the value alone.
+  expect(lines.filter(line => !line.includes('::')).map(line => line.replace(/^\S+ \S+ /, ''))).toEqual(b.unlabelled);
+  // Each branch ends on a path of its own, never in the collection's catch-all for a failure nobody expected; and
+  // a run that a newer presentation replaced ends without a word: nothing of it is logged as a failure.
+  expect(t.logText()).not.toContain('rpost error collection');
+  expect(t.logText()).not.toContain('stale collection run');
   b.check?.(t, from);
   if (b.shown?.msg === UNKNOWN_STATE) {
     expect(getBackupIpeStatus()).toBe(false);

@@ -1,1 +1,1 @@
-export { BaseCard, type BaseCardProps } from './BaseCard';
+export { BaseCard } from './BaseCard';

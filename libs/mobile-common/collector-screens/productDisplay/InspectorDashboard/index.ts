@@ -1,4 +1,3 @@
-export { InspectorDashboard, type InspectorDashboardProps } from './InspectorDashboard';
-export { DashboardChips, type DashboardChipsProps } from './DashboardChips';
-export { DriverRow, shortDriverId } from './DriverRow';
-export { dashboardChips, LAST_USED_LAYOUT, PRODUCTS_LAYOUT, type DashboardChip, type DashboardItem, type DashboardSection } from './dashboardLayout';
+export { InspectorDashboard } from './InspectorDashboard';
+export { DashboardChips } from './DashboardChips';
+export { dashboardChips } from './dashboardLayout';

@@ -1,2 +1,2 @@
-export { ProductCard, type ProductCardProps } from './ProductCard';
-export { getStatusLabel, type ProductStatusLabel } from './getStatusLabel';
+export { ProductCard } from './ProductCard';
+export { getStatusLabel } from './getStatusLabel';

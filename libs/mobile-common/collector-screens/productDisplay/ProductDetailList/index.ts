@@ -1,11 +1,2 @@
-export { ProductDetailList, type ProductDetailListProps } from './ProductDetailList';
-export { ProductDetailRow, type ProductDetailRowProps } from './ProductDetailRow';
-export {
-  capitalizeFirstLetter,
-  filterProductDetails,
-  generateDataSetFromProps,
-  generateTupleFromProductData,
-  generateTuplesFromIdentifiers,
-  type DetailRow,
-  type ProductDetailInput,
-} from './productDetailRows';
+export { ProductDetailList } from './ProductDetailList';
+export { generateDataSetFromProps, type ProductDetailInput } from './productDetailRows';

@@ -1,6 +1,6 @@
 // Turns a product's stored details into label and value rows: which rows, how each value reads, in which order.
-import { strings, type EditionFeatures } from '@mobile-common/host';
-import { formatDate, COLLECTOR_KEYS, type ProductDetails, type ProductIdentifiers } from '@mobile-common/card-engine';
+import { formatDate, strings, type EditionFeatures } from '@mobile-common/host';
+import { COLLECTOR_KEYS, type ProductDetails, type ProductIdentifiers } from '@mobile-common/card-engine';
 
 /** (key, value text); the key is the row's label key and its list key. */
 export type DetailRow = readonly [key: string, value: string];

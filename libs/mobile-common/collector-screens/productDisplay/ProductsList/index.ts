@@ -1,2 +1,2 @@
-export { ProductsList, type ProductsListProps } from './ProductsList';
+export { ProductsList } from './ProductsList';
 export { orderProducts } from './orderProducts';

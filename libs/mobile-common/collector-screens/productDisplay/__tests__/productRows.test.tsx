@@ -1,4 +1,4 @@
-import { formatDate } from '@mobile-common/card-engine';
+import { formatDate } from '@mobile-common/host';
 import { featuresOf, installTexts } from '../../testing/renderCollector';
 import { generateDataSetFromProps, type ProductDetailInput } from '../ProductDetailList';
 import { getStatusLabel } from '../ProductCard';

@@ -1,11 +1,10 @@
 import React, { useEffect } from 'react';
 import { Alert, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { playsIOS, logWarn, strings, useEditionFeatures, useSolvaneContext } from '@mobile-common/host';
+import { formatDate, playsIOS, logWarn, strings, useEditionFeatures, useSolvaneContext } from '@mobile-common/host';
 import {
   actions,
   CollectorFacade,
-  formatDate,
   COLLECTOR_KEYS,
   useCardInformation,
   useIosSessionStatus,

@@ -1,14 +1,5 @@
-import { createFlittCard } from './createFlittCard';
-import { createTCCard } from './createTCCard';
-
-/** The two card-face factories; the dashboard picks one by edition. */
-export const cardFaceFactories = { createFlittCard, createTCCard } as const;
-
-export { createFlittCard, type CardFaceFactory } from './createFlittCard';
+// The card face: the two faces the dashboard picks between by edition, and its timers' reset for tests.
+export { createFlittCard } from './createFlittCard';
 export { createTCCard } from './createTCCard';
-export { cardAspectRatio, CARD_ASPECT_RATIO } from './cardAspectRatio';
+export { cardAspectRatio } from './cardAspectRatio';
 export { resetCardFaceTimers } from './cardFaceTimers';
-export { CardFaceDetails, maskCardNumber } from './CardFaceDetails';
-export { CardGradient } from './CardGradient';
-export { WarningTriangleIcon } from './WarningTriangleIcon';
-export { dotsLoadingAnimation } from './dotsLoadingAnimation';

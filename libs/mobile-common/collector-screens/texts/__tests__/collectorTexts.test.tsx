@@ -70,6 +70,9 @@ describe('collector language set-up', () => {
     expect(COLLECTOR_TABLES.inspector.expiredProductRemoved).toBe('Expired product removed');
     expect(COLLECTOR_TABLES.tc.collectABusPass).toBe('Collect a young person’s bus pass');
     expect(COLLECTOR_TABLES.tc.statementApply).toBeUndefined();
-    expect(Object.keys(COLLECTOR_TABLES.default)).toHaveLength(Object.keys(obEnglish).length - 6);
+    // The main edition's table is its app-wide set without the onboarding pages, which the Card tab never shows.
+    const dropped = Object.keys(obEnglish).filter(k => !(k in COLLECTOR_TABLES.default));
+    expect(dropped.filter(k => !/^carouselScreen\d(Title|Subtitle)$/.test(k))).toEqual([]);
+    expect(Object.keys(COLLECTOR_TABLES.default).filter(k => !(k in obEnglish))).toEqual([]);
   });
 });

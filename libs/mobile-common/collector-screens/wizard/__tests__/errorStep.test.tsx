@@ -88,9 +88,16 @@ describe('error step buttons', () => {
 describe('list row bullet', () => {
   it('grows with the font scale so it stays level with the first line', async () => {
     const rn = jest.requireActual<typeof import('react-native')>('react-native');
-    jest.spyOn(rn, 'useWindowDimensions').mockReturnValue({ width: 400, height: 800, scale: 2, fontScale: 2 });
-    await renderCollector(<ListItem primaryColor={TC_PRIMARY}>Tip</ListItem>, { context: TC_EDITION });
-    expect(StyleSheet.flatten(screen.getByTestId('ListItemBullet').props.style)).toMatchObject({ width: 20, height: 20, marginTop: 14 });
+    const bulletAt = async (fontScale: number) => {
+      jest.spyOn(rn, 'useWindowDimensions').mockReturnValue({ width: 400, height: 800, scale: 2, fontScale });
+      await renderCollector(<ListItem primaryColor={TC_PRIMARY}>Tip</ListItem>, { context: TC_EDITION });
+      const { width, height, marginTop } = StyleSheet.flatten(screen.getByTestId('ListItemBullet').props.style);
+      screen.unmount();
+      return [width, height, marginTop].map(Number);
+    };
+    const [plain, doubled] = [await bulletAt(1), await bulletAt(2)];
+    expect(doubled).toEqual(plain.map(n => n * 2));
+    expect(plain[0]).toBe(plain[1]);
   });
 });
 

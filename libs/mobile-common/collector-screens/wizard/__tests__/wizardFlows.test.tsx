@@ -13,6 +13,8 @@ import { loadScenario } from '@simulators/card/scenarios';
 import { makeCardStore } from '../../testing/cardTabFrame';
 import { TC_PRIMARY } from '../../testing/tcEdition';
 import { captureHardwareBack, renderWizard, settle, stacks } from '../../testing/wizardHarness';
+import { onFakeTime } from '../../../host/testing/screenTime';
+import { ACCESSIBILITY_FOCUS_DELAY_MS } from '../../textKit/accessibilityTypes';
 
 const netInfo = jest.mocked(useNetInfo);
 const orientation = jest.mocked(RNOrientationDirector);
@@ -25,6 +27,8 @@ function LanguageGrab() {
   return null;
 }
 const card = { header: <LanguageGrab /> };
+
+onFakeTime();
 
 beforeEach(async () => {
   setCardTerminal(createSimulatedCardTerminal({ scenario: loadScenario('main-valid-expired'), platform: 'android' }));
@@ -146,7 +150,7 @@ describe('guide wizard', () => {
   it('moves the screen reader to the instructions, then to the tips, but not back on "Back"', async () => {
     const rn = jest.requireActual<typeof import('react-native')>('react-native');
     const focus = jest.spyOn(rn.AccessibilityInfo, 'sendAccessibilityEvent');
-    const halfASecond = () => settle(120);
+    const halfASecond = () => settle(ACCESSIBILITY_FOCUS_DELAY_MS + 100);
     const focused = () => focus.mock.calls.map(([node]) => (node as unknown as { props?: { accessibilityLabel?: string } }).props?.accessibilityLabel);
     await renderWizard();
     await press('BusPassButton');

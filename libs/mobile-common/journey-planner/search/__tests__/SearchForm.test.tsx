@@ -19,6 +19,7 @@ import {
   type PlacesHarness,
   type StoreView,
 } from '../../testing/plannerHarness';
+import { onFakeTime, waitUntil } from '../../../host/testing/screenTime';
 
 const LANTERN_SQUARE = {
   description: 'Lantern Square, Finch Row, Carrowmere',
@@ -30,6 +31,7 @@ const LEAVING_NOW = /^I'm leaving now/;
 const DATE_AND_TIME = /^Select date and timeChoose/;
 
 withLoopbackXMLHttpRequest();
+onFakeTime();
 let harness: PlacesHarness;
 beforeAll(async () => {
   harness = await startPlaces();
@@ -57,16 +59,16 @@ const searchEnabled = () => !searchButton().props.accessibilityState?.disabled;
 
 async function completeSearch() {
   toggle(LEAVING_NOW);
-  await choosePlace('from', 'lantern', 'Lantern Square');
-  await choosePlace('to', 'mill', 'Mill Cross');
+  await choosePlace(harness.server, 'from', 'lantern', 'Lantern Square');
+  await choosePlace(harness.server, 'to', 'mill', 'Mill Cross');
 }
 
 describe('Search enablement', () => {
   it.each<[string, (store: StoreView) => Promise<void>, boolean]>([
     ['a fresh form: disabled', async () => undefined, false],
     ['both places but no leaving mode: disabled', async () => {
-      await choosePlace('from', 'lantern', 'Lantern Square');
-      await choosePlace('to', 'mill', 'Mill Cross');
+      await choosePlace(harness.server, 'from', 'lantern', 'Lantern Square');
+      await choosePlace(harness.server, 'to', 'mill', 'Mill Cross');
     }, false],
     ['leaving now with both places: enabled', completeSearch, true],
     ['a stop added and not yet chosen: disabled', async () => {
@@ -76,7 +78,7 @@ describe('Search enablement', () => {
     ['that stop chosen: enabled', async () => {
       await completeSearch();
       fireEvent.press(screen.getByText('+ Add stop to journey'));
-      await choosePlace('stop-0', 'wharf', 'Wharfside');
+      await choosePlace(harness.server, 'stop-0', 'wharf', 'Wharfside');
     }, true],
     ['the To field emptied afterwards: disabled', async store => {
       await completeSearch();
@@ -98,7 +100,7 @@ describe('places field', () => {
     fireEvent.changeText(fieldInput('from'), 'l');
     fireEvent.changeText(fieldInput('from'), 'la');
     fireEvent.changeText(fieldInput('from'), 'lantern');
-    await screen.findByText('Lantern Square', {}, { timeout: 3000 });
+    await waitUntil(() => screen.getByText('Lantern Square'), harness.server);
     expect(harness.places.queries()).toEqual([
       { input: 'lantern', key: TEST_KEY, language: 'en', location: `${BIAS.lat},${BIAS.lng}`, radius: '10000' },
     ]);
@@ -110,7 +112,7 @@ describe('places field', () => {
     try {
       const { store } = renderForm();
       fireEvent.changeText(fieldInput('from'), 'lantern');
-      await quiet(600);
+      await quiet(harness.server, 600);
       expect(harness.places.queries()).toHaveLength(1);
       expect(screen.queryByText('Lantern Square')).toBeNull();
       expect(store.current.state.start).toBeNull();
@@ -126,9 +128,9 @@ describe('places field', () => {
   it('stores a chosen suggestion as description, place id and the two texts only', async () => {
     const { store } = renderForm();
     fireEvent.changeText(fieldInput('from'), 'lantern');
-    await screen.findByText('Finch Row, Carrowmere', {}, { timeout: 3000 });
+    await waitUntil(() => screen.getByText('Finch Row, Carrowmere'), harness.server);
     // The row shows the prediction's two texts.
-    fireEvent.press(await screen.findByText('Lantern Square', {}, { timeout: 3000 }));
+    fireEvent.press(await waitUntil(() => screen.getByText('Lantern Square'), harness.server));
     expect(store.current.state.start).toStrictEqual(LANTERN_SQUARE);
     expect(fieldInput('from').props.value).toBe(LANTERN_SQUARE.description);
     expect(screen.queryByText('Finch Row, Carrowmere')).toBeNull();
@@ -153,7 +155,7 @@ describe('places field', () => {
       onError({ code: 1, message: 'denied', PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 }),
     );
     const { store } = renderForm();
-    await choosePlace('from', 'lantern', 'Lantern Square');
+    await choosePlace(harness.server, 'from', 'lantern', 'Lantern Square');
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Use current location' }));
     });
@@ -165,8 +167,8 @@ describe('places field', () => {
     const { store } = renderForm();
     fireEvent.press(screen.getByText('+ Add stop to journey'));
     fireEvent.press(screen.getByText('+ Add stop to journey'));
-    await choosePlace('stop-0', 'wharf', 'Wharfside');
-    await choosePlace('stop-1', 'kestrel', 'Kestrel Park');
+    await choosePlace(harness.server, 'stop-0', 'wharf', 'Wharfside');
+    await choosePlace(harness.server, 'stop-1', 'kestrel', 'Kestrel Park');
     expect(screen.getByRole('button', { name: 'Remove stop:  Wharfside, Carrowmere, Moorshire' })).toBeTruthy();
     fireEvent.press(screen.getAllByText('- Remove this stop')[0]);
     expect(store.current.state.stops.map(s => s && 'place_id' in s && s.place_id)).toEqual(['crw-kestrel-park']);
@@ -247,16 +249,16 @@ describe('Clear search', () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     const { store } = renderForm();
     toggle(DATE_AND_TIME);
-    await choosePlace('from', 'lantern', 'Lantern Square');
-    await choosePlace('to', 'mill', 'Mill Cross');
+    await choosePlace(harness.server, 'from', 'lantern', 'Lantern Square');
+    await choosePlace(harness.server, 'to', 'mill', 'Mill Cross');
     fireEvent.press(screen.getByText('+ Add stop to journey'));
-    await choosePlace('stop-0', 'wharf', 'Wharfside');
+    await choosePlace(harness.server, 'stop-0', 'wharf', 'Wharfside');
     fireEvent.press(screen.getByText('Clear search'));
     expect(store.current.state).toStrictEqual(initialJourneyPlannerState);
     expect(['from', 'to'].map(f => fieldInput(f).props.value)).toEqual(['', '']);
     expect(screen.queryByTestId('stop-0')).toBeNull();
     expect(screen.queryByTestId('LeavingTimePicker')).toBeNull();
     expect(scrollTo).toHaveBeenLastCalledWith({ y: 0, animated: true });
-    await quiet();
+    await quiet(harness.server);
   });
 });

@@ -5,6 +5,7 @@ import { captureLogs } from '@mobile-common/host';
 import { linesHolding } from '../../../host/testing/logSecrets';
 import { SearchForm } from '../SearchForm';
 import { TEST_KEY, WithStore, fieldInput, quiet, startPlaces, withLoopbackXMLHttpRequest, type PlacesHarness, type StoreView } from '../../testing/plannerHarness';
+import { onFakeTime } from '../../../host/testing/screenTime';
 
 const config = { showAvoidOptions: false, header: { title: 'Plan your journey', subtitle: 'Compare your travel choices' } };
 const GOOD = {
@@ -14,6 +15,7 @@ const GOOD = {
 };
 
 withLoopbackXMLHttpRequest();
+onFakeTime();
 let harness: PlacesHarness;
 beforeAll(async () => {
   harness = await startPlaces();
@@ -58,7 +60,7 @@ describe('a hostile places reply', () => {
         </WithStore>,
       );
       fireEvent.changeText(fieldInput('from'), 'lantern');
-      await quiet(600);
+      await quiet(harness.server, 600);
       expect(harness.places.queries()).toHaveLength(1);
       const field = within(screen.getByTestId('from'));
       for (const text of outcome.shown) expect(field.getAllByText(text).length).toBeGreaterThan(0);

@@ -1,16 +1,18 @@
 process.env.TZ = 'UTC';
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { StopDeparture } from '@mobile-common/integration-layer';
 import { ACTIONS, JourneyPlannerProvider, useJourneyPlanner } from '@mobile-common/journey-planner';
 import { LANDMARK_STOPS } from '@simulators/servers/integrationLayer';
 import { hostOn, simulatedIntegrationLayer } from '../../../integration-layer/test-support/integrationLayerHarness';
+import { advance, onFakeTime, waitUntil } from '../../../host/testing/screenTime';
 import type { MarkerDetails } from '../../mapConf';
 import { BusStopDepartures } from '../BusStopDepartures';
 import { arrivalText } from '../ArrivalTimeText';
 
 const TEN = Date.parse('2027-01-01T10:00:00Z');
 const il = simulatedIntegrationLayer({ now: TEN });
+onFakeTime();
 
 function stop(id: string): MarkerDetails {
   const f = il.service.fixture.markerSets.find(s => s.serviceId === 'buses')!.features.find(x => x.properties.id.value === id)!;
@@ -53,7 +55,7 @@ const rows = () => screen.queryAllByTestId('departure_row').map(r => {
   return `${texts[0]} @ ${texts[texts.length - 1]}`;
 });
 const stopRequests = () => il.service.operations().filter(o => o.fields.includes('getStopInformation'));
-const pause = (ms: number) => act(() => new Promise(r => setTimeout(r, ms)));
+const pause = (ms: number) => advance(ms, il.server);
 
 describe('the arrival text', () => {
   const d = (vehicleId: string | null, timeToArrival: number): StopDeparture => ({
@@ -77,7 +79,7 @@ describe('the arrival text', () => {
 describe('bus stop departures over the simulated integration layer', () => {
   it('orders by scheduled time without a journey, and puts the journey line boarding here first', async () => {
     show(stop(LANDMARK_STOPS.interchange));
-    await waitFor(() => expect(rows()).toHaveLength(6));
+    await waitUntil(() => expect(rows()).toHaveLength(6), il.server);
     expect(rows()).toEqual([
       '4 - Quillhaven @ Due', '1 - Fennick @ 1 min', '21 - Quillhaven @ 3 mins', 'X77 - Airport @ 10:12', '21 - Quillhaven @ 10:18', '9 - Wharfside @ 11:15',
     ]);
@@ -86,13 +88,13 @@ describe('bus stop departures over the simulated integration layer', () => {
 
     const interchange = stop(LANDMARK_STOPS.interchange);
     show(interchange, journey('21', interchange.coords));
-    await waitFor(() => expect(rows()).toHaveLength(6));
+    await waitUntil(() => expect(rows()).toHaveLength(6), il.server);
     expect(rows().slice(0, 3)).toEqual(['21 - Quillhaven @ 3 mins', '21 - Quillhaven @ 10:18', '4 - Quillhaven @ Due']);
     screen.unmount();
 
     // Boarding at a point whose third decimal differs is another stop: the time order stands.
     show(interchange, journey('21', { lat: interchange.coords.lat + 0.002, lan: interchange.coords.lan }));
-    await waitFor(() => expect(rows()).toHaveLength(6));
+    await waitUntil(() => expect(rows()).toHaveLength(6), il.server);
     expect(rows()[0]).toBe('4 - Quillhaven @ Due');
   });
 
@@ -102,16 +104,16 @@ describe('bus stop departures over the simulated integration layer', () => {
     ['an empty list: no code after the blanks', LANDMARK_STOPS.empty, 'Slate Walk, Stand T       '],
   ])('title line with %s', async (_n, id, title) => {
     show(stop(id));
-    await waitFor(() => expect(screen.getByTestId('departures_title').props.children).toBe(title));
+    await waitUntil(() => expect(screen.getByTestId('departures_title').props.children).toBe(title), il.server);
   });
 
   it('an empty answer and a stop without a code read "No bus times could be retrieved."; the latter never asks', async () => {
     show(stop(LANDMARK_STOPS.empty));
-    expect(await screen.findByText('No bus times could be retrieved.')).toBeTruthy();
+    expect(await waitUntil(() => screen.getByText('No bus times could be retrieved.'), il.server)).toBeTruthy();
     screen.unmount();
     il.service.reset();
     show(stop(LANDMARK_STOPS.noCode));
-    expect(await screen.findByText('No bus times could be retrieved.')).toBeTruthy();
+    expect(await waitUntil(() => screen.getByText('No bus times could be retrieved.'), il.server)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Refresh now' }));
     await pause(50);
     expect(stopRequests()).toEqual([]);
@@ -119,16 +121,16 @@ describe('bus stop departures over the simulated integration layer', () => {
 
   it('"Refresh now" asks again and shows the new list; a failed refresh keeps the old one', async () => {
     show(stop(LANDMARK_STOPS.interchange));
-    await waitFor(() => expect(rows()).toHaveLength(6));
+    await waitUntil(() => expect(rows()).toHaveLength(6), il.server);
     il.service.setClock(TEN + 5 * 60_000);
     fireEvent.press(screen.getByRole('button', { name: 'Refresh now' }));
-    await waitFor(() => expect(rows()).toContain('X77 - Airport @ 10:17'));
+    await waitUntil(() => expect(rows()).toContain('X77 - Airport @ 10:17'), il.server);
     expect(stopRequests()).toHaveLength(2);
     expect(screen.getByText(/^Last updated \d\d:\d\d$/)).toBeTruthy();
 
     il.service.setOperationFault('getStopInformation', { kind: 'graphqlError' });
     fireEvent.press(screen.getByRole('button', { name: 'Refresh now' }));
-    await waitFor(() => expect(stopRequests()).toHaveLength(3));
+    await waitUntil(() => expect(stopRequests()).toHaveLength(3), il.server);
     await pause(100);
     expect(rows()).toContain('X77 - Airport @ 10:17');
     il.service.setClock(TEN);
@@ -136,16 +138,16 @@ describe('bus stop departures over the simulated integration layer', () => {
 
   it('a failed first load keeps its spinner', async () => {
     show(stop(LANDMARK_STOPS.failing));
-    await waitFor(() => expect(stopRequests()).toHaveLength(1));
+    await waitUntil(() => expect(stopRequests()).toHaveLength(1), il.server);
     await pause(150);
     expect(screen.getByTestId('departures_loading')).toBeTruthy();
   });
 
   it('drops a late answer for a stop no longer shown, and one that comes after closing', async () => {
     const view = show(stop(LANDMARK_STOPS.slow));
-    await waitFor(() => expect(stopRequests()).toHaveLength(1));
+    await waitUntil(() => expect(stopRequests()).toHaveLength(1), il.server);
     view.showStop(stop(LANDMARK_STOPS.interchange));
-    await waitFor(() => expect(rows()).toHaveLength(6));
+    await waitUntil(() => expect(rows()).toHaveLength(6), il.server);
     await pause(1200); // the slow stop's answer has come by now
     expect(rows()).toHaveLength(6);
     expect(rows()).not.toContain('1 - Interchange @ 6 mins');
@@ -153,7 +155,7 @@ describe('bus stop departures over the simulated integration layer', () => {
 
     const errors = jest.spyOn(console, 'error');
     const closing = show(stop(LANDMARK_STOPS.slow));
-    await waitFor(() => expect(stopRequests()).toHaveLength(3));
+    await waitUntil(() => expect(stopRequests()).toHaveLength(3), il.server);
     closing.unmount();
     await pause(1200);
     expect(errors).not.toHaveBeenCalled();

@@ -8,6 +8,9 @@ import { editionAs, featuresOf, installTexts, MAIN_EDITION, makeCardStore, rende
 import { readScenarioCard, tearDownSimulatedReader } from '../../../testing/simulatedRead';
 import { resetCardFaceTimers } from '../../cardFace';
 import { dashboardChips, DashboardChips, InspectorDashboard } from '..';
+import { onFakeTime } from '../../../../host/testing/screenTime';
+
+onFakeTime();
 
 const CARD = 'LAST_USED_PRODUCT_CARD';
 const all = { includeHiddenElements: true };

@@ -33,7 +33,7 @@ describe('the main card face over a simulated read', () => {
     expect(screen.getByText(PROMPT)).toBeTruthy();
     expect(screen.getByTestId('UserCard').props.accessibilityLabel).toBe(PROMPT);
 
-    await presentAndRead(store, sim);
+    await presentAndRead(sim);
     for (const group of ['633597', '0107', '1234', '5678']) expect(screen.getByText(group, all)).toBeTruthy();
     expect(screen.getByText('Expires:', all)).toBeTruthy();
     expect(screen.getByText('31/12/2035', all)).toBeTruthy();

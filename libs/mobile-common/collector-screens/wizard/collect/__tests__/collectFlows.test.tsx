@@ -10,18 +10,17 @@ import { CollectorFacade, cardEvents, setCardTerminal, whenIdle } from '@mobile-
 import { createSimulatedCardTerminal, type SimulatedCardTerminal } from '@simulators/card/SimulatedCardTerminal';
 import type { CardScenario } from '@simulators/card/scenario';
 import { loadScenario, type ScenarioName } from '@simulators/card/scenarios';
-import { startCardTabBackEnd, untilReal, type CardTabBackEnd } from '../../../testing/cardTabBackEnd';
+import { startCardTabBackEnd, type CardTabBackEnd } from '../../../testing/cardTabBackEnd';
 import { editionAt, makeCardStore, type CardStore } from '../../../testing/cardTabFrame';
-import { listBatchesDrawn } from '../../../../ui-kit/testing/listBatches';
-import { renderWizard, settle, stacks, type createWizardRef } from '../../../testing/wizardHarness';
+import { LIST_BATCH_MS } from '../../../../ui-kit/testing/listBatches';
+import { onFakeTime, runUntil } from '../../../../host/testing/screenTime';
+import { renderWizard, settle as settleStep, stacks, type createWizardRef } from '../../../testing/wizardHarness';
 import { tcEdition } from '../../../testing/tcEdition';
 
 // The phone these tests play unless a case plays another.
 setPlayedPlatform('android');
 
 const CARNET = { kind: 'add', name: 'Ferry Carnet' } as const;
-
-jest.setTimeout(30_000);
 
 let backEnd: CardTabBackEnd;
 beforeAll(async () => {
@@ -40,6 +39,16 @@ afterEach(() => {
   backEnd.svc.releaseHeld();
   jest.restoreAllMocks();
 });
+onFakeTime();
+
+/** The terminal of the test running. */
+let terminal: SimulatedCardTerminal | undefined;
+afterEach(() => (terminal = undefined));
+/** What the screens wait for besides their timers: the simulated servers and the terminal's answers. */
+const work = () => (terminal ? [backEnd.running, terminal] : [backEnd.running]);
+
+/** A step change's worth of fake time, with the real work taken in. */
+const settle = () => settleStep(undefined, ...work());
 
 type Run = { sim: SimulatedCardTerminal; store: CardStore; ref: ReturnType<typeof createWizardRef>; record: EditionConfig };
 
@@ -67,6 +76,7 @@ async function open(os: AppPlatform, scenario: CardScenario, choice = 'BusPassBu
   const sim = createSimulatedCardTerminal({ scenario, platform: appPlatform });
   sheetClosesOnIos(sim);
   setCardTerminal(sim);
+  terminal = sim;
   const { store, navigationRef } = await renderWizard({ record, store: makeCardStore() });
   for (const id of [choice, 'CardYes', 'nextButton', 'startButton']) {
     fireEvent.press(screen.getByTestId(id));
@@ -81,19 +91,16 @@ const scenarioOf = (name: ScenarioName, change?: (s: CardScenario) => void) => {
   return s;
 };
 
-/** Lets the engine and the servers work (real time) until the condition holds; on iOS the TC sheet opens after 4 s. */
-async function until(condition: () => boolean, maxMs = 8_000): Promise<void> {
-  const end = Date.now() + maxMs;
-  while (!condition() && Date.now() < end) {
-    await act(async () => {
-      await untilReal(condition, 200);
-      await new Promise(resolve => setTimeout(resolve, 5));
-    });
-  }
-  await settle();
-  await act(() => whenIdle());
-  await settle();
-  await listBatchesDrawn();
+/**
+ * Runs the screens, the engine and the servers until the condition holds and the engine is idle, then lets the
+ * lists draw their next batch (on iOS the TC sheet opens after its 4 s, on fake time).
+ */
+async function until(condition: () => boolean): Promise<void> {
+  await runUntil(condition, ...work());
+  let idle = false;
+  void whenIdle().then(() => (idle = true));
+  await runUntil(() => idle, ...work());
+  await settleStep(LIST_BATCH_MS + 10, ...work());
 }
 
 const wizard = (ref: Run['ref']) => stacks(ref).slice(1);

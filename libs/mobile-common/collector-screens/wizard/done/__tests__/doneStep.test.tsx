@@ -10,6 +10,9 @@ import { COLLECTOR_KEYS, actions, type AppliedAction, type cardData } from '@mob
 import { CollectorProviders, installTexts, makeCardStore, MAIN_EDITION } from '../../../testing/renderCollector';
 import { tcEdition } from '../../../testing/tcEdition';
 import { Done } from '../Done';
+import { advance, onFakeTime } from '../../../../host/testing/screenTime';
+
+onFakeTime();
 
 const TC = tcEdition(MAIN_EDITION);
 const Stack = createStackNavigator();
@@ -44,7 +47,7 @@ async function mountDone(record = TC) {
   );
   await act(async () => undefined);
   act(() => ref.navigate('Done'));
-  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+  await advance(50);
   return { store, ref };
 }
 
@@ -61,7 +64,7 @@ it('turns from the no-updates page into the action log when applied actions arri
   act(() => void store.dispatch(actions.setCardStartLoading()));
 
   act(() => ref.goBack());
-  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+  await advance(50);
   expect(screen.getByTestId('collect-stand-in')).toBeTruthy();
   expect(store.getState().card.cardInformation.appliedActions?.isActionApplied).toBe(false);
   expect(store.getState().card.cardStatus.isLoading).toBe(false);
