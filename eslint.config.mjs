@@ -31,9 +31,9 @@ const PACKAGE_ORDER = [
   })),
   // The host holds the build's edition record: it alone reads `@edition`; every package reads the record through it.
   { from: { element: { type: 'host' } }, allow: { to: EDITION_RECORD } },
-  // The Account tab and the favourites list type their routes by the navigator's lists (the Account tab also
-  // registers its back handling with the navigator's back arrow).
-  { from: { element: { types: { anyOf: ['account', 'favourites'] } } }, allow: { to: { element: { type: 'navigation' } } } },
+  // The Account tab, the favourites list and the planner type their routes by the navigator's lists (the Account
+  // tab also registers its back handling with the navigator's back arrow).
+  { from: { element: { types: { anyOf: ['account', 'favourites', 'journey-planner'] } } }, allow: { to: { element: { type: 'navigation' } } } },
   // app/ and web/ wire the packages together (and web/ starts the app); nothing in libs imports them.
   { from: { element: { types: { anyOf: ['app', 'web'] } } }, allow: { to: { element: { types: { anyOf: [...PACKAGES, 'app'] } } } } },
   // A package's tests, harnesses and benchmarks may also use other packages' test support and the edition shell.

@@ -2,8 +2,7 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import type { NavigationProp } from '@react-navigation/native';
-import type { MainTabName, MainTabParamList, RootStackParamList } from '@mobile-common/navigation';
+import type { MainTabName, MainTabNavigation } from '@mobile-common/navigation';
 import { checkServerAddress, logError, logWarn, useSolvaneContext } from '@mobile-common/host';
 import { AccountWebView } from './AccountWebView';
 import { setAccountWebViewRef, setMobileScreens } from './accountSlice';
@@ -24,7 +23,7 @@ export const PORTAL_REFUSED_TEXT = 'Your account pages cannot be opened in this 
 const BEFORE_CONTENT = webViewBridge() + setMobileAppCookie();
 const AFTER_LOAD = disableZoom();
 
-type Navigation = Pick<NavigationProp<RootStackParamList & MainTabParamList>, 'setOptions' | 'navigate' | 'getState' | 'getParent'>;
+type Navigation = Pick<MainTabNavigation<'Account'>, 'setOptions' | 'navigate' | 'getState' | 'getParent'>;
 
 export type AccountProps = { navigation: Navigation };
 

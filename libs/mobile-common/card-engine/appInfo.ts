@@ -1,6 +1,7 @@
 // The application-information holder: client identity for point-of-service requests and the edition record for
 // engine modules that cannot read the host context. The device's facts are taken once, when the module loads (as
-// the host's device facts are); a setter takes one of them again, into the engine's state.
+// the host's device facts are); a setter takes one of them again, into the engine's state. Which platform the app
+// plays is no such fact: unless set, it is asked at each call.
 import DeviceInfo from 'react-native-device-info';
 import { appPlatform, type EditionConfig } from '@mobile-common/host';
 import { engine, type ClientIdentity } from './state/engineState';
@@ -13,7 +14,6 @@ const osVersionWith = (separator: string) => osVersionNow().split('.').join(sepa
 const atLoad = {
   appName: String(DeviceInfo.getApplicationName() ?? '').replace(/ /g, ''),
   appVersion: String(DeviceInfo.getVersion() ?? ''),
-  osType: appPlatform() as string,
   osVersionRegex: osVersionWith('_'),
 };
 
@@ -27,7 +27,7 @@ export function setAppContext(context: EditionConfig): void {
   identity.appContext = context;
 }
 
-const getOSType = () => identity.osType ?? atLoad.osType;
+const getOSType = (): string => identity.osType ?? appPlatform();
 export const getOSVersionRegex = () => identity.osVersionRegex ?? atLoad.osVersionRegex;
 
 /** Who asks, as every point-of-service request says it (the OS version with "_" between its parts). */

@@ -9,12 +9,7 @@ import { CardHome } from './home/CardHome';
 import { NavigatorPropsProvider, withNavigatorProps } from './navigatorProps';
 import { useLogDispatch } from './useLogDispatch';
 import { Home as GuideWizard } from './wizard/Home';
-
-export type CollectorStackParamList = {
-  Home: undefined;
-  Guide: undefined;
-  Razadevad: undefined;
-};
+import type { CollectorStackParamList } from './wizard/wizardRoutes';
 
 export type CollectorNavigatorProps = {
   /** Wizard mode; false or absent: the Razadevad route alone. */

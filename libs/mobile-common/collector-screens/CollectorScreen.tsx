@@ -3,7 +3,7 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { logWarn, playsIOS, playsIOSBelow13, useEditionFeatures, useLanguage, useSolvaneContext } from '@mobile-common/host';
 import { IntegrationLayerProvider } from '@mobile-common/integration-layer';
 import {
@@ -23,6 +23,7 @@ import { PlatformNotSupportedScreen } from './gate/PlatformNotSupportedScreen';
 import { clearCollectionLeftovers } from './clearCollectionLeftovers';
 import { holdPortrait } from './orientationLock';
 import { InspectorDashboard } from './productDisplay';
+import type { CollectorStackParamList } from './wizard/wizardRoutes';
 
 const ORIGIN = 'collector/CollectorScreen';
 
@@ -42,7 +43,7 @@ export function CollectorScreen({ navigation, cardImage, collectionEnabled = tru
   if (service.current === null) service.current = new CardReaderService();
   const record = useSolvaneContext();
   const { cardWizard, readActionSkipsCollection } = useEditionFeatures();
-  const route = useRoute();
+  const route = useRoute<RouteProp<CollectorStackParamList, 'Razadevad'>>();
   const dispatch = useDispatch();
   const actionType = useActionType();
   const [supported] = useNfcSupported();

@@ -33,6 +33,8 @@ export type EditionFeatures = {
   cardWizard: boolean;
   /** The NFC notices offer the card operator's page for finding a Razadevad. */
   findRazadevadButton: boolean;
+  /** Which English table the Card tab's own language set-up loads, when an edition mounts it. */
+  collectorTexts: 'tc' | 'inspector' | 'rydeloop' | 'dirazedira' | 'default';
   /** The `filters` literal of the edition's configuration query (`config`), which brings its product names. */
   configId: 'tc' | 'flittapp' | 'obrydeloop' | 'ob';
 
@@ -102,6 +104,7 @@ export const DEFAULT_FEATURES: Readonly<EditionFeatures> = Object.freeze({
   noUpdatesSaysCardRead: false,
   cardWizard: false,
   findRazadevadButton: false,
+  collectorTexts: 'default',
   configId: 'ob',
   cardFace: 'flitt',
   cardPrompt: 'present',
@@ -130,9 +133,10 @@ const RUDUR_UNLISTED: ProductIdentity = Object.freeze({ OID: 107, TYP: 16, PTYP:
 /** What each edition changes from the defaults; the main edition (OBApp) changes the least. */
 const EDITIONS: Readonly<Record<AppScheme, Partial<EditionFeatures>>> = {
   [APPS.OBApp]: { accountBackInWebView: true },
-  [APPS.OBRydeloop]: { configId: 'obrydeloop', driverRow: true },
-  [APPS.ROVuzizirozi]: { emptyStorageClearsAll: true, configId: 'obrydeloop', driverRow: true },
+  [APPS.OBRydeloop]: { configId: 'obrydeloop', driverRow: true, collectorTexts: 'rydeloop' },
+  [APPS.ROVuzizirozi]: { emptyStorageClearsAll: true, configId: 'obrydeloop', driverRow: true, collectorTexts: 'dirazedira' },
   [APPS.InspectorApp]: {
+    collectorTexts: 'inspector',
     hideUnknownProducts: true,
     findRazadevadButton: true,
     lastUsedProductFirst: true,
@@ -140,6 +144,7 @@ const EDITIONS: Readonly<Record<AppScheme, Partial<EditionFeatures>>> = {
     productExpiryRow: 'always',
   },
   [APPS.RudurUve]: {
+    collectorTexts: 'inspector',
     configId: 'flittapp',
     cardPrompt: 'holdToBack',
     sectionChips: false,
@@ -152,6 +157,7 @@ const EDITIONS: Readonly<Record<AppScheme, Partial<EditionFeatures>>> = {
     currentLocationShowsNearest: true,
   },
   [APPS.TcCollectorApp]: {
+    collectorTexts: 'tc',
     menuIcon: 'menu',
     navigationPrimaryFromTopBar: true,
     ownNfcStatusListener: true,

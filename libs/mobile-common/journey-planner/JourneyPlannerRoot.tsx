@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
 import { ThemeProvider, type Theme } from '@mobile-common/host';
 import { IntegrationLayerProvider } from '@mobile-common/integration-layer';
+import type { MainTabName } from '@mobile-common/navigation';
 import { ACTIONS, JourneyPlannerProvider, useJourneyPlanner } from './journeyPlannerStore';
 import { Results } from './results/Results';
 import { Screens, type JourneyPlannerStackParams } from './screens';
@@ -22,7 +23,7 @@ export type JourneyPlannerRootProps = {
   googlePlacesSettings: GooglePlacesSettings;
   integrationLayerOptions: { googleDirectionsClientId: GDirectionsClientId };
   navigationOptions?: PlannerNavigationOptions;
-  mapOptions?: { mapNavigationKey?: string };
+  mapOptions?: { mapNavigationKey?: MainTabName };
   config: SearchFormConfig;
 };
 

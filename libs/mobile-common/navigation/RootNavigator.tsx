@@ -106,12 +106,12 @@ export function RootNavigator({
   };
 
   const carouselParams: CarouselParams = { ...routes.carousel?.properties, onLeave, resetIndexOnScreenFocus: true };
-  const Carousel = (customComponents?.CustomCarousel ?? CarouselScreen) as ComponentType<{ route: { params?: CarouselParams } }>;
+  const Carousel = customComponents?.CustomCarousel ?? CarouselScreen;
   // The carousel's pages, logo and leave handler hold components and functions: they are handed to the screen
   // directly, never put in the navigation state, which must stay serialisable.
   const carousel = (
     <RootStack.Screen key={SCREENS.carousel} name={SCREENS.carousel} options={routes.carousel?.options ?? {}}>
-      {({ route }) => <Carousel route={{ ...route, params: { ...carouselParams, ...(route.params as CarouselParams | undefined) } }} />}
+      {({ route }) => <Carousel route={{ ...route, params: { ...carouselParams, ...route.params } }} />}
     </RootStack.Screen>
   );
 
@@ -129,12 +129,12 @@ export function RootNavigator({
         {children}
         {onboarding === 'false' && enableCarouselPersistent ? carousel : null}
         {routes.info ? (
-          <RootStack.Screen name={routes.info.name} component={CompanyInfo as ComponentType} initialParams={routes.info.properties} />
+          <RootStack.Screen name={routes.info.name} component={CompanyInfo} initialParams={routes.info.properties} />
         ) : null}
         {routes.accessibility ? (
           <RootStack.Screen
             name={routes.accessibility.name}
-            component={Accessibility as ComponentType}
+            component={Accessibility}
             initialParams={routes.accessibility.properties}
           />
         ) : null}

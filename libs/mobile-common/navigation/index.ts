@@ -13,5 +13,4 @@ export type {
   MainTabParamList,
   NearbyScreenNavigation,
   NearbyStackParamList,
-  RootStackParamList,
 } from './routeParams';

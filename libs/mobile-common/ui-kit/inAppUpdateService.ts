@@ -1,7 +1,7 @@
 import SpInAppUpdates, { type StartUpdateOptions } from 'sp-react-native-in-app-updates';
-import type { InAppUpdateService } from './inAppUpdateTypes';
+import type { CreateInAppUpdateService, InAppUpdateService } from './inAppUpdateTypes';
 
-export function createInAppUpdateService(): InAppUpdateService {
+export const createInAppUpdateService = (function createInAppUpdateService(): InAppUpdateService {
   const updates = new SpInAppUpdates(false);
   return {
     checkNeedsUpdate: () => updates.checkNeedsUpdate(),
@@ -10,4 +10,4 @@ export function createInAppUpdateService(): InAppUpdateService {
     addStatusUpdateListener: listener => updates.addStatusUpdateListener(listener),
     removeStatusUpdateListener: listener => updates.removeStatusUpdateListener(listener),
   };
-}
+}) satisfies CreateInAppUpdateService;

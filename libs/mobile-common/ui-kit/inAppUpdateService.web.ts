@@ -1,7 +1,7 @@
-import type { InAppUpdateService } from './inAppUpdateTypes';
+import type { CreateInAppUpdateService, InAppUpdateService } from './inAppUpdateTypes';
 
 /** Browsers have no app store: there is never an update to install. */
-export function createInAppUpdateService(): InAppUpdateService {
+export const createInAppUpdateService = (function createInAppUpdateService(): InAppUpdateService {
   return {
     checkNeedsUpdate: () => Promise.resolve({ shouldUpdate: false }),
     startUpdate: () => Promise.resolve(),
@@ -9,4 +9,4 @@ export function createInAppUpdateService(): InAppUpdateService {
     addStatusUpdateListener: () => undefined,
     removeStatusUpdateListener: () => undefined,
   };
-}
+}) satisfies CreateInAppUpdateService;

@@ -9,6 +9,9 @@ export type InAppUpdateService = {
   removeStatusUpdateListener(listener: (status: UpdateStatus) => void): void;
 };
 
+/** Makes the platform's update service. */
+export type CreateInAppUpdateService = () => InAppUpdateService;
+
 /** Android's blocking full-screen update flow. */
 export const IMMEDIATE_UPDATE = 1;
 /** Android's install status once the download has finished. */

@@ -6,6 +6,7 @@ import { engine } from '../state/engineState';
 import type { CardTerminal, CardTerminalOperations } from './CardTerminal';
 import { nativeModuleTerminal } from './nativeModuleTerminal';
 import { notLinkedTerminal } from './notLinkedTerminal';
+import type { CardTerminalLookup } from './resolveCardTerminalTypes';
 
 function resolveCardTerminal(): CardTerminal {
   const native = NativeModules.DEZadudozov as (CardTerminalOperations & NativeModule) | undefined;
@@ -20,12 +21,12 @@ function resolveCardTerminal(): CardTerminal {
 }
 
 /** The card terminal of this run (`DEZadudozov`). */
-export function getCardTerminal(): CardTerminal {
+export const getCardTerminal = (function getCardTerminal(): CardTerminal {
   engine.wiring.terminal ??= resolveCardTerminal();
   return engine.wiring.terminal;
-}
+}) satisfies CardTerminalLookup['getCardTerminal'];
 
 /** Puts another terminal in place, e.g. a simulator with a test's own scenario. */
-export function setCardTerminal(terminal: CardTerminal | undefined): void {
+export const setCardTerminal = (function setCardTerminal(terminal: CardTerminal | undefined): void {
   engine.wiring.terminal = terminal;
-}
+}) satisfies CardTerminalLookup['setCardTerminal'];

@@ -3,12 +3,13 @@
 import { engine } from '../state/engineState';
 import type { CardTerminal } from './CardTerminal';
 import { notLinkedTerminal } from './notLinkedTerminal';
+import type { CardTerminalLookup } from './resolveCardTerminalTypes';
 
-export function getCardTerminal(): CardTerminal {
+export const getCardTerminal = (function getCardTerminal(): CardTerminal {
   engine.wiring.terminal ??= notLinkedTerminal();
   return engine.wiring.terminal;
-}
+}) satisfies CardTerminalLookup['getCardTerminal'];
 
-export function setCardTerminal(terminal: CardTerminal | undefined): void {
+export const setCardTerminal = (function setCardTerminal(terminal: CardTerminal | undefined): void {
   engine.wiring.terminal = terminal;
-}
+}) satisfies CardTerminalLookup['setCardTerminal'];

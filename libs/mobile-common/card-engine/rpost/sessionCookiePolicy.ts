@@ -1,2 +1,4 @@
 // Native platforms carry the session cookie as an explicit header.
-export const carriesCookieHeader = true;
+import type { CarriesCookieHeader } from './sessionCookiePolicyTypes';
+
+export const carriesCookieHeader: CarriesCookieHeader = true;

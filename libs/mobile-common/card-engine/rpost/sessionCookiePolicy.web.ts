@@ -1,2 +1,4 @@
 // Browsers refuse a script-set Cookie header and send their own cookie store on same-origin requests.
-export const carriesCookieHeader = false;
+import type { CarriesCookieHeader } from './sessionCookiePolicyTypes';
+
+export const carriesCookieHeader: CarriesCookieHeader = false;

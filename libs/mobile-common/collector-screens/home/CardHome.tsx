@@ -3,8 +3,6 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { appPlatform, COLORS, useLanguage, useSolvaneContext } from '@mobile-common/host';
 import {
   ACTION_READ_COLLECT_TYPE,
@@ -20,11 +18,11 @@ import { ImageContainer } from '../textKit/ImageContainer';
 import { WizardText } from '../textKit/WizardText';
 import { useAccessibilityFocus } from '../textKit/useAccessibilityFocus';
 import { strings } from '../texts/strings';
-import { openRoute } from '../wizard/wizardRoutes';
+import { openRoute, type CollectorNavigation } from '../wizard/wizardRoutes';
 import { CardHomeIllustration } from './CardHomeIllustration';
 import { cardHomeStyles } from './cardHomeStyles';
 
-export type CardHomeProps = { navigation: StackNavigationProp<ParamListBase>; header?: ReactNode };
+export type CardHomeProps = { navigation: CollectorNavigation<'Home'>; header?: ReactNode };
 
 const CHOICES = [
   { testID: 'BusPassButton', key: KEYS.collectABusPass, type: ACTION_READ_COLLECT_TYPE.COLLECT_BUS, online: true },

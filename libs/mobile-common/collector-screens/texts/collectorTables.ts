@@ -1,6 +1,6 @@
 // The collector's own English tables, one per group of editions. Each is taken from the app-wide set of its
 // editions, less what the collector screens never show, so the two can never drift apart.
-import { APPS, LANGUAGE_SETS, LANGUAGES, type TranslationSet } from '@mobile-common/host';
+import { APPS, editionFeatures, LANGUAGE_SETS, LANGUAGES, type EditionFeatures, type TranslationSet } from '@mobile-common/host';
 
 type Table = Readonly<Record<string, string>>;
 
@@ -45,7 +45,7 @@ const AGENCY_NOT_IN_COLLECTOR = [
   'moveTheCardSoItIsLocatedCloserToTheTop', 'holdThatPositionForAbout10Seconds', 'moveYourCardToaDifferentLocation',
 ] as const;
 
-export const COLLECTOR_TABLES = {
+export const COLLECTOR_TABLES: Readonly<Record<EditionFeatures['collectorTexts'], Table>> = {
   tc: without(englishOf(APPS.TcCollectorApp), AGENCY_NOT_IN_COLLECTOR),
   inspector: without(englishOf(APPS.InspectorApp), ['invalid_url', 'showMore', 'showLess', 'onBoarding', 'close'], table => {
     table.expiredProductRemoved = table.expiredProductRemoved.replace(/\.$/, '');
@@ -53,25 +53,13 @@ export const COLLECTOR_TABLES = {
   rydeloop: without(englishOf(APPS.OBRydeloop), DRIVER_ONBOARDING),
   dirazedira: without(englishOf(APPS.ROVuzizirozi), DRIVER_ONBOARDING),
   default: without(englishOf(APPS.OBApp), ONBOARDING),
-} as const;
+};
 
-export type CollectorTableName = keyof typeof COLLECTOR_TABLES;
+export type CollectorTableName = EditionFeatures['collectorTexts'];
 
 /** The collector table of an edition scheme; any scheme without its own takes the default. */
 export function collectorTableFor(scheme: string | undefined): CollectorTableName {
-  switch (scheme) {
-    case APPS.TcCollectorApp:
-      return 'tc';
-    case APPS.InspectorApp:
-    case APPS.RudurUve:
-      return 'inspector';
-    case APPS.OBRydeloop:
-      return 'rydeloop';
-    case APPS.ROVuzizirozi:
-      return 'dirazedira';
-    default:
-      return 'default';
-  }
+  return editionFeatures({ metadata: { scheme } }).collectorTexts;
 }
 
 /** Each table holds English alone; it is loaded when asked for. */

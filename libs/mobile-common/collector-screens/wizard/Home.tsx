@@ -3,18 +3,25 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { CommonActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationProp, type StackScreenProps } from '@react-navigation/stack';
+import { CommonActions, type RouteProp } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { logWarn, useLanguage } from '@mobile-common/host';
 import { COLLECTOR_SCREENS as SCREENS } from '@mobile-common/card-engine';
 import { holdCurrentOrientation } from '../orientationLock';
 import { WizardStepFrame } from './frame/WizardStepFrame';
 import { Card, Collect, Done, Read } from './steps';
-import { WIZARD_STEPS, type StepNavigation, type WizardStackParamList, type WizardStep } from './wizardRoutes';
+import {
+  WIZARD_STEPS,
+  type CollectorNavigation,
+  type CollectorStackParamList,
+  type StepNavigation,
+  type WizardStackParamList,
+  type WizardStep,
+} from './wizardRoutes';
 
 export type HomeProps = {
-  navigation: StackNavigationProp<ParamListBase>;
-  route?: RouteProp<ParamListBase>;
+  navigation: CollectorNavigation<'Guide'>;
+  route?: RouteProp<CollectorStackParamList, 'Guide'>;
   header?: ReactNode;
 };
 
@@ -72,7 +79,7 @@ export function Home({ navigation, route, header }: HomeProps) {
           <Stack.Screen key={name} name={name}>
             {(props: StackScreenProps<WizardStackParamList>) => {
               const Step = STEP_COMPONENTS[name];
-              const params = props.route.params as { subScreen?: string } | undefined;
+              const params = props.route.params;
               return (
                 <SafeAreaView style={{ flex: 1 }} edges={['bottom', 'left', 'right']}>
                   <WizardStepFrame

@@ -4,8 +4,9 @@ const record = (scheme: string | undefined, hideUnknownTravelProducts?: boolean)
   metadata: { scheme, buildVariables: { hideUnknownTravelProducts } as never },
 });
 
-const INSPECTOR = { findRazadevadButton: true, lastUsedProductFirst: true, productIdentifiersOnPress: true, productExpiryRow: 'always' } as const;
+const INSPECTOR = { collectorTexts: 'inspector', findRazadevadButton: true, lastUsedProductFirst: true, productIdentifiersOnPress: true, productExpiryRow: 'always' } as const;
 const RUDUR = {
+  collectorTexts: 'inspector',
   configId: 'flittapp',
   cardPrompt: 'holdToBack',
   sectionChips: false,
@@ -21,8 +22,8 @@ const RUDUR = {
 describe('edition features', () => {
   it.each([
     ['OBApp', undefined, { accountBackInWebView: true }],
-    ['OBRydeloop', undefined, { configId: 'obrydeloop', driverRow: true }],
-    ['ROVuzizirozi', undefined, { emptyStorageClearsAll: true, configId: 'obrydeloop', driverRow: true }],
+    ['OBRydeloop', undefined, { configId: 'obrydeloop', driverRow: true, collectorTexts: 'rydeloop' }],
+    ['ROVuzizirozi', undefined, { emptyStorageClearsAll: true, configId: 'obrydeloop', driverRow: true, collectorTexts: 'dirazedira' }],
     ['InspectorApp', undefined, { hideUnknownProducts: true, ...INSPECTOR }],
     ['RudurUve', undefined, RUDUR],
     ['RudurUve', false, RUDUR],
@@ -33,6 +34,7 @@ describe('edition features', () => {
       'TcCollectorApp',
       undefined,
       {
+        collectorTexts: 'tc',
         menuIcon: 'menu',
         navigationPrimaryFromTopBar: true,
         ownNfcStatusListener: true,

@@ -4,4 +4,6 @@ import type { OpenLocationSettings } from './openLocationSettingsTypes';
 
 export const LOCATION_SOURCE_SETTINGS = 'android.settings.LOCATION_SOURCE_SETTINGS';
 
-export const openLocationSettings: OpenLocationSettings = () => Linking.sendIntent(LOCATION_SOURCE_SETTINGS);
+export const openLocationSettings = (function openLocationSettings(): Promise<void> {
+  return Linking.sendIntent(LOCATION_SOURCE_SETTINGS);
+}) satisfies OpenLocationSettings;

@@ -5,10 +5,10 @@ import type { OpenLocationSettings } from './openLocationSettingsTypes';
 
 export const LOCATION_PRIVACY_URL = 'App-Prefs:Privacy&path=LOCATION';
 
-export const openLocationSettings: OpenLocationSettings = async () => {
+export const openLocationSettings = (async function openLocationSettings(): Promise<void> {
   try {
     await Linking.openURL(LOCATION_PRIVACY_URL);
   } catch {
     await Linking.openSettings();
   }
-};
+}) satisfies OpenLocationSettings;

@@ -1,4 +1,6 @@
 // A page cannot open the browser's settings: the alert's button only closes the alert.
 import type { OpenLocationSettings } from './openLocationSettingsTypes';
 
-export const openLocationSettings: OpenLocationSettings = () => Promise.resolve();
+export const openLocationSettings = (function openLocationSettings(): Promise<void> {
+  return Promise.resolve();
+}) satisfies OpenLocationSettings;

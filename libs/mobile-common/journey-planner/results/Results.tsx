@@ -1,26 +1,35 @@
 // The results screen: runs the directions query for the stored search and lists its routes as cards.
 import React, { useCallback, useMemo, useRef } from 'react';
 import { View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { MainTabName, MainTabNavigation } from '@mobile-common/navigation';
 import { ACTIONS, useJourneyPlanner } from '../journeyPlannerStore';
 import type { GDirectionsClientId } from '../directions/directionsTypes';
+import type { JourneyPlannerStackParams, Screens } from '../screens';
 import { useDirections } from '../directions/useDirections';
 import { routeChoices, sortRouteChoices, type RouteChoice } from './routeChoices';
 import { ResultList } from './ResultList';
 import { resultStyles as styles } from './resultStyles';
+
+/** The results screen's navigation: the planner's stack, inside the planner's tab among the main tabs. */
+type ResultsNavigation = CompositeNavigationProp<
+  StackNavigationProp<JourneyPlannerStackParams, typeof Screens.RESULTS>,
+  MainTabNavigation<'Journey Planner'>
+>;
 
 export type ResultsProps = {
   /** Leaves the screen for a new search (the planner clears the store, then goes back to Search). */
   onBackPress: () => void;
   clientId: GDirectionsClientId;
   /** The tab that shows a route on the map; without it the cards have no "Show map". */
-  mapNavigationKey?: string | null;
+  mapNavigationKey?: MainTabName | null;
 };
 
 export function Results({ onBackPress, clientId, mapNavigationKey }: ResultsProps) {
   const { data, loading, error } = useDirections(clientId);
   const { dispatch } = useJourneyPlanner();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ResultsNavigation>();
 
   // The latest handlers behind stable functions, so the cards are not redrawn when the screen is.
   const latest = useRef({ onBackPress, navigation, mapNavigationKey });

@@ -10,7 +10,9 @@ export type LeavingTabsAccessibilityOptions = {
 };
 
 /** The accessibility of the two tabs: the props of the block that holds them, and of each tab. */
-export type LeavingTabsAccessibility = (options: LeavingTabsAccessibilityOptions) => {
+export type LeavingTabsProps = {
   block: ViewProps;
   tab: (chosen: boolean) => PressableProps;
 };
+
+export type LeavingTabsAccessibility = (options: LeavingTabsAccessibilityOptions) => LeavingTabsProps;

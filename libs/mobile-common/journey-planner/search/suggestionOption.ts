@@ -1,4 +1,4 @@
 // On the phone the places list is read row by row as it is; the keyboard's active option is a page matter.
-import type { MarkSuggestionOption } from './suggestionOptionTypes';
+import type { MarkSuggestionOption, SuggestionOption } from './suggestionOptionTypes';
 
-export const markSuggestionOption: MarkSuggestionOption = () => undefined;
+export const markSuggestionOption = (function markSuggestionOption(_row: unknown, _option: SuggestionOption): void {}) satisfies MarkSuggestionOption;

@@ -8,6 +8,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import editionRecord from '@edition';
 import { ThemeProvider } from '@mobile-common/host';
+import type { MainTabName } from '@mobile-common/navigation';
 import { hostOn } from '../../integration-layer/test-support/integrationLayerHarness';
 import { ACTIONS, useJourneyPlanner, type JourneyPlannerAction } from '../journeyPlannerStore';
 import { Results } from '../results/Results';
@@ -19,7 +20,7 @@ const Stack = createStackNavigator();
 export type HarnessOptions = {
   url: string;
   actions: readonly JourneyPlannerAction[];
-  mapNavigationKey?: string | null;
+  mapNavigationKey?: MainTabName | null;
   /** Called on every press of the Nearby tab's button. */
   onNearbyTabPress?: () => void;
 };
@@ -48,7 +49,7 @@ function SearchScreen({ navigation }: { navigation: NavigationProp<ParamListBase
   );
 }
 
-function plannerStack(mapNavigationKey: string | null | undefined) {
+function plannerStack(mapNavigationKey: MainTabName | null | undefined) {
   return function PlannerStack() {
     const { dispatch } = useJourneyPlanner();
     return (

@@ -12,13 +12,25 @@ import React, {
   useRef,
   useState,
   useSyncExternalStore,
-  type ReactNode,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { logWarn } from '@mobile-common/host';
-import type { CameraHandle, CameraStop, MapState, MapViewHandle, Position, ShapePressEvent, StyleImageResolver } from './mapKitTypes';
-import { anchorTransform, type Anchor } from './web/markerAnchor';
+import type {
+  CameraHandle,
+  CameraProps,
+  CircleLayerProps,
+  LineLayerProps,
+  MapKit,
+  MapViewHandle,
+  MapViewProps,
+  MarkerViewProps,
+  Position,
+  ShapeSourceProps,
+  StyleImageResolver,
+  SymbolLayerProps,
+} from './mapKitTypes';
+import { anchorTransform } from './web/markerAnchor';
 import { MapHost, type KitState, type LayerOptions } from './web/mapHost';
 import type { LayerKind } from './web/styleProperties';
 
@@ -49,16 +61,7 @@ const page = globalThis as unknown as Page;
 
 // --- MapView ---
 
-export type MapViewProps = {
-  children?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  styleURL?: string;
-  testID?: string;
-  onPress?: (feature: GeoJSON.Feature) => void;
-  onCameraChanged?: (state: MapState) => void;
-  onMapIdle?: (state: MapState) => void;
-};
-
+// The phone's chrome (logo, compass, attribution, frame rate) has no counterpart here and is left unread.
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, ref) {
   const { children, style, styleURL, testID, onPress, onCameraChanged, onMapIdle } = props;
   const [host] = useState(() => new MapHost());
@@ -111,7 +114,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       </View>
     </HostContext.Provider>
   );
-});
+}) satisfies MapKit['MapView'];
 
 function KitStateElement({ host }: { host: MapHost }) {
   const subscribe = useCallback((listener: () => void) => host.subscribe(listener), [host]);
@@ -120,8 +123,6 @@ function KitStateElement({ host }: { host: MapHost }) {
 }
 
 // --- Camera ---
-
-export type CameraProps = CameraStop;
 
 export const Camera = forwardRef<CameraHandle, CameraProps>(function Camera(props, ref) {
   const host = useHost('Camera');
@@ -151,24 +152,13 @@ export const Camera = forwardRef<CameraHandle, CameraProps>(function Camera(prop
     [host],
   );
   return null;
-});
+}) satisfies MapKit['Camera'];
 
 // --- ShapeSource and its layers ---
 
-export type ShapeSourceProps = {
-  id: string;
-  shape?: GeoJSON.FeatureCollection | GeoJSON.Feature | GeoJSON.Geometry;
-  cluster?: boolean;
-  clusterRadius?: number;
-  clusterMaxZoomLevel?: number;
-  hitbox?: { width: number; height: number };
-  onPress?: (event: ShapePressEvent) => void;
-  children?: ReactNode;
-};
-
 const EMPTY: GeoJSON.FeatureCollection = { type: 'FeatureCollection', features: [] };
 
-export function ShapeSource({ id, shape, cluster, clusterRadius, clusterMaxZoomLevel, hitbox, onPress, children }: ShapeSourceProps) {
+export const ShapeSource = (function ShapeSource({ id, shape, cluster, clusterRadius, clusterMaxZoomLevel, hitbox, onPress, children }: ShapeSourceProps) {
   const host = useHost('ShapeSource');
   // Layout effects run before the layers' effects, so the source exists when its layers are added.
   useLayoutEffect(() => {
@@ -177,19 +167,14 @@ export function ShapeSource({ id, shape, cluster, clusterRadius, clusterMaxZoomL
   useLayoutEffect(() => host.updateSourceHandlers(id, { onPress, hitbox }), [host, id, onPress, hitbox]);
   useLayoutEffect(() => () => host.removeSource(id), [host, id]);
   return <SourceContext.Provider value={id}>{children}</SourceContext.Provider>;
-}
+}) satisfies MapKit['ShapeSource'];
 
-export type LayerProps = {
-  id: string;
-  sourceID?: string;
-  sourceLayerID?: string;
-  style?: Record<string, unknown>;
-  filter?: unknown;
-  minZoomLevel?: number;
-  maxZoomLevel?: number;
-  belowLayerID?: string;
-  aboveLayerID?: string;
-};
+type LayerProps = SymbolLayerProps | CircleLayerProps | LineLayerProps;
+
+/** The layer's style record as the host reads it: the vendor's property names, each with its value. */
+function styleRecord(style: LayerProps['style']): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(style));
+}
 
 function useLayer(kind: LayerKind, props: LayerProps) {
   const host = useHost('A layer');
@@ -199,7 +184,18 @@ function useLayer(kind: LayerKind, props: LayerProps) {
   const added = useRef(false);
   useEffect(() => {
     if (!sourceId) return;
-    const options: LayerOptions = { id, kind, sourceId, sourceLayerID, style, filter, minZoomLevel, maxZoomLevel, belowLayerID, aboveLayerID };
+    const options: LayerOptions = {
+      id,
+      kind,
+      sourceId,
+      sourceLayerID,
+      style: styleRecord(style),
+      filter,
+      minZoomLevel,
+      maxZoomLevel,
+      belowLayerID,
+      aboveLayerID,
+    };
     if (added.current) host.updateLayer(options);
     else host.addLayer(options);
     added.current = true;
@@ -214,18 +210,18 @@ function useLayer(kind: LayerKind, props: LayerProps) {
   if (!sourceId) logWarn(LOG, `Layer ${id} has no source`);
 }
 
-export function SymbolLayer(props: LayerProps) {
+export const SymbolLayer = (function SymbolLayer(props: SymbolLayerProps) {
   useLayer('symbol', props);
   return null;
-}
-export function CircleLayer(props: LayerProps) {
+}) satisfies MapKit['SymbolLayer'];
+export const CircleLayer = (function CircleLayer(props: CircleLayerProps) {
   useLayer('circle', props);
   return null;
-}
-export function LineLayer(props: LayerProps) {
+}) satisfies MapKit['CircleLayer'];
+export const LineLayer = (function LineLayer(props: LineLayerProps) {
   useLayer('line', props);
   return null;
-}
+}) satisfies MapKit['LineLayer'];
 
 // --- Images ---
 
@@ -233,17 +229,15 @@ export function LineLayer(props: LayerProps) {
  * The browser style has no sprite: the images its layers name come from the app through `resolve`, drawn when the
  * map first needs each; a name the app has no icon for is drawn as a lettered badge.
  */
-export function StyleImages({ resolve }: { resolve: StyleImageResolver }) {
+export const StyleImages = (function StyleImages({ resolve }: { resolve: StyleImageResolver }) {
   const host = useHost('StyleImages');
   useEffect(() => host.addImageResolver(resolve), [host, resolve]);
   return null;
-}
+}) satisfies MapKit['StyleImages'];
 
 // --- MarkerView and the user's position ---
 
-export type MarkerViewProps = { coordinate: Position; anchor?: Anchor; children?: ReactNode };
-
-export function MarkerView({ coordinate, anchor, children }: MarkerViewProps) {
+export const MarkerView = (function MarkerView({ coordinate, anchor, children }: MarkerViewProps) {
   const host = useHost('MarkerView');
   const [element] = useState(() => page.document.createElement('div'));
   const marker = useRef<{ setLngLat(p: Position): unknown; remove(): void } | null>(null);
@@ -268,10 +262,10 @@ export function MarkerView({ coordinate, anchor, children }: MarkerViewProps) {
   useEffect(() => void marker.current?.setLngLat([lon, lat]), [lon, lat]);
 
   return createPortal(<div style={{ transform: anchorTransform(anchor), width: 'max-content' }}>{children}</div>, element);
-}
+}) satisfies MapKit['MarkerView'];
 
 /** A dot at the browser's position, when the browser gives one. */
-export function LocationPuck() {
+export const LocationPuck = (function LocationPuck() {
   const [position, setPosition] = useState<Position | null>(null);
   useEffect(() => {
     let gone = false;
@@ -290,7 +284,7 @@ export function LocationPuck() {
       <div data-testid="location-puck" style={puckStyle} />
     </MarkerView>
   );
-}
+}) satisfies MapKit['LocationPuck'];
 
 const puckStyle = {
   width: 16,
@@ -301,10 +295,7 @@ const puckStyle = {
   boxShadow: '0 0 4px rgba(0, 0, 0, 0.4)',
 } as const;
 
-/** The browser draws a real map: the Nearby tab asks for the device position to centre it on. */
-export const MAP_KIT_DRAWS = true;
-
 /** No token travels to the browser: the browser map needs none. */
-export function setMapAccessToken(_token: string): void {}
+export const setMapAccessToken = (function setMapAccessToken(_token: string): void {}) satisfies MapKit['setMapAccessToken'];
 
 const styles = StyleSheet.create({ fill: { flex: 1, position: 'relative', overflow: 'hidden' } });

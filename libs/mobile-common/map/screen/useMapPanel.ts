@@ -3,7 +3,7 @@
 // the favourites list.
 import { useCallback, useEffect, useMemo, useReducer } from 'react';
 import { Alert } from 'react-native';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NearbyScreenNavigation, NearbyStackParamList } from '@mobile-common/navigation';
 import { positionStrings } from '@mobile-common/host';
 import type { ShapePressEvent } from '../kit/mapKit';
@@ -13,9 +13,12 @@ import { panelReducer, panelShown, panelStart, pressOpensPanel, returnsToFavouri
 import { parseStopParam } from './parseStopParam';
 import type { MapCamera } from './useMapCamera';
 
+/** A navigator as the walk up from the screen reads it: the route names it knows, and the one around it. */
+type NavigatorLevel = { getState(): { routeNames?: readonly string[] } | undefined; getParent(): NavigatorLevel | undefined };
+
 /** Whether a navigator above the screen knows the route name. */
-function routeExists(navigation: NavigationProp<ParamListBase>, name: string): boolean {
-  for (let nav: NavigationProp<ParamListBase> | undefined = navigation; nav; nav = nav.getParent()) {
+function routeExists(navigation: NavigatorLevel, name: keyof NearbyStackParamList): boolean {
+  for (let nav: NavigatorLevel | undefined = navigation; nav; nav = nav.getParent()) {
     if (nav.getState()?.routeNames?.includes(name)) return true;
   }
   return false;

@@ -1,14 +1,15 @@
 // The information screen: the edition's text about the app, how to use it, and a contact address.
 import React, { useEffect } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { openLink, useSolvaneContext } from '@mobile-common/host';
-import type { InfoProperties } from '../types';
+import type { RootStackParamList } from '../routeParams';
 import { getStyles } from './getStyles';
 
 export type CompanyInfoProps = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'setOptions'>;
-  route: { params?: InfoProperties };
+  navigation: Pick<StackNavigationProp<RootStackParamList, 'Info'>, 'setOptions'>;
+  route: Pick<RouteProp<RootStackParamList, 'Info'>, 'params'>;
 };
 
 export function CompanyInfo({ navigation, route }: CompanyInfoProps) {

@@ -54,7 +54,7 @@ describe('a full collection', () => {
     // The exact request line of the count query and of pass 1 (which ends in a blank without a backup).
     expect(t.svc.journal[0].url).toBe(
       '/RPOSTService/json/checkactions?option=4%201%20107%201234567%208%20-client=unknownunknown' +
-        '%20-cltid=unknown%25%28ios%25unknown%3B%25unknown%29',
+        '%20-cltid=unknown%25%28android%25unknown%3B%25unknown%29',
     );
     expect(t.svc.requests().find(r => r.command === 'eStartTrxPass1')?.args).toBe(
       '512 0A1B2C3D 3F00A1B2C3D4E5F6 04A1B2C3D4E5F6 1122334455667788 ',

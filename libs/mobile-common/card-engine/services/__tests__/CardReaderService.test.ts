@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { setLogSink, strings, type EditionConfig } from '@mobile-common/host';
+import { setLogSink, setPlayedPlatform, strings, type EditionConfig } from '@mobile-common/host';
 import * as appInfo from '../../appInfo';
 import { cardEvents } from '../../cardEvents';
 import { actions, cardSlice } from '../../cardSlice';
@@ -282,5 +282,14 @@ describe('CollectorFacade', () => {
     jest.spyOn(DeviceInfo, 'getSystemVersion').mockReturnValue(version);
     appInfo.setOSVersionRegex('_');
     expect(appInfo.getOSVersionRegex()).toBe(expected);
+  });
+
+  it.each(['ios', 'android'] as const)('requests name the platform played when they are made (%s), not the one at load', platform => {
+    setPlayedPlatform(platform);
+    try {
+      expect(appInfo.clientIdentity().osType).toBe(platform);
+    } finally {
+      setPlayedPlatform(null);
+    }
   });
 });

@@ -5,7 +5,7 @@
 import React, { useCallback, useEffect, useReducer, useRef } from 'react';
 import { View, type Text } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { logWarn, playsIOS, strings, useSolvaneContext } from '@mobile-common/host';
 import {
   COLLECTOR_KEYS,
@@ -25,7 +25,7 @@ import { focusElement } from '../../textKit/focusElement';
 import { useAccessibilityFocus } from '../../textKit/useAccessibilityFocus';
 import { CollectError } from '../error/CollectError';
 import { frameStyles } from '../frame/stepStyles';
-import { openRoute, type StepNavigation } from '../wizardRoutes';
+import { openRoute, type StepNavigation, type WizardStackParamList } from '../wizardRoutes';
 import { CollectAnimations } from './CollectAnimations';
 import { COLLECT_START, cancelGoesBack, collectExit, collectReducer } from './collectRules';
 import { useCardReaderWhileFocused, type FocusReads } from './useCardReaderWhileFocused';
@@ -49,7 +49,7 @@ function setSheetText(text: string): void {
 
 export function Collect({ navigation }: { navigation: StepNavigation }) {
   const record = useSolvaneContext();
-  const route = useRoute();
+  const route = useRoute<RouteProp<WizardStackParamList, 'Collect'>>();
   const dispatch = useDispatch();
   const isFocused = useIsFocused();
   const { isDetected, isLoading, data } = useCardStatus();

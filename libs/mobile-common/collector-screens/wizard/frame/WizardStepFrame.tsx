@@ -1,12 +1,10 @@
 // The frame around one wizard step: the back link, the step trail, the step, and the hardware back button.
 import React, { useEffect, useRef, type ReactNode } from 'react';
 import { BackHandler, Pressable, Text, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { COLLECTOR_KEYS as KEYS, COLLECTOR_SCREENS as SCREENS } from '@mobile-common/card-engine';
 import { WizardText } from '../../textKit/WizardText';
 import { strings } from '../../texts/strings';
-import { openRoute, type StepNavigation } from '../wizardRoutes';
+import { openRoute, type CollectorNavigation, type StepNavigation, type WizardStep } from '../wizardRoutes';
 import { frameStyles } from './stepStyles';
 import { Breadcrumbs } from './Breadcrumbs';
 import { backLinkAction, backLinkShown, hardwareBackAction } from './wizardBack';
@@ -15,12 +13,18 @@ export type WizardStepFrameProps = {
   children: ReactNode;
   chosenScreen: string;
   navigation: StepNavigation;
-  screens: readonly string[];
-  parentNavigation: StackNavigationProp<ParamListBase>;
+  screens: readonly WizardStep[];
+  parentNavigation: CollectorNavigation<'Guide'>;
   subScreen?: string;
 };
 
 const MAX_SCALE = 2;
+
+/** Opens the step a crumb names; the trail names only the frame's steps. */
+function openStep(navigation: StepNavigation, steps: readonly WizardStep[], name: string): void {
+  const step = steps.find(s => s === name);
+  if (step) openRoute(navigation, step);
+}
 
 function topStepOf(navigation: StepNavigation): string {
   const state = navigation.getState();
@@ -75,7 +79,7 @@ export function WizardStepFrame({ children, chosenScreen, navigation, screens, p
           </WizardText>
         </Pressable>
       </View>
-      <Breadcrumbs screens={screens} chosenScreen={chosenScreen} onPress={name => openRoute(navigation, name)} />
+      <Breadcrumbs screens={screens} chosenScreen={chosenScreen} onPress={name => openStep(navigation, screens, name)} />
       <View style={frameStyles.container}>{children}</View>
     </View>
   );
