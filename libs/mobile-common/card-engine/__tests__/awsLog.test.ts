@@ -1,6 +1,6 @@
 import { serve, type RunningServer } from '@simulators/servers/service';
 import { createLogService, type LogService } from '@simulators/servers/logService';
-import { mainEdition, usePlatform } from '../testing/cardTestKit';
+import { mainEdition, playPlatform } from '../testing/cardTestKit';
 import { awsLog, initLogParams } from '../log/awsLog';
 import { appendAwsLog, clearAwsMessages, getAwsMessages, MAX_LOG_LINES } from '../log/awsLogBuffer';
 import { SSRF_MESSAGE } from '../log/logHttpClient';
@@ -23,7 +23,7 @@ beforeEach(() => {
   service.clear();
   service.setFailure(undefined);
   clearAwsMessages();
-  usePlatform('android');
+  playPlatform('android');
 });
 
 describe('awsLog', () => {

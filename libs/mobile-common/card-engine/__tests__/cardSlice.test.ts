@@ -3,7 +3,7 @@ import { setLogSink, strings } from '@mobile-common/host';
 import { actions, cardSelectors, cardSlice, initialCardState, type CardState } from '../cardSlice';
 import { orderProductsFoundFirst } from '../state/cardMappers';
 import { DefaultProductDetails } from '../constants/CardConstants';
-import { mainEdition, usePlatform } from '../testing/cardTestKit';
+import { mainEdition, playPlatform } from '../testing/cardTestKit';
 import type { cardData, CardProductEntry } from '../types';
 import { COLLECTOR_KEYS } from '../vocabulary/collectorVocabulary';
 
@@ -162,7 +162,7 @@ describe('other actions', () => {
     ['ios', { state: 'NFCOnTagLost', status: 'inactive' }, ''],
     ['android', { state: '', status: '' }, 'TagLostException'],
   ] as const)('tag lost on %s', (platform, ios, android) => {
-    usePlatform(platform);
+    playPlatform(platform);
     const payload = platform === 'ios' ? { state: 'NFCOnTagLost', status: 'inactive' } : 'TagLostException';
     const s = reduce(actions.setOnTagLost(payload));
     expect([s.iosSessionStatus, s.androidNfcError]).toEqual([ios, android]);

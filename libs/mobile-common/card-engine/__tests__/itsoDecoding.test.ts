@@ -1,4 +1,4 @@
-import { registerMainEdition, simulatorFor, usePlatform } from '../testing/cardTestKit';
+import { registerMainEdition, simulatorFor, playPlatform } from '../testing/cardTestKit';
 import {
   buildProductDetails,
   cardNeverExpires,
@@ -22,7 +22,7 @@ import type { ScenarioEntry } from '@simulators/card/scenario';
 
 const local = (...parts: number[]) => new Date(parts[0], parts[1], parts[2] ?? 1, parts[3] ?? 0, parts[4] ?? 0).getTime();
 
-beforeEach(() => usePlatform('android'));
+beforeEach(() => playPlatform('android'));
 
 describe('ITSO dates and identity', () => {
   it.each([
@@ -157,7 +157,7 @@ describe('product instance and last-used product', () => {
   const products = [{ ...DefaultProductDetails, dirEntryNumber: 2, isProductFound: true } as CardProductEntry];
 
   it.each(['android', 'ios'] as const)('gives the last-used entry on %s', async platform => {
-    usePlatform(platform);
+    playPlatform(platform);
     const sim = simulatorFor({ lastUsed: { DirEntryNumber: 2, PassBackValue: 1, mLastTransDTS: '2025-06-01 08:30' } });
     expect(await getLastUsedIpe(sim, 1, products)).toEqual({
       DirEntryNumber: 2,

@@ -1,4 +1,4 @@
-import { simulatorFor, usePlatform } from '../testing/cardTestKit';
+import { simulatorFor, playPlatform } from '../testing/cardTestKit';
 import {
   commitCardChanges,
   getActionData,
@@ -12,7 +12,7 @@ import { clearAwsMessages, getAwsMessages } from '../log/awsLogBuffer';
 import { loadScenario } from '@simulators/card/scenarios';
 
 beforeEach(() => {
-  usePlatform('android');
+  playPlatform('android');
   clearAwsMessages();
 });
 
@@ -57,7 +57,7 @@ describe('sector reads', () => {
     expect(await getSectorsData(sim, '3')).toBe('');
     expect(messages).toEqual([{ msg: SECTOR_READ_ERROR, nfcState: { isFinish: true, isShowError: false } }]);
     cardEvents.removeAllListeners();
-    usePlatform('ios');
+    playPlatform('ios');
     await getSectorsData(sim, '3');
     expect(sim.calls.at(-1)).toMatchObject({ op: 'closeNFCDrawerWithError', args: [SECTOR_READ_ERROR] });
   });
@@ -95,7 +95,7 @@ describe('after a refused write', () => {
   });
 
   it('reports a card that left the field during the write', async () => {
-    usePlatform('ios');
+    playPlatform('ios');
     const sim = simulatorFor({ faults: { removeCardAt: { op: 'commitChanges' } } });
     const answer = await commitCardChanges(sim, getActionData(otherData(dirData)));
     expect(answer.error).toContain('NFCOnTagLost');

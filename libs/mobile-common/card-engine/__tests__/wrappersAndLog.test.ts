@@ -1,4 +1,4 @@
-import { simulatorFor, usePlatform } from '../testing/cardTestKit';
+import { simulatorFor, playPlatform } from '../testing/cardTestKit';
 import { clearAwsMessages, getAwsMessages, logTime } from '../log/awsLogBuffer';
 import { setAwsLogs } from '../log/setAwsLogs';
 import * as terminal from '../wrappers/terminalWrappers';
@@ -11,7 +11,7 @@ const lines = () => getAwsMessages().map(l => l.replace(stamp, ''));
 
 beforeEach(() => {
   clearAwsMessages();
-  usePlatform('android');
+  playPlatform('android');
 });
 
 describe('terminal wrappers', () => {
@@ -39,7 +39,7 @@ describe('terminal wrappers', () => {
     setAwsLogs(sim, '', 'read ipe finish', true);
     await sim.settle();
     expect(lines()).toEqual(['read ipe finish', 'vx2 getDump:: D1']);
-    usePlatform('ios');
+    playPlatform('ios');
     setAwsLogs(sim, 'x', 1, true);
     await sim.settle();
     expect(sim.calls.filter(c => c.op === 'getDump')).toHaveLength(1);
@@ -59,7 +59,7 @@ describe('platform wrappers', () => {
     expect(platform.closeNFCDrawerIosWithError(sim, 'x')).toBeUndefined();
     platform.setNfcDrawerMsg(sim, 'x');
     expect(sim.calls).toEqual([]);
-    usePlatform('ios');
+    playPlatform('ios');
     platform.goToNfcSettings(sim);
     expect(sim.calls).toEqual([]);
     expect(await platform.scanCardIos(sim, 'Hold')).toBe(true);

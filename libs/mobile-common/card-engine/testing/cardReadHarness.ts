@@ -1,8 +1,7 @@
 // Shared set-up of the card-read tests: the simulated terminal on a chosen platform, the main edition's
 // record, a recorder of every card-engine event, and stand-ins for the collection's entry points.
-import { Platform } from 'react-native';
 import edition from '@edition';
-import type { EditionConfig } from '@mobile-common/host';
+import { setPlayedPlatform, type EditionConfig } from '@mobile-common/host';
 import { setAppContext, setOSType } from '../appInfo';
 import { cardEvents } from '../cardEvents';
 import { recordCardEvents, type Recorded } from './eventRecorder';
@@ -39,7 +38,7 @@ export function mapOf(s: CardScenario): ProductsMap {
 }
 
 export function setUpHarness(platform: SimPlatform, cardScenario: CardScenario): Harness {
-  jest.replaceProperty(Platform, 'OS', platform);
+  setPlayedPlatform(platform);
   resetCardEngine();
   cardEvents.removeAllListeners();
   setAppContext(EDITION);

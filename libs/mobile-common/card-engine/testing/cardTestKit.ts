@@ -1,6 +1,5 @@
 // Test helpers: run a test as one platform, and a simulated terminal over a scenario.
-import { Platform } from 'react-native';
-import type { EditionConfig } from '@mobile-common/host';
+import { setPlayedPlatform, type EditionConfig } from '@mobile-common/host';
 import {
   createSimulatedCardTerminal,
   type SimPlatform,
@@ -10,10 +9,12 @@ import type { CardScenario } from '@simulators/card/scenario';
 import { setAppContext } from '../appInfo';
 
 let os: SimPlatform = 'android';
-Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true });
+setPlayedPlatform(os);
 
-export function usePlatform(platform: SimPlatform): void {
+/** Plays a phone of this platform, for the app and for the terminals `simulatorFor` makes. */
+export function playPlatform(platform: SimPlatform): void {
   os = platform;
+  setPlayedPlatform(platform);
 }
 
 export function simulatorFor(scenario: CardScenario): SimulatedCardTerminal {

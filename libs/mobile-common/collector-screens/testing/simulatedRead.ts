@@ -1,8 +1,7 @@
 // Feeds a card slice the way the app does: the card engine set up over the simulated terminal, a card from a
 // scenario file presented, its read run to the end. The collection is stood in for by the end of loading.
-import { Platform } from 'react-native';
 import { act } from '@testing-library/react-native';
-import type { EditionConfig } from '@mobile-common/host';
+import { setPlayedPlatform, type EditionConfig } from '@mobile-common/host';
 import {
   CardReaderService,
   CollectorFacade,
@@ -31,7 +30,7 @@ type ReadOptions = { platform?: SimPlatform; context?: EditionConfig; change?: (
 
 /** Sets the engine up over a scenario's card; the card is presented by the caller (`sim.presentCard()`). */
 export async function setUpSimulatedReader(store: CardStore, name: ScenarioName, { platform = 'android', context = MAIN_EDITION, change }: ReadOptions = {}) {
-  jest.replaceProperty(Platform, 'OS', platform);
+  setPlayedPlatform(platform);
   const scenario = loadScenario(name);
   change?.(scenario);
   const sim = createSimulatedCardTerminal({ scenario, platform });

@@ -1,10 +1,9 @@
 import React from 'react';
 import { configureStore } from '@reduxjs/toolkit';
-import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useNetInfo } from '@react-native-community/netinfo';
-import { HostContext, strings, type EditionConfig } from '@mobile-common/host';
+import { HostContext, setPlayedPlatform, strings, type EditionConfig } from '@mobile-common/host';
 import { reasonOfKey } from '../../vocabulary/messageReasons';
 import { actions, cardSlice } from '../../cardSlice';
 import { setCardTerminal } from '../../native';
@@ -36,7 +35,7 @@ function cardWith(info: Partial<cardInfo>): cardData {
 }
 
 function setUp(platform: Platformed = 'android', context: EditionConfig = EDITION) {
-  jest.replaceProperty(Platform, 'OS', platform);
+  setPlayedPlatform(platform);
   const sim = createSimulatedCardTerminal({ scenario: scenario('main-valid-expired'), platform });
   setCardTerminal(sim);
   const store = configureStore({

@@ -2,10 +2,9 @@
 // loopback, the engine set up as a collecting screen does it, and a driver that moves fake time on only
 // while nothing is on its way over the network.
 import { configureStore } from '@reduxjs/toolkit';
-import { Platform } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import edition from '@edition';
-import { LANGUAGE_SETS, type EditionConfig } from '@mobile-common/host';
+import { LANGUAGE_SETS, setPlayedPlatform, type EditionConfig } from '@mobile-common/host';
 import { cardEvents } from '../../cardEvents';
 import { recordCardEvents, type Recorded } from '../../testing/eventRecorder';
 import { cardSlice } from '../../cardSlice';
@@ -115,7 +114,7 @@ export async function setUpCollection(
   } = {},
 ): Promise<CollectionTest> {
   const platform = options.platform ?? 'android';
-  jest.replaceProperty(Platform, 'OS', platform);
+  setPlayedPlatform(platform);
   const context = editionFor(server.url);
   options.changeEdition?.(context);
   CollectorFacade.removeEventListeners(context);

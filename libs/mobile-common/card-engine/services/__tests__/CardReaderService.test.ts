@@ -1,5 +1,4 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setLogSink, setPlayedPlatform, strings, type EditionConfig } from '@mobile-common/host';
@@ -26,7 +25,7 @@ function edition(change: (e: EditionConfig) => void = () => undefined): EditionC
 }
 
 function setUpRun(platform: Platformed = 'android') {
-  jest.replaceProperty(Platform, 'OS', platform);
+  setPlayedPlatform(platform);
   const store = configureStore({
     reducer: { card: cardSlice.reducer },
     middleware: d => d({ immutableCheck: false, serializableCheck: false }),

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useLanguage, useStorageContext } from '@mobile-common/host';
+import { setPlayedPlatform, useLanguage, useStorageContext } from '@mobile-common/host';
 import { listBatchesDrawn } from '../../../../ui-kit/testing/listBatches';
 import { editionAs, featuresOf, installTexts, MAIN_EDITION, makeCardStore, renderCollector } from '../../../testing/renderCollector';
 import { readScenarioCard, tearDownSimulatedReader } from '../../../testing/simulatedRead';
@@ -17,7 +17,7 @@ const all = { includeHiddenElements: true };
 const { primaryColor, secondaryColor } = MAIN_EDITION.branding.colors;
 
 beforeEach(async () => {
-  jest.replaceProperty(Platform, 'OS', 'android');
+  setPlayedPlatform('android');
   await AsyncStorage.clear();
 });
 afterEach(() => {

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Alert, Platform, StyleSheet } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { setPlayedPlatform } from '@mobile-common/host';
 import { actions, CollectorFacade, setAnalyticsLogger, type cardData } from '@mobile-common/card-engine';
 import { CollectorProviders, editionAs, installTexts, MAIN_EDITION, makeCardStore, renderCollector, type CardStore } from '../../../testing/renderCollector';
 import { readScenarioCard, setUpSimulatedReader, presentAndRead, tearDownSimulatedReader } from '../../../testing/simulatedRead';
@@ -15,7 +16,7 @@ const FlittCard = createFlittCard(null, null);
 beforeAll(() => installTexts());
 // The React Native preset plays iOS; these tests play Android unless they say otherwise.
 beforeEach(async () => {
-  jest.replaceProperty(Platform, 'OS', 'android');
+  setPlayedPlatform('android');
   await AsyncStorage.clear();
 });
 afterEach(() => {
@@ -136,7 +137,7 @@ describe('the 60 s clear', () => {
 });
 
 describe('iOS', () => {
-  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
+  beforeEach(() => setPlayedPlatform('ios'));
 
   it('a cancelled sheet starts a 3.5 s cool-down with the spinner, taps off; then a tap opens the sheet', async () => {
     const store = makeCardStore();
