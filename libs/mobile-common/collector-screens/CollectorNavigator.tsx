@@ -25,9 +25,9 @@ export type CollectorNavigatorProps = {
 
 const Stack = createStackNavigator<CollectorStackParamList>();
 
-const CollectorRoute = withNavigatorProps(CollectorScreen);
-const CardHomeRoute = withNavigatorProps(CardHome);
-const GuideRoute = withNavigatorProps(GuideWizard);
+const CollectorRoute = withNavigatorProps<'Razadevad'>(CollectorScreen);
+const CardHomeRoute = withNavigatorProps<'Home'>(CardHome);
+const GuideRoute = withNavigatorProps<'Guide'>(GuideWizard);
 
 const DIRECT_OPTIONS: StackNavigationOptions = { headerShown: false };
 const WIZARD_OPTIONS: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
