@@ -300,6 +300,38 @@ const BRANCHES: Branch[] = [
       expect(t.svc.requests().filter(r => r.command === 'eDelExpIPE')).toHaveLength(MAX_DELETION_ROUNDS);
     },
   },
+  {
+    label: 'a written automatic deletion counts as a round: the one past the bound ends with the sorry report, the product not added',
+    rpost: { actions: [CARNET], directorySize: 4, noRoomCode: '113' },
+    run: t => {
+      // The no-room answer and the refusals before the deletion is written use up all the rounds but one.
+      t.svc.injectFault({ kind: 'notCommitted', command: 'eDelExpIPE', events: ['eVX2CallFailed', '-1'], times: MAX_DELETION_ROUNDS - 1 });
+      return t.present();
+    },
+    cancels: true,
+    unlabelled: [READ_END, 'card commit success'],
+    shown: failed(SORRY),
+    waiting: true,
+    check: t => {
+      expect(t.svc.requests().filter(r => r.command === 'eDelExpIPE')).toHaveLength(MAX_DELETION_ROUNDS);
+      expect(t.svc.requests().filter(r => r.command === 'eApplyPendingActions')).toHaveLength(1);
+      expect(results(t)).toEqual(['1']);
+    },
+  },
+  {
+    label: 'cycles that each send only some actions are not bounded like room-making rounds: every product is delivered',
+    // Rewrites go one a cycle: more of them than the bound on room-making rounds allows.
+    rpost: { actions: Array.from({ length: MAX_DELETION_ROUNDS + 2 }, () => ({ kind: 'replace', entry: 2, name: 'Ferry Carnet' }) as const) },
+    run: t => t.present(),
+    cancels: true,
+    unlabelled: [READ_END, ...Array.from({ length: MAX_DELETION_ROUNDS + 2 }, () => 'card commit success'), READ_END],
+    shown: { msg: DONE, nfcState: { isFinish: false, isShowError: false } },
+    waiting: false,
+    check: t => {
+      expect(results(t)).toEqual(Array.from({ length: MAX_DELETION_ROUNDS + 2 }, () => '1'));
+      expect(t.svc.requests().filter(r => r.command === 'eDelExpIPE')).toEqual([]);
+    },
+  },
   ...(
     [
       ['failing', { kind: 'status', command: 'eCommitBackup' }, 'rpost error eCommitBackup:: {"message":"The point-of-service server answered 500"'],
