@@ -26,6 +26,10 @@ const READ_END = 'read ipe finish';
 
 const rpost = withRpostServer();
 
+const repeated = <T,>(count: number, item: T): T[] => Array.from({ length: count }, () => item);
+/** Rewrites go one a cycle: more of them than the bound on room-making rounds allows. */
+const REWRITES = MAX_DELETION_ROUNDS + 2;
+
 type Shown = { msg: string; nfcState: { isFinish: boolean; isShowError: boolean } };
 const finished = (msg: string): Shown => ({ msg, nfcState: { isFinish: true, isShowError: false } });
 const failed = (msg: string): Shown => ({ msg, nfcState: { isFinish: true, isShowError: true } });
@@ -320,15 +324,14 @@ const BRANCHES: Branch[] = [
   },
   {
     label: 'cycles that each send only some actions are not bounded like room-making rounds: every product is delivered',
-    // Rewrites go one a cycle: more of them than the bound on room-making rounds allows.
-    rpost: { actions: Array.from({ length: MAX_DELETION_ROUNDS + 2 }, () => ({ kind: 'replace', entry: 2, name: 'Ferry Carnet' }) as const) },
+    rpost: { actions: repeated(REWRITES, { kind: 'replace', entry: 2, name: 'Ferry Carnet' } as const) },
     run: t => t.present(),
     cancels: true,
-    unlabelled: [READ_END, ...Array.from({ length: MAX_DELETION_ROUNDS + 2 }, () => 'card commit success'), READ_END],
+    unlabelled: [READ_END, ...repeated(REWRITES, 'card commit success'), READ_END],
     shown: { msg: DONE, nfcState: { isFinish: false, isShowError: false } },
     waiting: false,
     check: t => {
-      expect(results(t)).toEqual(Array.from({ length: MAX_DELETION_ROUNDS + 2 }, () => '1'));
+      expect(results(t)).toEqual(repeated(REWRITES, '1'));
       expect(t.svc.requests().filter(r => r.command === 'eDelExpIPE')).toEqual([]);
     },
   },
