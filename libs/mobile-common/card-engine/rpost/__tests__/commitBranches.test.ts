@@ -9,7 +9,7 @@ import { MAX_DELETION_ROUNDS, RESULT_RETRY_DELAY_MS } from '../collectionCommit'
 import { isSessionAliveRunning, KEEP_ALIVE_INTERVAL_MS, KEEP_ALIVE_LIMIT_MS } from '../sessionHelpers';
 import { cardScenario, setUpCollection, withRpostServer, type CollectionTest } from '../testing/collectionHarness';
 import type { SimPlatform } from '@simulators/card/SimulatedCardTerminal';
-import type { ScenarioFaults } from '@simulators/card/scenario';
+import type { CardScenario, ScenarioFaults } from '@simulators/card/scenario';
 import type { RpostSection } from '@simulators/servers/rpost';
 
 const SORRY = 'Sorry, there is a problem. Please try again later';
@@ -25,6 +25,10 @@ const WRITE_FAILED = /:\d+ card commit fail$/;
 const READ_END = 'read ipe finish';
 
 const rpost = withRpostServer();
+
+const repeated = <T,>(count: number, item: T): T[] => Array.from({ length: count }, () => item);
+/** Rewrites go one a cycle: more of them than the bound on room-making rounds allows. */
+const REWRITES = MAX_DELETION_ROUNDS + 2;
 
 type Shown = { msg: string; nfcState: { isFinish: boolean; isShowError: boolean } };
 const finished = (msg: string): Shown => ({ msg, nfcState: { isFinish: true, isShowError: false } });
@@ -92,6 +96,8 @@ async function againWhileUnanswered(t: CollectionTest, command: string, meanwhil
 type Branch = {
   label: string;
   rpost?: RpostSection;
+  /** A change to the card the branch starts from. */
+  card?: (s: CardScenario) => void;
   platform?: SimPlatform;
   /** Runs the branch; gives the mark from which its messages count. */
   run(t: CollectionTest): Promise<number>;
@@ -298,6 +304,54 @@ const BRANCHES: Branch[] = [
     waiting: true,
     check: t => {
       expect(t.svc.requests().filter(r => r.command === 'eDelExpIPE')).toHaveLength(MAX_DELETION_ROUNDS);
+    },
+  },
+  {
+    label: 'an expired product kept until its operator removes it is deleted to make room when the edition serves that operator',
+    rpost: { actions: [CARNET], directorySize: 4, noRoomCode: '113' },
+    card: s => {
+      const ipe = s.entries?.[0].ipe;
+      if (ipe) ipe.RemoveDate = 1;
+    },
+    run: t => t.present(),
+    cancels: true,
+    unlabelled: [READ_END, 'card commit success', 'card commit success', READ_END],
+    shown: { msg: DONE, nfcState: { isFinish: false, isShowError: false } },
+    waiting: false,
+    check: (t, from) => {
+      expect(shownSince(t, from).map(s => s.msg)).toEqual(['readingCard', 'Expired product removed', DONE]);
+      expect(t.svc.requests().filter(r => r.command === 'eDelExpIPE').map(r => r.args)).toEqual(['1']);
+    },
+  },
+  {
+    label: 'a written automatic deletion counts as a round: the one past the bound ends with the sorry report, the product not added',
+    rpost: { actions: [CARNET], directorySize: 4, noRoomCode: '113' },
+    run: t => {
+      // The no-room answer and the refusals before the deletion is written use up all the rounds but one.
+      t.svc.injectFault({ kind: 'notCommitted', command: 'eDelExpIPE', events: ['eVX2CallFailed', '-1'], times: MAX_DELETION_ROUNDS - 1 });
+      return t.present();
+    },
+    cancels: true,
+    unlabelled: [READ_END, 'card commit success'],
+    shown: failed(SORRY),
+    waiting: true,
+    check: t => {
+      expect(t.svc.requests().filter(r => r.command === 'eDelExpIPE')).toHaveLength(MAX_DELETION_ROUNDS);
+      expect(t.svc.requests().filter(r => r.command === 'eApplyPendingActions')).toHaveLength(1);
+      expect(results(t)).toEqual(['1']);
+    },
+  },
+  {
+    label: 'cycles that each send only some actions are not bounded like room-making rounds: every product is delivered',
+    rpost: { actions: repeated(REWRITES, { kind: 'replace', entry: 2, name: 'Ferry Carnet' } as const) },
+    run: t => t.present(),
+    cancels: true,
+    unlabelled: [READ_END, ...repeated(REWRITES, 'card commit success'), READ_END],
+    shown: { msg: DONE, nfcState: { isFinish: false, isShowError: false } },
+    waiting: false,
+    check: t => {
+      expect(results(t)).toEqual(repeated(REWRITES, '1'));
+      expect(t.svc.requests().filter(r => r.command === 'eDelExpIPE')).toEqual([]);
     },
   },
   ...(
@@ -519,7 +573,11 @@ const BRANCHES: Branch[] = [
 ];
 
 it.each(BRANCHES)('$label', async b => {
-  const t = await setUpCollection(rpost(), cardScenario('main-valid-expired', s => (s.rpost = b.rpost ?? { actions: [CARNET] })), {
+  const scenario = cardScenario('main-valid-expired', s => {
+    s.rpost = b.rpost ?? { actions: [CARNET] };
+    b.card?.(s);
+  });
+  const t = await setUpCollection(rpost(), scenario, {
     platform: b.platform,
   });
   const from = await b.run(t);
