@@ -1,5 +1,6 @@
 // The point-of-service wire layer over real HTTP against the simulated server: exact request bytes, the
 // session headers, the status rule, the time-out and the refusals that keep outside text out of the request.
+import axios from 'axios';
 import { createRpostService, type RpostService } from '@simulators/servers/rpost';
 import { serve, type RunningServer } from '@simulators/servers/service';
 import { httpClient, RpostRequestError } from '../httpClient';
@@ -76,6 +77,36 @@ describe('request paths', () => {
     await closeTerminalSession(sessionId, headers);
     expect(lastUrl()).toBe(`/RPOSTService/json/${sessionId}/dissconnected`);
     await expect(isSessionAlive(sessionId, headers)).resolves.toEqual({ isAlive: 0 });
+  });
+
+  it('sends what axios sends for the instance through its own request path', async () => {
+    const { sessionId, headers } = await openSession();
+    const settings = { baseURL: `${running.url}/RPOSTService/json/`, withCredentials: false, responseType: 'text' as const, transformResponse: [(data: unknown) => data], validateStatus: () => true };
+    const viaAxios = axios.create(settings);
+    const cases: [string, string, () => Promise<unknown>, () => Promise<unknown>][] = [
+      ['a GET with the session headers', `${sessionId}/isalive`, () => httpClient('get', `${sessionId}/isalive`, headers), () => viaAxios.get(`${sessionId}/isalive`, { headers })],
+      ['a GET without headers', 'checkhotlist?option=7', () => httpClient('get', 'checkhotlist?option=7'), () => viaAxios.get('checkhotlist?option=7')],
+      [
+        'a POST with its JSON body',
+        `${sessionId}/isalive`,
+        () => httpClient('post', `${sessionId}/isalive`, headers, { a: 1, b: ' x ' }).catch(() => undefined),
+        () => viaAxios.post(`${sessionId}/isalive`, JSON.stringify({ a: 1, b: ' x ' }), { headers: { 'Content-Type': 'application/json', ...headers } }),
+      ],
+    ];
+    for (const [name, path, ours, theirs] of cases) {
+      await ours();
+      const sent = svc.journal[svc.journal.length - 1];
+      await theirs();
+      const expected = svc.journal[svc.journal.length - 1];
+      expect({ name, method: sent.method, url: sent.url, headers: sent.headers, body: sent.body }).toEqual({
+        name,
+        method: expected.method,
+        url: `/RPOSTService/json/${path}`,
+        headers: { ...expected.headers },
+        body: expected.body,
+      });
+      expect(expected.url).toBe(sent.url);
+    }
   });
 
   it('sends command arguments with every blank kept and nothing else able to change the query', async () => {
