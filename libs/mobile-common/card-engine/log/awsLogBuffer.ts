@@ -21,10 +21,10 @@ function valueText(masked: unknown): string {
   return String(masked);
 }
 
-/** The text of a line, built (and a plain value masked) the first time the buffer is read. */
+/** The text of a line, built (and its value masked) the first time the buffer is read. */
 function lineOf(entry: LoggedLine): string {
   if (entry.line === undefined) {
-    const text = valueText(typeof entry.value === 'object' ? entry.value : maskSecrets(entry.value));
+    const text = valueText(entry.masked ? entry.value : maskSecrets(entry.value));
     entry.line = `${logTime(new Date(entry.at))} ${entry.prefix ? `${entry.prefix} ${text}` : text}`;
     entry.value = undefined;
   }
@@ -41,13 +41,42 @@ function dropFirst(count: number): void {
   log.first += n;
 }
 
+// Deeper than this, a record is masked at once rather than copied (a cycle, too, ends up there).
+const MAX_COPY_DEPTH = 32;
+const NOT_PLAIN = Symbol('not plain');
+
 /**
- * Appends a line. A record is masked into a copy now, so later changes to it cannot reach the log; the text is
- * built only when the buffer is read.
+ * A copy of plain records and lists, their members as they are now; anything else inside (an error, a class
+ * instance, a cycle, nesting deeper than MAX_COPY_DEPTH) throws NOT_PLAIN.
+ */
+function plainRecordCopy(value: unknown, depth: number): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (depth > MAX_COPY_DEPTH) throw NOT_PLAIN;
+  if (Array.isArray(value)) return value.map((v: unknown) => plainRecordCopy(v, depth + 1));
+  const proto: unknown = Object.getPrototypeOf(value);
+  if (proto !== Object.prototype && proto !== null) throw NOT_PLAIN;
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value)) out[k] = plainRecordCopy(v, depth + 1);
+  return out;
+}
+
+/** What a line holds until it is read: a record copied now, or masked now when it cannot be copied as plain data. */
+function held(value: unknown): Pick<LoggedLine, 'value' | 'masked'> {
+  if (value === null || typeof value !== 'object') return { value };
+  try {
+    return { value: plainRecordCopy(value, 0) };
+  } catch (e) {
+    if (e !== NOT_PLAIN) throw e;
+    return { value: maskSecrets(value), masked: true };
+  }
+}
+
+/**
+ * Appends a line. A record is copied now, so later changes to it cannot reach the log; it is masked, and the text
+ * built, only when the buffer is read.
  */
 export function setAwsMessage(value: unknown, prefix = ''): void {
-  const held = value !== null && typeof value === 'object' ? maskSecrets(value) : value;
-  log.buffer.push({ at: getTime(), prefix, value: held });
+  log.buffer.push({ at: getTime(), prefix, ...held(value) });
   if (log.buffer.length > MAX_LOG_LINES) dropFirst(log.buffer.length - MAX_LOG_LINES);
 }
 

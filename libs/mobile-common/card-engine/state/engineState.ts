@@ -84,7 +84,8 @@ type Timer = ReturnType<typeof setTimeout>;
  * One diagnostic log line as written: its time, label and value (a masked copy of a record, or the plain value
  * itself, which cannot change); `line` is its text once built.
  */
-export type LoggedLine = { at: number; prefix: string; value: unknown; line?: string };
+/** A diagnostic log line: its value as logged (`masked` when it was masked on the way in) until its text is built. */
+export type LoggedLine = { at: number; prefix: string; value: unknown; masked?: boolean; line?: string };
 
 export const EMPTY_PRODUCTS_MAP: ProductsMap = Object.freeze({ entries: Object.freeze({}) });
 

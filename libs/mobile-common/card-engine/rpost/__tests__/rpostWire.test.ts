@@ -90,7 +90,7 @@ describe('request paths', () => {
         'a POST with its JSON body',
         `${sessionId}/isalive`,
         () => httpClient('post', `${sessionId}/isalive`, headers, { a: 1, b: ' x ' }).catch(() => undefined),
-        () => viaAxios.post(`${sessionId}/isalive`, JSON.stringify({ a: 1, b: ' x ' }), { headers: { 'Content-Type': 'application/json', ...headers } }),
+        () => viaAxios.post(`${sessionId}/isalive`, JSON.stringify({ a: 1, b: ' x ' }), { headers: Object.assign({ 'Content-Type': 'application/json' }, headers) }),
       ],
     ];
     for (const [name, path, ours, theirs] of cases) {
