@@ -1,7 +1,7 @@
 // The diagnostic log buffer: labelled lines of a card read and a collection, sent as one record afterwards.
 // Its lines are kept in the engine's state.
 import { formatDate } from '@mobile-common/host';
-import { engine, type LoggedLine } from '../state/engineState';
+import { engine, type LoggedLine, type LogRule } from '../state/engineState';
 import { maskSecrets } from './maskSecrets';
 
 const log = engine.log;
@@ -24,9 +24,10 @@ function valueText(masked: unknown): string {
 /** The text of a line, built (and its value masked) the first time the buffer is read. */
 function lineOf(entry: LoggedLine): string {
   if (entry.line === undefined) {
-    const text = valueText(entry.masked ? entry.value : maskSecrets(entry.value));
+    const text = valueText(entry.masked ? entry.value : maskSecrets(entry.rule ? entry.rule(entry.value) : entry.value));
     entry.line = `${logTime(new Date(entry.at))} ${entry.prefix ? `${entry.prefix} ${text}` : text}`;
     entry.value = undefined;
+    entry.rule = undefined;
   }
   return entry.line;
 }
@@ -61,28 +62,28 @@ function plainRecordCopy(value: unknown, depth: number): unknown {
 }
 
 /** What a line holds until it is read: a record copied now, or masked now when it cannot be copied as plain data. */
-function held(value: unknown): Pick<LoggedLine, 'value' | 'masked'> {
-  if (value === null || typeof value !== 'object') return { value };
+function held(value: unknown, rule: LogRule | undefined): Pick<LoggedLine, 'value' | 'masked' | 'rule'> {
+  if (value === null || typeof value !== 'object') return { value, rule };
   try {
-    return { value: plainRecordCopy(value, 0) };
+    return { value: plainRecordCopy(value, 0), rule };
   } catch (e) {
     if (e !== NOT_PLAIN) throw e;
-    return { value: maskSecrets(value), masked: true };
+    return { value: maskSecrets(rule ? rule(value) : value), masked: true };
   }
 }
 
 /**
- * Appends a line. A record is copied now, so later changes to it cannot reach the log; it is masked, and the text
- * built, only when the buffer is read.
+ * Appends a line. A record is copied now, so later changes to it cannot reach the log; it is masked (by the
+ * caller's own `rule` first, when given, then by the log's), and the text built, only when the buffer is read.
  */
-export function setAwsMessage(value: unknown, prefix = ''): void {
-  log.buffer.push({ at: getTime(), prefix, ...held(value) });
+export function setAwsMessage(value: unknown, prefix = '', rule?: LogRule): void {
+  log.buffer.push({ at: getTime(), prefix, ...held(value, rule) });
   if (log.buffer.length > MAX_LOG_LINES) dropFirst(log.buffer.length - MAX_LOG_LINES);
 }
 
 /** Appends one line under a label ("label:: value"); an empty label gives the value alone. */
-export function appendAwsLog(label: string, value: unknown): void {
-  setAwsMessage(value, label ? `${label}::` : '');
+export function appendAwsLog(label: string, value: unknown, rule?: LogRule): void {
+  setAwsMessage(value, label ? `${label}::` : '', rule);
 }
 
 /** The lines so far (a copy). */

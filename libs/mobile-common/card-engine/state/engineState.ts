@@ -84,8 +84,13 @@ type Timer = ReturnType<typeof setTimeout>;
  * One diagnostic log line as written: its time, label and value (a masked copy of a record, or the plain value
  * itself, which cannot change); `line` is its text once built.
  */
-/** A diagnostic log line: its value as logged (`masked` when it was masked on the way in) until its text is built. */
-export type LoggedLine = { at: number; prefix: string; value: unknown; masked?: boolean; line?: string };
+/** A masking of a logger's own, applied to a line's value before the log's when the line is read. */
+export type LogRule = (value: unknown) => unknown;
+/**
+ * A diagnostic log line: its value as logged (`masked` when it was masked on the way in, else masked by `rule` and
+ * the log's masking when read) until its text is built.
+ */
+export type LoggedLine = { at: number; prefix: string; value: unknown; masked?: boolean; rule?: LogRule; line?: string };
 
 export const EMPTY_PRODUCTS_MAP: ProductsMap = Object.freeze({ entries: Object.freeze({}) });
 
