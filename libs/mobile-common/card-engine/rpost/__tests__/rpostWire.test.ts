@@ -79,33 +79,35 @@ describe('request paths', () => {
     await expect(isSessionAlive(sessionId, headers)).resolves.toEqual({ isAlive: 0 });
   });
 
-  it('sends what axios sends for the instance through its own request path', async () => {
+  it('sends what axios sends for the same instance through its own request path', async () => {
     const { sessionId, headers } = await openSession();
-    const settings = { baseURL: `${running.url}/RPOSTService/json/`, withCredentials: false, responseType: 'text' as const, transformResponse: [(data: unknown) => data], validateStatus: () => true };
-    const viaAxios = axios.create(settings);
-    const cases: [string, string, () => Promise<unknown>, () => Promise<unknown>][] = [
-      ['a GET with the session headers', `${sessionId}/isalive`, () => httpClient('get', `${sessionId}/isalive`, headers), () => viaAxios.get(`${sessionId}/isalive`, { headers })],
-      ['a GET without headers', 'checkhotlist?option=7', () => httpClient('get', 'checkhotlist?option=7'), () => viaAxios.get('checkhotlist?option=7')],
+    const viaAxios = axios.create({
+      baseURL: `${running.url}/RPOSTService/json/`,
+      withCredentials: false,
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+      validateStatus: () => true,
+    });
+    const alive = `${sessionId}/isalive`;
+    const body = { a: 1, b: ' x ' };
+    const cases: [string, () => Promise<unknown>, () => Promise<unknown>][] = [
+      ['a GET with the session headers', () => httpClient('get', alive, headers), () => viaAxios.get(alive, { headers })],
+      ['a GET without headers', () => httpClient('get', 'checkhotlist?option=7'), () => viaAxios.get('checkhotlist?option=7')],
       [
         'a POST with its JSON body',
-        `${sessionId}/isalive`,
-        () => httpClient('post', `${sessionId}/isalive`, headers, { a: 1, b: ' x ' }).catch(() => undefined),
-        () => viaAxios.post(`${sessionId}/isalive`, JSON.stringify({ a: 1, b: ' x ' }), { headers: Object.assign({ 'Content-Type': 'application/json' }, headers) }),
+        () => httpClient('post', alive, headers, body).catch(() => undefined),
+        () => viaAxios.post(alive, JSON.stringify(body), { headers: Object.assign({ 'Content-Type': 'application/json' }, headers) }),
       ],
     ];
-    for (const [name, path, ours, theirs] of cases) {
+    const lastSent = () => {
+      const { method, url, headers: sent, body: text } = svc.journal[svc.journal.length - 1];
+      return { method, url, headers: sent, body: text };
+    };
+    for (const [name, ours, theirs] of cases) {
       await ours();
-      const sent = svc.journal[svc.journal.length - 1];
+      const sent = { name, ...lastSent() };
       await theirs();
-      const expected = svc.journal[svc.journal.length - 1];
-      expect({ name, method: sent.method, url: sent.url, headers: sent.headers, body: sent.body }).toEqual({
-        name,
-        method: expected.method,
-        url: `/RPOSTService/json/${path}`,
-        headers: { ...expected.headers },
-        body: expected.body,
-      });
-      expect(expected.url).toBe(sent.url);
+      expect(sent).toEqual({ name, ...lastSent() });
     }
   });
 
