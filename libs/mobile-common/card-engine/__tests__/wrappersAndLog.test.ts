@@ -90,4 +90,22 @@ describe('log lines', () => {
       'rpost error:: {"message":"Request failed","status":500}',
     ]);
   });
+
+  it('hold a record as it was when logged, masked when the buffer is read, whatever changes later', () => {
+    const plain = { sessionId: 'S1', card: { ISRN: '6335970107123456789', list: ['a'] } };
+    const cyclic: Record<string, unknown> = { cookie: 'c=1', failure: new Error('sessionId=S2') };
+    cyclic.self = cyclic;
+    setAwsLogs(undefined, 'plain', plain);
+    setAwsLogs(undefined, 'cyclic', cyclic);
+    plain.sessionId = 'S3';
+    plain.card.ISRN = '6335970107999999999';
+    plain.card.list.push('b');
+    Object.assign(plain, { extra: 'late' });
+    cyclic.cookie = 'c=2';
+    (cyclic.failure as Error).message = 'changed';
+    expect(lines()).toEqual([
+      'plain:: {"sessionId":"***","card":{"ISRN":"**** 6789","list":["a"]}}',
+      'cyclic:: {"cookie":"***","failure":{"message":"sessionId=***"},"self":"[circular]"}',
+    ]);
+  });
 });

@@ -1,7 +1,7 @@
 // The diagnostic log buffer: labelled lines of a card read and a collection, sent as one record afterwards.
 // Its lines are kept in the engine's state.
 import { formatDate } from '@mobile-common/host';
-import { engine, type LoggedLine } from '../state/engineState';
+import { engine, type LoggedLine, type LogRule } from '../state/engineState';
 import { maskSecrets } from './maskSecrets';
 
 const log = engine.log;
@@ -21,12 +21,13 @@ function valueText(masked: unknown): string {
   return String(masked);
 }
 
-/** The text of a line, built (and a plain value masked) the first time the buffer is read. */
+/** The text of a line, built (and its value masked) the first time the buffer is read. */
 function lineOf(entry: LoggedLine): string {
   if (entry.line === undefined) {
-    const text = valueText(typeof entry.value === 'object' ? entry.value : maskSecrets(entry.value));
+    const text = valueText(entry.masked ? entry.value : maskSecrets(entry.rule ? entry.rule(entry.value) : entry.value));
     entry.line = `${logTime(new Date(entry.at))} ${entry.prefix ? `${entry.prefix} ${text}` : text}`;
     entry.value = undefined;
+    entry.rule = undefined;
   }
   return entry.line;
 }
@@ -41,19 +42,48 @@ function dropFirst(count: number): void {
   log.first += n;
 }
 
+// Deeper than this, a record is masked at once rather than copied (a cycle, too, ends up there).
+const MAX_COPY_DEPTH = 32;
+const NOT_PLAIN = Symbol('not plain');
+
 /**
- * Appends a line. A record is masked into a copy now, so later changes to it cannot reach the log; the text is
- * built only when the buffer is read.
+ * A copy of plain records and lists, their members as they are now; anything else inside (an error, a class
+ * instance, a cycle, nesting deeper than MAX_COPY_DEPTH) throws NOT_PLAIN.
  */
-export function setAwsMessage(value: unknown, prefix = ''): void {
-  const held = value !== null && typeof value === 'object' ? maskSecrets(value) : value;
-  log.buffer.push({ at: getTime(), prefix, value: held });
+function plainRecordCopy(value: unknown, depth: number): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (depth > MAX_COPY_DEPTH) throw NOT_PLAIN;
+  if (Array.isArray(value)) return value.map((v: unknown) => plainRecordCopy(v, depth + 1));
+  const proto: unknown = Object.getPrototypeOf(value);
+  if (proto !== Object.prototype && proto !== null) throw NOT_PLAIN;
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value)) out[k] = plainRecordCopy(v, depth + 1);
+  return out;
+}
+
+/** What a line holds until it is read: a record copied now, or masked now when it cannot be copied as plain data. */
+function held(value: unknown, rule: LogRule | undefined): Pick<LoggedLine, 'value' | 'masked' | 'rule'> {
+  if (value === null || typeof value !== 'object') return { value, rule };
+  try {
+    return { value: plainRecordCopy(value, 0), rule };
+  } catch (e) {
+    if (e !== NOT_PLAIN) throw e;
+    return { value: maskSecrets(rule ? rule(value) : value), masked: true };
+  }
+}
+
+/**
+ * Appends a line. A record is copied now, so later changes to it cannot reach the log; it is masked (by the
+ * caller's own `rule` first, when given, then by the log's), and the text built, only when the buffer is read.
+ */
+export function setAwsMessage(value: unknown, prefix = '', rule?: LogRule): void {
+  log.buffer.push({ at: getTime(), prefix, ...held(value, rule) });
   if (log.buffer.length > MAX_LOG_LINES) dropFirst(log.buffer.length - MAX_LOG_LINES);
 }
 
 /** Appends one line under a label ("label:: value"); an empty label gives the value alone. */
-export function appendAwsLog(label: string, value: unknown): void {
-  setAwsMessage(value, label ? `${label}::` : '');
+export function appendAwsLog(label: string, value: unknown, rule?: LogRule): void {
+  setAwsMessage(value, label ? `${label}::` : '', rule);
 }
 
 /** The lines so far (a copy). */

@@ -4,6 +4,7 @@ import { editionFeatures } from '@mobile-common/host';
 import * as appInfo from '../appInfo';
 import { cardEvents } from '../cardEvents';
 import { reasonOfKey } from '../vocabulary/messageReasons';
+import { appendAwsLog } from '../log/awsLogBuffer';
 import { setAwsLogs } from '../log/setAwsLogs';
 import { getBackupIpeStatus, setBackupIpeStatus } from './cardSessionState';
 import { closeNFCDrawerIos, closeNFCDrawerIosWithError, setNfcDrawerMsg } from '../wrappers/platformWrappers';
@@ -42,9 +43,9 @@ const SORRY = K.sorryThereIsAProblemPleaseTryAgainLater;
 
 export const msgOf = (key: string): MessageRecord => ({ msg: key });
 
-/** Log lines never carry the session cookie, the session id or a sector key. */
+/** Log lines never carry the session cookie, the session id or a sector key (masked when the log is read). */
 export function logReply(label: string, value: unknown): void {
-  setAwsLogs(collection.m, label, maskForLog(value));
+  appendAwsLog(label, value, maskForLog);
 }
 
 export function logFailure(label: string, error: unknown): void {

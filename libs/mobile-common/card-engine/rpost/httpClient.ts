@@ -1,7 +1,7 @@
 // The point-of-service request function: GET (or POST) of a path relative to the base address, status 200
 // only, cancelled by its own timer after the time-out.
 import type { AxiosResponse } from 'axios';
-import { getRpostClient } from './rpostTransport';
+import { sendRpostRequest } from './rpostTransport';
 import { carriesCookieHeader } from './sessionCookiePolicy';
 
 export const RPOST_TIMEOUT_MS = 8000;
@@ -68,11 +68,8 @@ export function httpClient(
   try {
     // Text replies, whatever the status, without stored credentials: the client instance's settings.
     request = isPost
-      ? getRpostClient().post(url, JSON.stringify(body), {
-          headers: { 'Content-Type': 'application/json', ...outgoingHeaders(headers) },
-          signal: controller.signal,
-        })
-      : getRpostClient().get(url, { headers: outgoingHeaders(headers), signal: controller.signal });
+      ? sendRpostRequest('post', url, { 'Content-Type': 'application/json', ...outgoingHeaders(headers) }, controller.signal, JSON.stringify(body))
+      : sendRpostRequest('get', url, outgoingHeaders(headers), controller.signal);
   } catch (e) {
     clearTimeout(timer);
     return Promise.reject(e instanceof Error ? e : new Error(String(e)));

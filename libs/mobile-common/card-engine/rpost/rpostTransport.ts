@@ -1,6 +1,6 @@
-// The point-of-service server's own HTTP client instance: its base address is checked before any request,
+// The point-of-service server's own HTTP client: an axios instance, its base address checked before any request,
 // so a misconfigured edition never sends card keys over plain HTTP to another host.
-import axios, { type AxiosInstance } from 'axios';
+import axios, { AxiosHeaders, type AxiosAdapter, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { isLoopbackHost, isLoopbackHttpAllowed } from '@mobile-common/host';
 import { engine } from '../state/engineState';
 
@@ -42,24 +42,75 @@ function pageOrigin(): string | undefined {
 export function setRpostBaseUrl(text: string, allowLoopbackHttp?: boolean): string {
   const check = checkRpostBaseUrl(text, allowLoopbackHttp, pageOrigin());
   if (!check.ok) {
-    engine.rpost.client = undefined;
+    engine.rpost.template = undefined;
     throw new Error(check.reason);
   }
   // What every point-of-service request shares is the instance's, so a request says only what differs: the raw
   // text (the mappers decide how to read it) whatever the status (the request function checks it).
-  engine.rpost.client = axios.create({
+  const client = axios.create({
     baseURL: check.url,
     withCredentials: false,
     responseType: 'text',
     transformResponse: [(data: unknown) => data],
     validateStatus: () => true,
   });
+  engine.rpost.template = requestTemplate(client);
   return check.url;
 }
 
-/** The client instance; fails while no accepted base address is set. */
-export function getRpostClient(): AxiosInstance {
-  const { client } = engine.rpost;
-  if (!client) throw new Error('The point-of-service address is not set');
-  return client;
+/**
+ * What axios would work out anew for every request of the instance, worked out once when the address is set: the
+ * instance's settings over axios's defaults, the headers a GET or a POST carries before its own (axios's common
+ * ones and its method's), and the adapter axios picks on this platform (its XMLHttpRequest one on the phone and in
+ * the browser). A request hands that adapter the template with only its method, path, headers, body and signal
+ * added; the template's transforms are the instance's, which leave a text body and a text reply as they are, so
+ * nothing else of axios's request path would change what is sent or read.
+ */
+export type RpostRequestTemplate = {
+  config: AxiosRequestConfig;
+  headers: Record<'get' | 'post', AxiosHeaders>;
+  adapter: AxiosAdapter;
+};
+
+type HeaderBuckets = Partial<Record<'common' | 'get' | 'post', AxiosHeaders | Record<string, string>>>;
+
+function requestTemplate(client: AxiosInstance): RpostRequestTemplate {
+  // The instance's defaults are request settings; axios types them apart only for their per-method headers.
+  const merged = axios.mergeConfig(client.defaults as AxiosRequestConfig, {});
+  const buckets = (merged.headers ?? {}) as HeaderBuckets;
+  const config: AxiosRequestConfig = { ...merged };
+  delete config.headers;
+  return {
+    // As axios sets it on a request that does not: a relative path goes under the base address.
+    config: { ...config, allowAbsoluteUrls: config.allowAbsoluteUrls ?? true },
+    headers: {
+      get: AxiosHeaders.concat(buckets.common, buckets.get),
+      post: AxiosHeaders.concat(buckets.common, buckets.post),
+    },
+    adapter: axios.getAdapter(config.adapter),
+  };
+}
+
+/**
+ * Sends one request through the instance's adapter: the template's settings with the request's own method, path,
+ * headers, body and signal. Fails while no accepted base address is set.
+ */
+export function sendRpostRequest(
+  method: 'get' | 'post',
+  url: string,
+  headers: Record<string, string>,
+  signal: AbortSignal,
+  data?: string,
+): Promise<AxiosResponse<unknown>> {
+  const { template } = engine.rpost;
+  if (!template) throw new Error('The point-of-service address is not set');
+  const config: InternalAxiosRequestConfig = {
+    ...template.config,
+    method,
+    url,
+    data,
+    signal,
+    headers: AxiosHeaders.concat(template.headers[method], headers),
+  };
+  return template.adapter(config);
 }

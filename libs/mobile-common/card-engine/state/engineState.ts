@@ -4,13 +4,13 @@
 // it imports no flow.
 // Engine modules read and change it through their own small functions; `resetCardEngine()` puts everything
 // back as at a fresh start of the app.
-import type { AxiosInstance } from 'axios';
 import type { EditionConfig } from '@mobile-common/host';
 import { ActionType, type ActionTypeValue } from '../constants/CardConstants';
 import type { CardFacts } from '../itso/remoteCardOperations';
 import type { LogParams } from '../log/awsLog';
 import type { CardTerminal } from '../native/CardTerminal';
 import type { PendingActionEntry } from '../rpost/pendingActions';
+import type { RpostRequestTemplate } from '../rpost/rpostTransport';
 import type { AnalyticsLogger } from '../services/LoggerService';
 import type { EngineHandOvers } from '../wiring/engineHandOvers';
 import type {
@@ -84,7 +84,13 @@ type Timer = ReturnType<typeof setTimeout>;
  * One diagnostic log line as written: its time, label and value (a masked copy of a record, or the plain value
  * itself, which cannot change); `line` is its text once built.
  */
-export type LoggedLine = { at: number; prefix: string; value: unknown; line?: string };
+/** A masking of a logger's own, applied to a line's value before the log's when the line is read. */
+export type LogRule = (value: unknown) => unknown;
+/**
+ * A diagnostic log line: its value as logged (`masked` when it was masked on the way in, else masked by `rule` and
+ * the log's masking when read) until its text is built.
+ */
+export type LoggedLine = { at: number; prefix: string; value: unknown; masked?: boolean; rule?: LogRule; line?: string };
 
 export const EMPTY_PRODUCTS_MAP: ProductsMap = Object.freeze({ entries: Object.freeze({}) });
 
@@ -159,8 +165,8 @@ function initialState() {
      * are the set-up's: the edition, the screen, the module name and the one log host allowed.
      */
     log: { buffer: [] as LoggedLine[], first: 0, params: { moduleName: '', allowedHosts: [] } as LogParams },
-    /** The point-of-service client, bound to the base address the set-up accepted. */
-    rpost: { client: undefined as AxiosInstance | undefined },
+    /** The point-of-service client's request template, bound to the base address the set-up accepted. */
+    rpost: { template: undefined as RpostRequestTemplate | undefined },
     setUp: { generation: 0, active: undefined as { generation: number; promise: Promise<void> } | undefined },
     /**
      * What the engine is handed: the calls between the flows and the collection's text lookup (by the engine's

@@ -12,10 +12,9 @@ import { CollectorFacade } from '../../facade/CollectorFacade';
 import { getAwsMessages } from '../../log/awsLogBuffer';
 import { setCardTerminal } from '../../native';
 import { CardReaderService } from '../../services/CardReaderService';
-import { resetCardEngine, whenIdle } from '../../state/engineState';
+import { engine, resetCardEngine, whenIdle } from '../../state/engineState';
 import type { cardData } from '../../types';
 import { setRpostTextLookup } from '../rpostText';
-import { getRpostClient } from '../rpostTransport';
 import {
   createSimulatedCardTerminal,
   type SimPlatform,
@@ -138,26 +137,16 @@ export async function setUpCollection(
   const english = (LANGUAGE_SETS[context.metadata.scheme] ?? []).find(([code]) => code === 'en')?.[1] ?? {};
   setRpostTextLookup(key => english[key] ?? key);
 
-  const client = getRpostClient();
-  // Synchronous, as axios runs a request with no interceptors (the app adds none): counting adds no turn.
-  client.interceptors.request.use(
-    config => {
-      inFlight += 1;
-      return config;
-    },
-    undefined,
-    { synchronous: true },
-  );
-  client.interceptors.response.use(
-    reply => {
+  const { template } = engine.rpost;
+  if (!template) throw new Error('the set-up accepted no point-of-service address');
+  const send = template.adapter;
+  // Synchronous, as the request function hands the adapter its request at once: counting adds no turn.
+  template.adapter = config => {
+    inFlight += 1;
+    return send(config).finally(() => {
       inFlight -= 1;
-      return reply;
-    },
-    (error: unknown) => {
-      inFlight -= 1;
-      return Promise.reject(error);
-    },
-  );
+    });
+  };
 
   /** Drives the clock until the promise has settled; gives its value. */
   async function settle<T>(pending: Promise<T>, limitMs?: number): Promise<T> {

@@ -4,7 +4,7 @@ import type { EditionConfig } from '@mobile-common/host';
 import { buildLogRecord, initLogParams } from '../../log/awsLog';
 import { getCardTerminal, setCardTerminal, type CardTerminal } from '../../native';
 import { rpostText, setRpostTextLookup } from '../../rpost/rpostText';
-import { getRpostClient, setRpostBaseUrl } from '../../rpost/rpostTransport';
+import { sendRpostRequest, setRpostBaseUrl } from '../../rpost/rpostTransport';
 import { LoggerService, setAnalyticsLogger } from '../../services/LoggerService';
 import { hasEngineHandOvers, setEngineHandOvers } from '../../wiring/engineHandOvers';
 import { resetCardEngine } from '../engineState';
@@ -24,7 +24,7 @@ test('a reset drops the terminal, the point-of-service client, the log parameter
   resetCardEngine();
 
   expect(getCardTerminal()).not.toBe(handedIn);
-  expect(() => getRpostClient()).toThrow('The point-of-service address is not set');
+  expect(() => sendRpostRequest('get', 'isalive', {}, new AbortController().signal)).toThrow('The point-of-service address is not set');
   expect(buildLogRecord('info', 'x').payload.tags.module).toBe('');
   expect(rpostText('brokenCard')).toBe('Your card is broken, please provide it to the nearest terminal');
   LoggerService.logEvent('product_switch', {});
