@@ -1,6 +1,7 @@
-// Values that must never reach a log line in the clear (every line is masked before its text is built): cookies, session ids, keys, the card's identifiers
-// and its sector contents. A record keeps its shape with each secret replaced, at any depth; an error keeps only
-// its (masked) message and status. A value that cannot be walked is masked whole.
+// Values that must never reach a log line in the clear (every line is masked before its text is built): cookies,
+// session ids, keys, the card's identifiers and its sector contents. A record keeps its shape with each secret
+// replaced, at any depth; an error keeps only its (masked) message and status. A value that cannot be walked is
+// masked whole.
 
 const MASK = '***';
 
