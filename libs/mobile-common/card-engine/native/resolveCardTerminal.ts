@@ -2,11 +2,10 @@
 // terminal; else a terminal whose every call fails with "card terminal not linked".
 import { NativeModules, type NativeModule } from 'react-native';
 import { appPlatform } from '@mobile-common/host';
-import { engine } from '../state/engineState';
 import type { CardTerminal, CardTerminalOperations } from './CardTerminal';
 import { nativeModuleTerminal } from './nativeModuleTerminal';
 import { notLinkedTerminal } from './notLinkedTerminal';
-import type { CardTerminalLookup } from './resolveCardTerminalTypes';
+import { cardTerminalLookup } from './cardTerminalLookup';
 
 function resolveCardTerminal(): CardTerminal {
   const native = NativeModules.DEZadudozov as (CardTerminalOperations & NativeModule) | undefined;
@@ -20,13 +19,5 @@ function resolveCardTerminal(): CardTerminal {
   return notLinkedTerminal();
 }
 
-/** The card terminal of this run (`DEZadudozov`). */
-export const getCardTerminal = (function getCardTerminal(): CardTerminal {
-  engine.wiring.terminal ??= resolveCardTerminal();
-  return engine.wiring.terminal;
-}) satisfies CardTerminalLookup['getCardTerminal'];
-
-/** Puts another terminal in place, e.g. a simulator with a test's own scenario. */
-export const setCardTerminal = (function setCardTerminal(terminal: CardTerminal | undefined): void {
-  engine.wiring.terminal = terminal;
-}) satisfies CardTerminalLookup['setCardTerminal'];
+/** The card terminal of this run (`DEZadudozov`), and the seam that puts another in place. */
+export const { getCardTerminal, setCardTerminal } = cardTerminalLookup(resolveCardTerminal);
