@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ACTIONS, useFilter } from '../filterStore';
-import { FIRST_ANSWER_WAIT_MS } from '../markers/MarkerLayerContainer';
+import { FIRST_ANSWER_WAIT_MS } from '../markers/useFirstAnswerWait';
 import chargerLiveStatus, {
   CHARGE_MASTER_DYNAMIC_DATA_QUERY,
   chargerType,

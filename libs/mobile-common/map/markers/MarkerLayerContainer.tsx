@@ -1,7 +1,6 @@
 // Decides what the marker layer shows: the chosen marker sets of the map's store, rewritten by the edition's
-// extension functions or merged with the live data polled for a service. A polled service's markers wait for its
-// first answer after the service is chosen (for a moment at most), so the map is handed them once, with their live
-// data, rather than plain and then again merged.
+// extension functions or merged with the live data polled for a service (a newly chosen one waiting for its first
+// answer, see useFirstAnswerWait).
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type Ref, type RefObject } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { getCurrentDevicePosition, useEditionFeatures } from '@mobile-common/host';
@@ -13,10 +12,8 @@ import { useGetGraphQLFilters } from '../stores/filterAccessors';
 import { useMarkerSets } from '../stores/markerStore';
 import type { MarkerLayerHandle, MarkerShapesProps } from './MarkerShapes';
 import { ServicePoller } from './ServicePoller';
+import { useFirstAnswerWait } from './useFirstAnswerWait';
 import { zoomToNearestPoints } from './zoomToNearestPoints';
-
-/** How long a newly chosen polled service's markers wait for its first answer before they are drawn without it. */
-export const FIRST_ANSWER_WAIT_MS = 1000;
 
 export type MarkerLayerContainerProps = {
   zoom: number;
@@ -78,49 +75,9 @@ function MarkerLayerContainerImpl({ zoom, component: Drawing, cameraRef, mapConf
     return result ?? current;
   }, [polling, polled, filters, chosen, current]);
 
-  // The polled services whose markers are chosen and polled but still wait for their first answer.
-  const [overdue, setOverdue] = useState<ReadonlySet<string>>(() => new Set());
-  const waiting = useMemo(
-    () =>
-      polling
-        .map(([service]) => service)
-        .filter(
-          service =>
-            focused &&
-            isChosen(service) &&
-            polled[service] === undefined &&
-            !overdue.has(service) &&
-            chosen.serviceMarkers.some(set => set.serviceId === service),
-        ),
-    [polling, focused, isChosen, polled, overdue, chosen],
-  );
-  const waitingKey = waiting.join(' ');
-  useEffect(() => {
-    if (waitingKey === '') return undefined;
-    const late = waitingKey.split(' ');
-    const timer = setTimeout(() => setOverdue(o => new Set([...o, ...late])), FIRST_ANSWER_WAIT_MS);
-    return () => clearTimeout(timer);
-  }, [waitingKey]);
-  // Chosen again later, a service waits again.
-  useEffect(() => {
-    setOverdue(o => {
-      const still = [...o].filter(isChosen);
-      return still.length === o.size ? o : new Set(still);
-    });
-  }, [isChosen]);
-
-  // While some wait, the rest is shown without them; the very layer data drawn before when nothing else changed.
-  const shown = useRef<MarkerLayerData | null>(null);
-  const data = useMemo<MarkerLayerData | null>(() => {
-    if (!merged || waiting.length === 0) return merged;
-    const sets = merged.serviceMarkers.filter(set => !waiting.includes(set.serviceId));
-    const before = shown.current;
-    if (before && before.serviceMarkers.length === sets.length && before.serviceMarkers.every((set, i) => set === sets[i])) return before;
-    return { serviceMarkers: sets };
-  }, [merged, waiting]);
-  useEffect(() => {
-    shown.current = data;
-  }, [data]);
+  // While a newly chosen polled service waits for its first answer, the rest is shown without it.
+  const services = useMemo(() => polling.map(([service]) => service), [polling]);
+  const data = useFirstAnswerWait({ services, focused, isChosen, polled, chosen, merged });
 
   // 4. Zoom to the nearest markers when the chosen sets change, where the edition asks for it.
   const setCount = chosen.serviceMarkers.length;

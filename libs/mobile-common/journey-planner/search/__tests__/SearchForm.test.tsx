@@ -20,12 +20,9 @@ import {
   type StoreView,
 } from '../../testing/plannerHarness';
 import { onFakeTime, waitUntil } from '../../../host/testing/screenTime';
+import { prediction } from '../../testing/places';
 
-const LANTERN_SQUARE = {
-  description: 'Lantern Square, Finch Row, Carrowmere',
-  place_id: 'crw-lantern-square',
-  structured_formatting: { main_text: 'Lantern Square', secondary_text: 'Finch Row, Carrowmere' },
-};
+const LANTERN_SQUARE = prediction('crw-lantern-square');
 const config = { showAvoidOptions: false, header: { title: 'Plan your journey', subtitle: 'Compare your travel choices' } };
 const LEAVING_NOW = /^I'm leaving now/;
 const DATE_AND_TIME = /^Select date and timeChoose/;

@@ -6,13 +6,10 @@ import { linesHolding } from '../../../host/testing/logSecrets';
 import { SearchForm } from '../SearchForm';
 import { TEST_KEY, WithStore, fieldInput, quiet, startPlaces, withLoopbackXMLHttpRequest, type PlacesHarness, type StoreView } from '../../testing/plannerHarness';
 import { onFakeTime } from '../../../host/testing/screenTime';
+import { prediction } from '../../testing/places';
 
 const config = { showAvoidOptions: false, header: { title: 'Plan your journey', subtitle: 'Compare your travel choices' } };
-const GOOD = {
-  description: 'Lantern Square, Finch Row, Carrowmere',
-  place_id: 'crw-lantern-square',
-  structured_formatting: { main_text: 'Lantern Square', secondary_text: 'Finch Row, Carrowmere' },
-};
+const GOOD = prediction('crw-lantern-square');
 
 withLoopbackXMLHttpRequest();
 onFakeTime();
