@@ -11,16 +11,21 @@
 // Before each sample the page's garbage is collected (twice, through the browser's debugging protocol) after the
 // protocol has dropped what it keeps of the page's console lines; a sample is the page's JavaScript heap in use.
 // A cycle's growth is the least-squares slope of its samples over the last third of its run (the first two
-// thirds let caches, lazily loaded code and the engine's compiled code settle).
+// thirds let caches, lazily loaded code and the engine's compiled code settle); the slopes of shorter stretches of
+// the run beside it show the compiled code levelling off.
 // For every cycle two heap snapshots (at two thirds and at the end of its run) are compared: the bytes of the
-// page's JavaScript values gained per cycle, and the kinds of object that grew, by constructor name, with their
-// count per cycle.
+// page's JavaScript values gained per cycle, the types of node that gained the most (compiled code, the browser's
+// native objects), and the kinds of object that grew, by constructor name, with their count per cycle. For each
+// such kind, an object holding its new ones that grows (an entry at least every other cycle: a list, a record, a
+// map) is named by its retainer path and whose it is (the page's, the benchmark driver's or the browser's own);
+// otherwise the most entries any of their holders gained is printed.
 // The last line is the largest growth per cycle in kB. A benchmark: it asserts nothing.
 import type { CDPSession, Page } from 'playwright-core';
 import { benchChromium, buildWeb } from './benchBrowser.mts';
 import { chooseFilter, choosePlace, knowEveryCard, untilMap, markers } from '../e2e/appWalks.mts';
 import { leaveOnboarding, startWebStack, type WebStack, WIDE_VIEWPORT } from '../e2e/webStack.mts';
 import { createIntegrationLayerService, generatedMapFixture, STOP_PAIR } from '../simulators/servers/integrationLayer';
+import { gainedByType, grown, heapSnapshot, type Grown, type Snapshot } from './heapSnapshots.mts';
 
 const GOAL_KB = 10;
 const RUNS = Math.max(6, Number(process.env.RUNS ?? 36));
@@ -154,6 +159,11 @@ function cycles(stack: WebStack): Cycle[] {
 /** Drops what the debugging protocol keeps of the page's console lines (their values): a user's browser keeps none. */
 const dropConsoleEntries = (cdp: CDPSession) => cdp.send('Runtime.discardConsoleEntries');
 
+const snapshot = async (cdp: CDPSession): Promise<Snapshot> => {
+  await dropConsoleEntries(cdp);
+  return heapSnapshot(cdp);
+};
+
 async function heapAfterCollection(cdp: CDPSession): Promise<number> {
   await dropConsoleEntries(cdp);
   await cdp.send('HeapProfiler.collectGarbage');
@@ -161,6 +171,13 @@ async function heapAfterCollection(cdp: CDPSession): Promise<number> {
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   return usedSize;
 }
+
+/** Stretches of a sixth of the run for the long runs, of a third otherwise: enough samples each for a slope. */
+const windowOf = (runs: number) => Math.floor(runs / (runs >= 60 ? 6 : 3));
+
+/** The growth per cycle (kB) in each stretch of `size` samples: the engine's compiled code levels off across them. */
+const byStretch = (samples: number[], size: number) =>
+  Array.from({ length: Math.floor(samples.length / size) }, (_, i) => slope(samples.slice(i * size, (i + 1) * size)) / 1000);
 
 /** Least-squares slope of the samples against their index. */
 function slope(samples: number[]): number {
@@ -176,51 +193,6 @@ function slope(samples: number[]): number {
   return den === 0 ? 0 : num / den;
 }
 
-/** Objects by kind and constructor name, counted, and the bytes of the page's JavaScript values in all. */
-type Snapshot = { counts: Map<string, number>; valueBytes: number };
-// The page's own values; not the engine's compiled code, nor the browser's native objects.
-const VALUE_TYPES = new Set(['object', 'closure', 'array', 'string', 'concatenated string', 'sliced string', 'number', 'regexp', 'bigint']);
-
-/** Objects in the page's heap by kind and constructor name ("object Foo", "closure bar"), counted. */
-async function heapSnapshot(cdp: CDPSession): Promise<Snapshot> {
-  await dropConsoleEntries(cdp);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const chunks: string[] = [];
-  const onChunk = (e: { chunk: string }) => void chunks.push(e.chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  const heap = JSON.parse(chunks.join('')) as {
-    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
-    nodes: number[];
-    strings: string[];
-  };
-  const fields = heap.snapshot.meta.node_fields;
-  const types = heap.snapshot.meta.node_types[0];
-  const typeAt = fields.indexOf('type');
-  const nameAt = fields.indexOf('name');
-  const sizeAt = fields.indexOf('self_size');
-  const counts = new Map<string, number>();
-  let valueBytes = 0;
-  for (let i = 0; i < heap.nodes.length; i += fields.length) {
-    const type = types[heap.nodes[i + typeAt]];
-    if (VALUE_TYPES.has(type)) valueBytes += heap.nodes[i + sizeAt];
-    if (type !== 'object' && type !== 'closure' && type !== 'array') continue;
-    const key = `${type} ${heap.strings[heap.nodes[i + nameAt]]}`;
-    counts.set(key, (counts.get(key) ?? 0) + 1);
-  }
-  return { counts, valueBytes };
-}
-
-function grown(before: Snapshot, after: Snapshot, cycles: number): string[] {
-  return [...after.counts]
-    .map(([key, n]) => [key, (n - (before.counts.get(key) ?? 0)) / cycles] as const)
-    .filter(([, perCycle]) => perCycle >= 1)
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, 8)
-    .map(([key, perCycle]) => `${key} +${perCycle.toFixed(1)}`);
-}
-
 async function main() {
   if (!benchChromium()) return;
   console.log('Building the app...');
@@ -228,7 +200,7 @@ async function main() {
   const stack = await startWebStack({ services: { 'integration-layer': createIntegrationLayerService({ fixture }) } });
   // Wide: the simulated card's device panel shows beside the phone frame.
   const context = await stack.newContext({ geolocation: POSITION, viewport: WIDE_VIEWPORT });
-  const results: { name: string; runs: number; kbPerCycle: number; grownObjects?: string[] }[] = [];
+  const results: { name: string; runs: number; kbPerCycle: number; grownObjects: Grown[] }[] = [];
   try {
     // Not the stack's page: its console watch keeps a handle on every value the page logs.
     const page = await context.newPage();
@@ -248,18 +220,25 @@ async function main() {
       for (let run = 0; run < runs; run++) {
         await cycle.once(page);
         samples.push(await heapAfterCollection(cdp));
-        if (run === lastThird - 1) before = await heapSnapshot(cdp);
+        if (run === lastThird - 1) before = await snapshot(cdp);
       }
-      const after = await heapSnapshot(cdp);
+      const after = await snapshot(cdp);
       // After the snapshot: the snapshot's own traces are in every sample of the slope alike.
       const kbPerCycle = slope(samples.slice(lastThird)) / 1000;
-      const grownObjects = before ? grown(before, after, runs - lastThird) : [];
-      const valueKb = before ? (after.valueBytes - before.valueBytes) / (runs - lastThird) / 1000 : NaN;
+      const measured = runs - lastThird;
+      const grownObjects = before ? grown(before, after, measured) : [];
+      const valueKb = before ? (after.valueBytes - before.valueBytes) / measured / 1000 : NaN;
       results.push({ name: cycle.name, runs, kbPerCycle, grownObjects });
       console.log(`${cycle.name}: ${runs} cycles, heap ${(samples[0] / 1e6).toFixed(2)} -> ${(samples.at(-1)! / 1e6).toFixed(2)} MB; ` +
         `growth over the last third ${kbPerCycle.toFixed(1)} kB a cycle (the page's JavaScript values alone, by the snapshots: ` +
-        `${valueKb.toFixed(1)} kB a cycle; the rest is the engine's compiled code and the browser's own records)`);
-      console.log(`  objects grown per cycle over the last third: ${grownObjects.length ? grownObjects.join(', ') : 'none'}`);
+        `${valueKb.toFixed(1)} kB a cycle)`);
+      console.log(`  growth by stretches of ${windowOf(runs)} cycles, in kB a cycle: ${byStretch(samples, windowOf(runs)).map(kb => kb.toFixed(1)).join(', ')}`);
+      if (before) console.log(`  gained most per cycle over the last third, by the snapshots: ${gainedByType(before, after, measured).join(', ')}`);
+      console.log(`  objects grown per cycle over the last third: ${grownObjects.length ? grownObjects.map(g => `${g.kind} +${g.perCycle.toFixed(1)}`).join(', ') : 'none'}`);
+      for (const g of grownObjects) {
+        if (!g.lists.length) console.log(`    ${g.kind}: no object that holds them grows (its holders gained at most ${g.mostInOne} entries in ${measured} cycles)`);
+        for (const { path, owner, entries } of g.lists) console.log(`    ${g.kind}: held by one object that gained ${entries} entries in ${measured} cycles, ${owner}: ${path}`);
+      }
     }
     if (problems.length) console.log(`page errors: ${problems.join('; ')}`);
   } finally {
