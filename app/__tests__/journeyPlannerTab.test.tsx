@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { HostContext } from '@mobile-common/host';
 import { LeftMenuNavigation } from '@mobile-common/navigation';
 import { ACTIONS, LEAVING_MODES, initialJourneyPlannerState } from '@mobile-common/journey-planner';
@@ -57,6 +58,31 @@ async function searchFrom(store: StoreView) {
   expect(screen.getAllByTestId('Results')).toHaveLength(1);
 }
 
+// What each navigator keeps of its screens' listeners, by event and route key: its event emitter's record, read
+// from the rendered tree's hooks, as nothing hands it out.
+type ListenerRecord = Record<string, Record<string, unknown[]> | undefined>;
+type Fiber = { child: Fiber | null; sibling: Fiber | null; memoizedState: unknown };
+type Hook = { memoizedState: unknown; next: Hook | null };
+
+const isHook = (state: unknown): state is Hook => typeof state === 'object' && state !== null && 'next' in state && 'memoizedState' in state;
+const isListenerRecord = (ref: unknown): ref is { current: ListenerRecord } => {
+  const current = typeof ref === 'object' && ref !== null && 'current' in ref ? ref.current : undefined;
+  return typeof current === 'object' && current !== null && Object.getPrototypeOf(current) === null && 'focus' in current;
+};
+
+function navigatorListeners(root: ReactTestInstance): ListenerRecord[] {
+  const records: ListenerRecord[] = [];
+  const fibers: Fiber[] = [(root as unknown as { _fiber: Fiber })._fiber];
+  for (let fiber = fibers.pop(); fiber; fiber = fibers.pop()) {
+    for (let hook = isHook(fiber.memoizedState) ? fiber.memoizedState : null; hook; hook = isHook(hook.next) ? hook.next : null) {
+      if (isListenerRecord(hook.memoizedState)) records.push(hook.memoizedState.current);
+    }
+    if (fiber.sibling) fibers.push(fiber.sibling);
+    if (fiber.child) fibers.push(fiber.child);
+  }
+  return records;
+}
+
 describe('the Journey Planner tab', () => {
   it('shows the planner view with the Search screen: title, the edition subtitle and its spoken label, no avoid block', () => {
     renderTab();
@@ -91,5 +117,19 @@ describe('the Journey Planner tab', () => {
     await advance(600, integrationLayer.server);
     expect(screen.queryByTestId('Results')).toBeNull();
     expect(store.current.state).toStrictEqual(initialJourneyPlannerState);
+  });
+
+  it('keeps no listener list for a Results screen once it has closed, search after search', async () => {
+    const store = renderTab();
+    // Each search opens Results under a new route key.
+    const resultsKeys = () => navigatorListeners(screen.UNSAFE_root).flatMap(r => Object.keys(r.focus ?? {})).filter(key => key.startsWith('Results-'));
+    for (let search = 0; search < 3; search++) {
+      await searchFrom(store);
+      expect(resultsKeys()).toHaveLength(1);
+      fireEvent.press(screen.getAllByTestId('BackArrow').at(-1)!);
+      await advance(600, integrationLayer.server);
+      expect(screen.queryByTestId('Results')).toBeNull();
+    }
+    expect(resultsKeys()).toEqual([]);
   });
 });
