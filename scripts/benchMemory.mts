@@ -18,7 +18,7 @@
 // native objects), and the kinds of object that grew, by constructor name, with their count per cycle. For each
 // such kind, an object holding its new ones that grows (an entry at least every other cycle: a list, a record, a
 // map) is named by its retainer path and whose it is (the page's, the benchmark driver's or the browser's own);
-// otherwise the most entries any of their holders gained is printed.
+// otherwise the holder that gained the most entries is printed.
 // The last line is the largest growth per cycle in kB. A benchmark: it asserts nothing.
 import type { CDPSession, Page } from 'playwright-core';
 import { benchChromium, buildWeb } from './benchBrowser.mts';
@@ -236,7 +236,10 @@ async function main() {
       if (before) console.log(`  gained most per cycle over the last third, by the snapshots: ${gainedByType(before, after, measured).join(', ')}`);
       console.log(`  objects grown per cycle over the last third: ${grownObjects.length ? grownObjects.map(g => `${g.kind} +${g.perCycle.toFixed(1)}`).join(', ') : 'none'}`);
       for (const g of grownObjects) {
-        if (!g.lists.length) console.log(`    ${g.kind}: no object that holds them grows (its holders gained at most ${g.mostInOne} entries in ${measured} cycles)`);
+        const most = g.mostInOne;
+        if (!g.lists.length && most) {
+          console.log(`    ${g.kind}: no object that holds them grows (at most ${most.entries} entries gained in ${measured} cycles, by ${most.owner}: ${most.path})`);
+        }
         for (const { path, owner, entries } of g.lists) console.log(`    ${g.kind}: held by one object that gained ${entries} entries in ${measured} cycles, ${owner}: ${path}`);
       }
     }

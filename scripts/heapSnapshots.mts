@@ -81,7 +81,8 @@ export function gainedByType(before: Snapshot, after: Snapshot, cycles: number, 
  * least every other cycle (a list, a record or a map that grows), each with its retainer path and whose it is; and
  * the most entries any one of its holders gained (objects only replaced, a screen's state drawn again, are each
  * held by objects of their own that gain nothing). */
-export type Grown = { kind: string; perCycle: number; lists: { path: string; owner: string; entries: number }[]; mostInOne: number };
+type HolderSeen = { path: string; owner: string; entries: number };
+export type Grown = { kind: string; perCycle: number; lists: HolderSeen[]; mostInOne?: HolderSeen };
 
 const MAX_KINDS = 8;
 const MAX_HOPS = 14;
@@ -98,18 +99,15 @@ export function grown(before: Snapshot, after: Snapshot, cycles: number): Grown[
   if (!kinds.length) return [];
   const holders = heldBy(before, after, new Set(kinds.map(k => k.kind)));
   return kinds.map(k => {
-    const of = holders.get(k.kind) ?? [];
+    const of = [...(holders.get(k.kind) ?? [])].sort((a, b) => b.gained - a.gained);
+    const seen = (h: Holder): HolderSeen => {
+      const path = h.path();
+      return { path, owner: ownerOf(path), entries: h.gained };
+    };
     return {
       ...k,
-      mostInOne: Math.max(0, ...of.map(h => h.gained)),
-      lists: of
-        .filter(h => h.gained >= cycles / 2)
-        .sort((a, b) => b.gained - a.gained)
-        .slice(0, MAX_LISTS)
-        .map(h => {
-          const path = h.path();
-          return { path, owner: ownerOf(path), entries: h.gained };
-        }),
+      mostInOne: of.length ? seen(of[0]) : undefined,
+      lists: of.filter(h => h.gained >= cycles / 2).slice(0, MAX_LISTS).map(seen),
     };
   });
 }
