@@ -36,6 +36,9 @@ const RUNS_OF: Record<string, number> = {
   'tab switches': Math.max(6, Math.round(RUNS * 2.5)),
   'planner searches': Math.max(6, Math.round(RUNS * 2.5)),
   'filter toggles and stop panels': Math.max(6, Math.round(RUNS * 2.5)),
+  // Account visits load the portal's page in their frame each time: over a last third of a dozen visits the heap's
+  // samples on a loaded machine swing by up to 12 kB a cycle while the snapshots gain under 1 kB.
+  'Account visits': Math.max(6, Math.round(RUNS * 2.5)),
   'card presentations': Math.max(6, Math.round(RUNS * 0.75)),
 };
 

@@ -68,13 +68,18 @@ function ownerOf(path: string): string {
   return "the browser's own";
 }
 
-/** The types of node that gained the most bytes per cycle between two snapshots, most first ("code 5.1 kB"). */
+/** The bytes gained per cycle between two snapshots in all, then by the types of node that gained the most, most
+ * first ("code 5.1 kB"). */
 export function gainedByType(before: Snapshot, after: Snapshot, cycles: number, top = 3): string[] {
-  return [...after.bytesByType]
-    .map(([type, bytes]) => [type, (bytes - (before.bytesByType.get(type) ?? 0)) / cycles / 1000] as const)
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, top)
-    .map(([type, kb]) => `${type} ${kb.toFixed(1)} kB`);
+  const gained = [...after.bytesByType].map(([type, bytes]) => [type, (bytes - (before.bytesByType.get(type) ?? 0)) / cycles / 1000] as const);
+  const all = gained.reduce((sum, [, kb]) => sum + kb, 0);
+  return [
+    `${all.toFixed(1)} kB in all`,
+    ...gained
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, top)
+      .map(([type, kb]) => `${type} ${kb.toFixed(1)} kB`),
+  ];
 }
 
 /** A kind that grew between two snapshots, per cycle; the objects holding its new ones that gained an entry at
