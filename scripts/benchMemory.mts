@@ -17,8 +17,8 @@
 // page's JavaScript values gained per cycle, the types of node that gained the most (compiled code, the browser's
 // native objects), and the kinds of object that grew, by constructor name, with their count per cycle. For each
 // such kind, an object holding its new ones that grows (an entry at least every other cycle: a list, a record, a
-// map) is named by its retainer path and whose it is (the page's, the benchmark driver's or the browser's own);
-// otherwise the holder that gained the most entries is printed.
+// map) is named by its retainer path and whose it is (the page's, the simulated card terminal's, the benchmark
+// driver's or the browser's own); otherwise the holder that gained the most entries is printed.
 // The last line is the largest growth per cycle in kB. A benchmark: it asserts nothing.
 import type { CDPSession, Page } from 'playwright-core';
 import { benchChromium, buildWeb } from './benchBrowser.mts';

@@ -59,10 +59,12 @@ export async function heapSnapshot(cdp: CDPSession): Promise<Snapshot> {
   return { counts, valueBytes, bytesByType, ids, raw };
 }
 
-/** Whose a holder is, by its retainer path: the page's (reached through its window: the app and the libraries it
- * bundles), the benchmark driver's (Playwright's script in the page's utility world, not through the window), or
- * the browser's own. */
+/** Whose a holder is, by its retainer path: the simulated card terminal's (the browser build's stand-in for the
+ * card reader, which the page's device panel drives), the page's (reached through its window: the app and the
+ * libraries it bundles), the benchmark driver's (Playwright's script in the page's utility world, not through the
+ * window), or the browser's own. */
 function ownerOf(path: string): string {
+  if (path.includes('.__cardSimulator')) return "the simulated card terminal's (not the app's: a phone has the card reader)";
   if (path.includes('Window')) return "the page's";
   if (path.includes('UtilityScript')) return "the benchmark driver's (Playwright's injected script)";
   return "the browser's own";
