@@ -33,8 +33,12 @@ function toReply(res: AxiosResponse<unknown>): RpostHttpReply {
   const raw = res.headers as unknown;
   const headers: Record<string, unknown> = {};
   if (raw && typeof raw === 'object') {
-    const plain = typeof (raw as { toJSON?: unknown }).toJSON === 'function' ? (raw as { toJSON(): object }).toJSON() : raw;
-    for (const [k, v] of Object.entries(plain)) headers[k.toLowerCase()] = v;
+    // Axios's reply headers hold each header as a member of their own; one without a value is left out.
+    const members = raw as Record<string, unknown>;
+    for (const k of Object.keys(members)) {
+      const v = members[k];
+      if (v !== undefined && v !== null && v !== false) headers[k.toLowerCase()] = v;
+    }
   }
   return { status: res.status, headers, body: typeof res.data === 'string' ? res.data : String(res.data ?? '') };
 }

@@ -6,6 +6,7 @@ const NOT_PLAIN = /[^A-Za-z0-9\-._~=]/gu;
 
 // encodeURIComponent gives UTF-8 bytes; it leaves ! ' ( ) * alone, which are encoded here by hand.
 function percentEncode(ch: string): string {
+  if (ch === ' ') return '%20';
   const safe = /[\uD800-\uDFFF]/.test(ch) && ch.length === 1 ? '\uFFFD' : ch;
   const encoded = encodeURIComponent(safe);
   if (encoded !== safe) return encoded;
