@@ -53,6 +53,23 @@ export function isReplyBody(value: unknown): value is ReplyBody {
 /** The `OtherData` text: a JSON record of lists, one per key. */
 export const otherDataSchema = pipe(string(), parseJson(), recordOf({}));
 
+/**
+ * The `OtherData` text read as `otherDataSchema` reads it: a text that parses as a JSON record gives that record
+ * at once; anything else goes through the schema, which throws with the sentence that says what is wrong.
+ */
+export function readOtherDataText(value: unknown): Record<string, unknown> {
+  if (typeof value === 'string') {
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(value);
+    } catch {
+      parsed = undefined;
+    }
+    if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)) return parsed as Record<string, unknown>;
+  }
+  return readShape(otherDataSchema, value, 'OtherData');
+}
+
 /** The change lists of a committed reply's `OtherData`. */
 export const commitListsSchema = looseObject({
   RemoteChanges: array(field),

@@ -10,7 +10,7 @@ import { rpostText } from './rpostText';
 import { engine, type SessionHeaders } from '../state/engineState';
 import { setAwsLogs } from '../log/setAwsLogs';
 import { describeFailure } from './logMasking';
-import { otherDataSchema, readShape, setCookieSchema } from './replyShapes';
+import { readOtherDataText, setCookieSchema } from './replyShapes';
 import { checkOutside } from '@mobile-common/host';
 
 export const KEEP_ALIVE_INTERVAL_MS = 4000;
@@ -19,7 +19,7 @@ export type { SessionHeaders } from '../state/engineState';
 export type OtherData = Record<string, unknown>;
 
 function parseOtherData(reply: RpostReply): OtherData {
-  return readShape(otherDataSchema, reply.otherData, 'OtherData');
+  return readOtherDataText(reply.otherData);
 }
 
 // Each reply's `OtherData` as last parsed, with the text it was parsed from: the flow asks one reply for several

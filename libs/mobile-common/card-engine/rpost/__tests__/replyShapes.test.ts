@@ -3,12 +3,22 @@
 import { getActionData } from '../../itso/remoteCardOperations';
 import { jsonBody } from '../rpostMappers';
 import { safeParse } from 'valibot';
-import { handshakeSchema, isReplyBody, readShape, replyBodySchema } from '../replyShapes';
+import { handshakeSchema, isReplyBody, otherDataSchema, readOtherDataText, readShape, replyBodySchema } from '../replyShapes';
 import { getOtherData, isSuccess, setHeader } from '../sessionHelpers';
 
 const body = (text: string) => () => jsonBody({ status: 200, headers: {}, body: text });
 const otherData = (text: unknown) => () => getOtherData({ otherData: text as string }, 'Succeeded');
 const handshake = (text: string) => () => readShape(handshakeSchema, text, 'the handshake answer');
+
+/** The sentence the OtherData schema itself gives for a value it refuses. */
+function readShapeProblem(value: unknown): string {
+  try {
+    readShape(otherDataSchema, value, 'OtherData');
+  } catch (e) {
+    return (e as Error).message;
+  }
+  throw new Error('the schema accepts the value');
+}
 
 describe('hostile replies at the boundary', () => {
   it.each([
@@ -50,6 +60,20 @@ describe('hostile replies at the boundary', () => {
     ['a state that is not a number', { state: Number.NaN }],
   ])('asks the quick check what the reply schema would answer: %s', (_case, value) => {
     expect(isReplyBody(value)).toBe(safeParse(replyBodySchema, value).success);
+  });
+
+  it.each([
+    ['a record of lists', '{"Succeeded":["true"],"Sectors":["1","2"]}'],
+    ['an empty record', '{}'],
+    ['a list', '[["true"]]'],
+    ['null', 'null'],
+    ['a number', '7'],
+    ['a text that is not JSON', '{"Succeeded":'],
+    ['no text at all', 7],
+  ])('reads an OtherData text as its schema does: %s', (_case, value) => {
+    const checked = safeParse(otherDataSchema, value);
+    if (checked.success) expect(readOtherDataText(value)).toEqual(checked.output);
+    else expect(() => readOtherDataText(value)).toThrow(readShapeProblem(value));
   });
 
   it('takes the session cookie only from a text or the first text of a list', () => {
