@@ -8,13 +8,25 @@ export const FEATURE_INDEX = '__kitFeatureIndex';
 type Feature = GeoJSON.Feature;
 type Shape = GeoJSON.FeatureCollection | Feature | GeoJSON.Geometry;
 
-/** The shape as handed to the library: every feature tagged with its position in the collection. */
-export function tagFeatures(shape: Shape): Shape {
-  if (shape.type === 'FeatureCollection') {
-    return { ...shape, features: shape.features.map((f, i) => tagOne(f, i)) };
-  }
-  if (shape.type === 'Feature') return tagOne(shape, 0);
-  return shape;
+/**
+ * Tags shapes as handed to the library: every feature tagged with its position in the collection. A feature
+ * handed again at the same position keeps its tagged copy, so a shape that adds a few features to thousands
+ * copies only the new ones.
+ */
+export function featureTagger(): (shape: Shape) => Shape {
+  const tagged = new WeakMap<Feature, Feature>();
+  const tagAt = (feature: Feature, index: number): Feature => {
+    const known = tagged.get(feature);
+    if (known?.properties?.[FEATURE_INDEX] === index) return known;
+    const fresh = tagOne(feature, index);
+    tagged.set(feature, fresh);
+    return fresh;
+  };
+  return shape => {
+    if (shape.type === 'FeatureCollection') return { ...shape, features: shape.features.map((f, i) => tagAt(f, i)) };
+    if (shape.type === 'Feature') return tagAt(shape, 0);
+    return shape;
+  };
 }
 
 function tagOne(feature: Feature, index: number): Feature {

@@ -1,7 +1,7 @@
 import { toPadding } from '../cameraPadding';
 import { anchorTransform } from '../markerAnchor';
 import { layersOfSource } from '../sourceVisibility';
-import { FEATURE_INDEX, restoreFeatures, tagFeatures } from '../featureIndex';
+import { FEATURE_INDEX, featureTagger, restoreFeatures } from '../featureIndex';
 import { insertBefore, settleWaiting, waitsForAnchor } from '../layerOrder';
 import { styleChanges, toLibraryStyle } from '../styleProperties';
 
@@ -90,9 +90,24 @@ describe('pressed features restored with their own properties', () => {
   });
 
   it('tags every feature by its index without touching the given shape', () => {
-    const tagged = tagFeatures(shape) as GeoJSON.FeatureCollection;
+    const tagged = featureTagger()(shape) as GeoJSON.FeatureCollection;
     expect(tagged.features.map(f => f.properties?.[FEATURE_INDEX])).toEqual([0, 1]);
     expect(stop.properties).not.toHaveProperty(FEATURE_INDEX);
+  });
+
+  it('tags a feature handed again by its new place: kept where it stayed, anew where it moved', () => {
+    const tag = featureTagger();
+    const third = { ...other, properties: { ...other.properties, commonName: 'Third' } };
+    const first = tag(shape) as GeoJSON.FeatureCollection;
+    const grown = tag({ type: 'FeatureCollection', features: [stop, other, third] }) as GeoJSON.FeatureCollection;
+    const moved = tag({ type: 'FeatureCollection', features: [other, stop] }) as GeoJSON.FeatureCollection;
+    expect(grown.features.map(f => f.properties?.[FEATURE_INDEX])).toEqual([0, 1, 2]);
+    expect(grown.features[1]).toBe(first.features[1]);
+    expect(moved.features.map(f => [f.properties?.commonName, f.properties?.[FEATURE_INDEX]])).toEqual([
+      [other.properties.commonName, 0],
+      ['Lantern Square', 1],
+    ]);
+    expect(restoreFeatures([{ ...moved.features[1] }], { type: 'FeatureCollection', features: [other, stop] })[0]).toBe(stop);
   });
 
   it.each([
