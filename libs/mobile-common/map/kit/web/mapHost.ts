@@ -6,15 +6,13 @@ import type { GeoJSONSource, LayerSpecification, Map as LibraryMap, MapGeoJSONFe
 import { logWarn } from '@mobile-common/host';
 import type { CameraStop, MapState, Position, ShapePressEvent, StyleImageResolver } from '../mapKitTypes';
 import { toPadding } from './cameraPadding';
-import { featureCount, featureTagger, featureTypes, restoreFeatures } from './featureIndex';
+import { featureCount, featureTypes, NUMBERED_BY_PLACE, restoreFeatures, type Shape } from './featureIndex';
 import { insertBefore, settleWaiting, waitsForAnchor, type LayerPlacement } from './layerOrder';
 import type { MapLibrary } from './loadMapLibrary';
 import { drawBadge } from './missingImageBadge';
 import { layersOfSource } from './sourceVisibility';
 import { drawStyleImage, STYLE_IMAGE_PIXEL_RATIO } from './styleImage';
 import { styleChanges, toLibraryStyle, type LayerKind, type LibraryLayerStyle } from './styleProperties';
-
-type Shape = Parameters<ReturnType<typeof featureTagger>>[0];
 
 export type SourceOptions = {
   shape: Shape;
@@ -91,7 +89,6 @@ export class MapHost {
   private drawn = new Map<string, { rendered: number; clusters: number }>();
   /** The features by icon of each shape handed over, counted once per shape rather than at every change. */
   private types = new WeakMap<Shape, Record<string, number>>();
-  private tag = featureTagger();
   private imageResolvers = new Set<StyleImageResolver>();
   /** Image names drawn as badges: replaced when a resolver that knows them comes, and logged once each. */
   private badged = new Set<string>();
@@ -231,7 +228,7 @@ export class MapHost {
     this.sources.set(id, { onPress: before?.onPress, hitbox: before?.hitbox, ...options });
     if (before && before.shape === options.shape) return;
     this.whenReady(map => {
-      const data = this.tag(this.sources.get(id)?.shape ?? options.shape) as GeoJSON.GeoJSON;
+      const data = (this.sources.get(id)?.shape ?? options.shape) as GeoJSON.GeoJSON;
       const existing = map.getSource(id) as GeoJSONSource | undefined;
       this.handed.set(id, (this.handed.get(id) ?? 0) + 1);
       if (existing) {
@@ -240,6 +237,7 @@ export class MapHost {
         map.addSource(id, {
           type: 'geojson',
           data,
+          ...NUMBERED_BY_PLACE,
           cluster: options.cluster ?? false,
           clusterRadius: options.clusterRadius ?? CLUSTER_RADIUS_DEFAULT,
           ...(options.clusterMaxZoomLevel !== undefined ? { clusterMaxZoom: options.clusterMaxZoomLevel } : {}),
