@@ -87,8 +87,11 @@ export function getUpdatedElectricChargers(data: unknown, markerData: MarkerLaye
   const features = markerData.serviceMarkers.find(s => s.serviceId === CHARGERS)?.features;
   if (!features || features.length === 0) return undefined;
   if (!data || typeof data !== 'object') return mergeChargers(data, features);
-  const merges = mergedByAnswer.get(data) ?? new WeakMap<readonly MarkerFeature[], MarkerFeature[]>();
-  mergedByAnswer.set(data, merges);
+  let merges = mergedByAnswer.get(data);
+  if (!merges) {
+    merges = new WeakMap();
+    mergedByAnswer.set(data, merges);
+  }
   const known = merges.get(features);
   if (known) return known;
   const merged = mergeChargers(data, features);
