@@ -19,7 +19,8 @@ test('first start, tabs, dots menu, information screen, and no onboarding after 
     const page = await stack.newPage(context);
     await page.goto(stack.baseUrl);
     await page.getByTestId('Carousel').waitFor();
-    await page.getByText('Welcome to the Ostbury travel app').waitFor();
+    // While the app starts behind the onboarding it draws the same page beneath it, so the text may be there twice.
+    await page.getByText('Welcome to the Ostbury travel app').first().waitFor();
     await page.getByTestId('Pagination').click();
     await page.getByTestId('main-navigation').waitFor();
 

@@ -29,6 +29,7 @@ class NodeXMLHttpRequest {
     this.onloadend = null;
     this._headers = {};
     this._responseHeaders = {};
+    this._allResponseHeaders = undefined;
     this._request = null;
     this._timer = null;
   }
@@ -42,9 +43,10 @@ class NodeXMLHttpRequest {
     return this._responseText;
   }
 
+  // As on the phone, open() keeps the address; send() reads it.
   open(method, url) {
     this._method = String(method).toUpperCase();
-    this._url = new URL(url);
+    this._url = String(url);
     this._headers = {};
     this._setState(1);
   }
@@ -59,14 +61,15 @@ class NodeXMLHttpRequest {
   }
 
   getAllResponseHeaders() {
-    return Object.entries(this._responseHeaders)
+    this._allResponseHeaders ??= Object.entries(this._responseHeaders)
       .map(([k, v]) => `${k}: ${Array.isArray(v) ? v.join(', ') : v}\r\n`)
       .join('');
+    return this._allResponseHeaders;
   }
 
   send(body) {
     if (this.readyState !== 1) throw new Error('InvalidStateError: open() first');
-    const url = this._url;
+    const url = new URL(this._url);
     if (url.protocol !== 'http:' || !LOOPBACK.has(url.hostname)) {
       // Asynchronous like a real network failure.
       setTimeout(() => this._fail('onerror'), 0);
@@ -76,19 +79,25 @@ class NodeXMLHttpRequest {
       this.status = response.statusCode ?? 0;
       this.statusText = response.statusMessage ?? '';
       this._responseHeaders = response.headers;
+      this._allResponseHeaders = undefined;
       this._setState(2);
       const chunks = [];
       response.on('data', chunk => chunks.push(chunk));
-      response.on('end', () => {
-        if (this._request !== request) return;
-        this._clearTimer();
-        this._request = null;
-        this._responseText = Buffer.concat(chunks).toString('utf8');
-        this.responseURL = url.href;
-        this._setState(4);
-        this.onload?.();
-        this.onloadend?.();
-      });
+      // Node's http hands the connection back to its pool on the turn after the reply's end; the load is reported
+      // once that is done, as the phone's networking is done with an exchange before it reports the load.
+      response.on('end', () =>
+        Promise.resolve().then(() => {
+          if (this._request !== request) return;
+          this._clearTimer();
+          this._request = null;
+          this._responseText = Buffer.concat(chunks).toString('utf8');
+          this.responseURL = url.href;
+          this.getAllResponseHeaders();
+          this._setState(4);
+          this.onload?.();
+          this.onloadend?.();
+        }),
+      );
     });
     request.on('error', () => {
       if (this._request === request) this._fail('onerror');

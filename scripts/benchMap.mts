@@ -35,7 +35,6 @@ const SOURCE_ID = 'MapShapes';
 /** The zoom the presses are made at: Nearby opens at the position at 15, where the chargers and car parks are out
  * of view. */
 const ZOOM = 12;
-const FEATURE_INDEX = '__kitFeatureIndex';
 /** No shape for this long after the last one: the press has handed the map everything it will. */
 const PRESS_QUIET_MS = 400;
 const appOutDir = path.join(root, 'build/bench-map/app');
@@ -157,14 +156,9 @@ async function readAppMap(browser: Browser, url: string): Promise<Omit<BareMapSe
   const presses = await timeApp(browser, url, async page => {
     const style = (await page.evaluate('window.__mapKit.style()')) as AppStyle;
     const { data, type: _type, ...options } = style.sources[SOURCE_ID] as { data: GeoJSON.FeatureCollection; type: string };
-    // The features as the app gave them, without the kit's own index tag.
-    steps.push({
-      type: 'FeatureCollection',
-      features: data.features.map(f => {
-        const { [FEATURE_INDEX]: _index, ...properties } = f.properties ?? {};
-        return { ...f, properties };
-      }),
-    });
+    // The features as the app gave them, and the source's options as the app's map has them (clustering, and
+    // the numbering by place the kit asks for to give pressed features back).
+    steps.push({ type: 'FeatureCollection', features: data.features });
     layers = style.layers.filter(l => l.source === SOURCE_ID);
     source = options;
     const box = await page.getByTestId('map_view').boundingBox();

@@ -12,7 +12,7 @@ export type BareMapSetup = {
   zoom: number;
   styleUrl: string;
   sourceId: string;
-  source: { cluster?: boolean; clusterRadius?: number; clusterMaxZoom?: number };
+  source: { cluster?: boolean; clusterRadius?: number; clusterMaxZoom?: number; generateId?: boolean };
   layers: LayerSpecification[];
   /** The features each press of the button hands the map, in turn. */
   steps: GeoJSON.FeatureCollection[];

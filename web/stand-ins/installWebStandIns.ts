@@ -3,12 +3,14 @@
 import { installFrameDimensions } from './frameDimensions';
 import { installIconFonts } from './iconFonts';
 import { installInertHiddenScreens } from './inertHiddenScreens';
+import { installLazyStyleSheets } from './lazyStyleSheets';
 import { installTextFonts } from './textFonts';
 import { installWebAnimated } from './webAnimated';
 import { installWebAlert } from './webAlert';
 import { installWebBackHandler } from './webBackHandler';
 import { installWebVirtualizedList } from './webVirtualizedList';
 
+installLazyStyleSheets();
 installFrameDimensions();
 installIconFonts();
 installTextFonts();

@@ -1,6 +1,6 @@
 // A store of one reducer shared through a context: the hook that reads it, and a provider that passes an outer
 // store of its kind through (saying so) instead of starting a second one below it.
-import React, { createContext, useContext, useMemo, type Dispatch, type ReactNode } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, type Dispatch, type ReactNode } from 'react';
 import { logInfo } from './log/logger';
 
 export type ReducerStore<S, A> = { state: S; dispatch: Dispatch<A> };
@@ -29,10 +29,12 @@ export function createReducerContext<S, A>({ useReducerState, hookName, provider
     const outer = useContext(Context);
     const [state, dispatch] = useReducerState();
     const value = useMemo(() => ({ state, dispatch }), [state, dispatch]);
-    if (outer) {
-      logInfo(logOrigin, alreadyProvided);
-      return <>{children}</>;
-    }
+    const passesThrough = outer !== null;
+    // Said once where it is placed, not at every drawing of the screen around it.
+    useEffect(() => {
+      if (passesThrough) logInfo(logOrigin, alreadyProvided);
+    }, [passesThrough]);
+    if (outer) return <>{children}</>;
     return <Context.Provider value={value}>{children}</Context.Provider>;
   }
   Provider.displayName = providerName;

@@ -1,6 +1,6 @@
 // The map package's entry: a GraphQL client, the edition's theme, the filter and marker stores, and the map
 // screen under its loading overlay.
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import { ThemeProvider, type EditionConfig } from '@mobile-common/host';
@@ -30,7 +30,7 @@ function MapWithOverlay({ context, mapConf, preferredFramesPerSecond }: Props) {
   );
 }
 
-export default function NearbyMap(props: Props) {
+function NearbyMap(props: Props) {
   // Once per run, before the first map is drawn (the kit keeps it; later calls return at once).
   useState(() => applyMapAccessToken(props.context.secrets?.mapboxAccessToken));
   return (
@@ -41,3 +41,6 @@ export default function NearbyMap(props: Props) {
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+/** Drawn again only for new props: the tab around it draws for every filter choice, which the map's own parts read. */
+export default memo(NearbyMap);

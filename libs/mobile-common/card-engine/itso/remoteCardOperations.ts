@@ -4,7 +4,7 @@ import { CARD_EVENT_REASONS, cardEvents } from '../cardEvents';
 import { setAwsLogs } from '../log/setAwsLogs';
 import type { CardTerminal, CommitAnswer, SectorChange } from '../native/CardTerminal';
 import { playsIOS } from '@mobile-common/host';
-import { commitListsSchema, otherDataSchema, readShape } from '../rpost/replyShapes';
+import { commitListsSchema, readOtherDataText, readShape } from '../rpost/replyShapes';
 import { commitChanges, doHandshake2, getCardData, readSectors } from '../wrappers/terminalWrappers';
 
 export type CardFacts = {
@@ -67,7 +67,7 @@ const keyOrData = (v: unknown): string => (text(v) === 'null' ? '' : text(v));
 
 /** Parses the `OtherData` text of the server's commit reply into the record `commitCardChanges` writes. */
 export function getActionData(otherData: unknown): CommitRecord {
-  const parsed = readShape(otherDataSchema, otherData, 'OtherData');
+  const parsed = readOtherDataText(otherData);
   const { RemoteChanges: changes, RemoteChangesUpdatedSectors: updated } = readShape(commitListsSchema, parsed, 'the commit reply');
   const updatedSectors: SectorChange[] = [];
   for (let i = 0; i + 3 < updated.length; i += 4) {

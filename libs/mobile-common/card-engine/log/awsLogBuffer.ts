@@ -56,19 +56,20 @@ function plainRecordCopy(value: unknown, depth: number): unknown {
   if (Array.isArray(value)) return value.map((v: unknown) => plainRecordCopy(v, depth + 1));
   const proto: unknown = Object.getPrototypeOf(value);
   if (proto !== Object.prototype && proto !== null) throw NOT_PLAIN;
+  const record = value as Record<string, unknown>;
   const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(value)) out[k] = plainRecordCopy(v, depth + 1);
+  for (const k of Object.keys(record)) out[k] = plainRecordCopy(record[k], depth + 1);
   return out;
 }
 
-/** What a line holds until it is read: a record copied now, or masked now when it cannot be copied as plain data. */
-function held(value: unknown, rule: LogRule | undefined): Pick<LoggedLine, 'value' | 'masked' | 'rule'> {
-  if (value === null || typeof value !== 'object') return { value, rule };
+/** A line as it is held until read: a record copied now, or masked now when it cannot be copied as plain data. */
+function heldLine(at: number, prefix: string, value: unknown, rule: LogRule | undefined): LoggedLine {
+  if (value === null || typeof value !== 'object') return { at, prefix, value, rule };
   try {
-    return { value: plainRecordCopy(value, 0), rule };
+    return { at, prefix, value: plainRecordCopy(value, 0), rule };
   } catch (e) {
     if (e !== NOT_PLAIN) throw e;
-    return { value: maskSecrets(rule ? rule(value) : value), masked: true };
+    return { at, prefix, value: maskSecrets(rule ? rule(value) : value), masked: true };
   }
 }
 
@@ -77,7 +78,7 @@ function held(value: unknown, rule: LogRule | undefined): Pick<LoggedLine, 'valu
  * caller's own `rule` first, when given, then by the log's), and the text built, only when the buffer is read.
  */
 export function setAwsMessage(value: unknown, prefix = '', rule?: LogRule): void {
-  log.buffer.push({ at: getTime(), prefix, ...held(value, rule) });
+  log.buffer.push(heldLine(getTime(), prefix, value, rule));
   if (log.buffer.length > MAX_LOG_LINES) dropFirst(log.buffer.length - MAX_LOG_LINES);
 }
 

@@ -56,18 +56,38 @@ export function logFailure(label: string, error: unknown): void {
 
 const timers = engine.timers;
 
+/** Milliseconds on a clock that never jumps (a test's fake timers move it along with their own). */
+const monotonicNow = (): number => performance.now();
+
 function stopWatch(): void {
   if (timers.progressWatch !== undefined) clearTimeout(timers.progressWatch);
   timers.progressWatch = undefined;
+  timers.progressRun = undefined;
 }
 
-/** Every answer of the run restarts the watch; a run that goes quiet for 90 s is ended for the user. */
+/**
+ * Every answer of the run moves the end of the watch on; a run that goes quiet for 90 s is ended for the user. One
+ * timer watches the run: when it comes due before the end, it waits out the rest.
+ */
 export function progress(run: CollectionRun): void {
   if (!isCurrentRun(run)) return;
+  timers.progressDue = monotonicNow() + NO_PROGRESS_MS;
+  if (timers.progressWatch !== undefined && timers.progressRun === run) return;
   stopWatch();
+  timers.progressRun = run;
+  watchProgress(run, NO_PROGRESS_MS);
+}
+
+function watchProgress(run: CollectionRun, ms: number): void {
   timers.progressWatch = setTimeout(() => {
     timers.progressWatch = undefined;
     if (!isCurrentRun(run)) return;
+    const left = timers.progressDue - monotonicNow();
+    if (left > 0) {
+      watchProgress(run, left);
+      return;
+    }
+    timers.progressRun = undefined;
     logReply('rpost error no progress', `${NO_PROGRESS_MS} ms`);
     const { sessionId, headers } = collection;
     // The run's late answers must not act any more; a new run closes the session and reports.
@@ -79,7 +99,7 @@ export function progress(run: CollectionRun): void {
         logFailure('rpost error no progress report', e),
       ),
     );
-  }, NO_PROGRESS_MS);
+  }, ms);
 }
 
 /** The run has handed over (a final report, a re-read, a backup wait): no more watching. */

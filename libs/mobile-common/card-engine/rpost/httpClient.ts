@@ -33,8 +33,12 @@ function toReply(res: AxiosResponse<unknown>): RpostHttpReply {
   const raw = res.headers as unknown;
   const headers: Record<string, unknown> = {};
   if (raw && typeof raw === 'object') {
-    const plain = typeof (raw as { toJSON?: unknown }).toJSON === 'function' ? (raw as { toJSON(): object }).toJSON() : raw;
-    for (const [k, v] of Object.entries(plain)) headers[k.toLowerCase()] = v;
+    // Axios's reply headers hold each header as a member of their own; one without a value is left out.
+    const members = raw as Record<string, unknown>;
+    for (const k of Object.keys(members)) {
+      const v = members[k];
+      if (v !== undefined && v !== null && v !== false) headers[k.toLowerCase()] = v;
+    }
   }
   return { status: res.status, headers, body: typeof res.data === 'string' ? res.data : String(res.data ?? '') };
 }
@@ -42,6 +46,37 @@ function toReply(res: AxiosResponse<unknown>): RpostHttpReply {
 function outgoingHeaders(headers: RpostHeaders): RpostHeaders {
   if (carriesCookieHeader) return headers;
   return Object.fromEntries(Object.entries(headers).filter(([k]) => k.toLowerCase() !== 'cookie'));
+}
+
+type AbortListener = (this: RequestCancellation, event: { type: 'abort' }) => void;
+
+/**
+ * A request's cancellation handle: what axios's adapters read of an abort signal (whether and why it fired, and
+ * the listeners they add and remove, each called on the handle as an event target calls it), without the event
+ * machinery of a platform `AbortController`.
+ */
+class RequestCancellation {
+  aborted = false;
+  reason: unknown = undefined;
+  private listeners: AbortListener[] = [];
+
+  addEventListener(_type: 'abort', listener: AbortListener): void {
+    this.listeners.push(listener);
+  }
+
+  removeEventListener(_type: 'abort', listener: AbortListener): void {
+    const at = this.listeners.indexOf(listener);
+    if (at >= 0) this.listeners.splice(at, 1);
+  }
+
+  /** Fires once: every listener then added hears it. */
+  cancel(): void {
+    if (this.aborted) return;
+    this.aborted = true;
+    const listeners = this.listeners;
+    this.listeners = [];
+    for (const listener of listeners) listener.call(this, { type: 'abort' });
+  }
 }
 
 /** Blank rule: every blank of path and query goes out as "%20". */
@@ -57,19 +92,19 @@ export function httpClient(
   timeout: number = RPOST_TIMEOUT_MS,
 ): Promise<RpostHttpReply> {
   const url = applyBlankRule(path);
-  const controller = new AbortController();
+  const cancellation = new RequestCancellation();
   let timedOut = false;
   const timer = setTimeout(() => {
     timedOut = true;
-    controller.abort();
+    cancellation.cancel();
   }, timeout);
   const isPost = method.toLowerCase() === 'post';
   let request: Promise<AxiosResponse<unknown>>;
   try {
     // Text replies, whatever the status, without stored credentials: the client instance's settings.
     request = isPost
-      ? sendRpostRequest('post', url, { 'Content-Type': 'application/json', ...outgoingHeaders(headers) }, controller.signal, JSON.stringify(body))
-      : sendRpostRequest('get', url, outgoingHeaders(headers), controller.signal);
+      ? sendRpostRequest('post', url, { 'Content-Type': 'application/json', ...outgoingHeaders(headers) }, cancellation, JSON.stringify(body))
+      : sendRpostRequest('get', url, outgoingHeaders(headers), cancellation);
   } catch (e) {
     clearTimeout(timer);
     return Promise.reject(e instanceof Error ? e : new Error(String(e)));

@@ -14,6 +14,7 @@ import {
   union,
   unknown,
   type GenericSchema,
+  type InferOutput,
 } from 'valibot';
 import { checkOutside, recordOf } from '@mobile-common/host';
 
@@ -28,8 +29,46 @@ export const replyBodySchema = recordOf({
   state: field,
 });
 
+type ReplyBody = InferOutput<typeof replyBodySchema>;
+
+const isField = (value: unknown): boolean =>
+  value === undefined ||
+  value === null ||
+  typeof value === 'string' ||
+  typeof value === 'boolean' ||
+  (typeof value === 'number' && !Number.isNaN(value));
+
+/**
+ * The reply body's schema asked the quick way: true exactly when `replyBodySchema` accepts the value (a record, not
+ * a list, whose `OtherData` is a text or absent and whose `sessionId` and `state` are fields), which then reads on
+ * as it is. Every reply of a collection takes this path; the schema is run only to word what is wrong.
+ */
+export function isReplyBody(value: unknown): value is ReplyBody {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  const body = value as Record<string, unknown>;
+  const otherData = body.OtherData;
+  return (otherData === undefined || otherData === null || typeof otherData === 'string') && isField(body.sessionId) && isField(body.state);
+}
+
 /** The `OtherData` text: a JSON record of lists, one per key. */
 export const otherDataSchema = pipe(string(), parseJson(), recordOf({}));
+
+/**
+ * The `OtherData` text read as `otherDataSchema` reads it: a text that parses as a JSON record gives that record
+ * at once; anything else goes through the schema, which throws with the sentence that says what is wrong.
+ */
+export function readOtherDataText(value: unknown): Record<string, unknown> {
+  if (typeof value === 'string') {
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(value);
+    } catch {
+      parsed = undefined;
+    }
+    if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)) return parsed as Record<string, unknown>;
+  }
+  return readShape(otherDataSchema, value, 'OtherData');
+}
 
 /** The change lists of a committed reply's `OtherData`. */
 export const commitListsSchema = looseObject({

@@ -1,6 +1,6 @@
 // The seven point-of-service endpoints. Every value of a query is encoded strictly, and a session id goes into
 // the path only as a plain token.
-import { httpClient, RpostRequestError, type RpostHeaders } from './httpClient';
+import { httpClient, RpostRequestError, type RpostHeaders, type RpostHttpReply } from './httpClient';
 import {
   jsonBody,
   toActions,
@@ -88,12 +88,15 @@ export function connectRpostRemoteRdr(
   return connect('session/ConnectRemoteRdr', appName, appVersion, osType, osVersion);
 }
 
-function sessionPath(sessionId: unknown): Promise<string> {
+/** A request on the session's path; a session id that is not a plain token fails it before anything is sent. */
+function sessionRequest(sessionId: unknown, pathAfterId: (segment: string) => string, headers: RpostHeaders): Promise<RpostHttpReply> {
+  let segment: string;
   try {
-    return Promise.resolve(encodeSessionSegment(sessionId));
+    segment = encodeSessionSegment(sessionId);
   } catch (e) {
-    return Promise.reject(e);
+    return Promise.reject(e instanceof Error ? e : new Error(String(e)));
   }
+  return httpClient('get', pathAfterId(segment), headers);
 }
 
 export function terminalCommand(
@@ -102,17 +105,13 @@ export function terminalCommand(
   args: string,
   headers: RpostHeaders = {},
 ): Promise<RpostReply> {
-  return sessionPath(sessionId)
-    .then(segment =>
-      httpClient('get', `${segment}?command=${encodeQueryValue(command)}&args=${encodeQueryValue(args)}`, headers),
-    )
-    .then(reply => toTerminalCommand(jsonBody(reply)));
+  return sessionRequest(sessionId, segment => `${segment}?command=${encodeQueryValue(command)}&args=${encodeQueryValue(args)}`, headers).then(
+    reply => toTerminalCommand(jsonBody(reply)),
+  );
 }
 
 export function isSessionAlive(sessionId: unknown, headers: RpostHeaders = {}): Promise<{ isAlive: unknown }> {
-  return sessionPath(sessionId)
-    .then(segment => httpClient('get', `${segment}/isalive`, headers))
-    .then(toIsSessionAlive);
+  return sessionRequest(sessionId, segment => `${segment}/isalive`, headers).then(toIsSessionAlive);
 }
 
 /** The server's path really is spelt "dissconnected". */
@@ -120,7 +119,5 @@ export function closeTerminalSession(
   sessionId: unknown,
   headers: RpostHeaders = {},
 ): Promise<{ closeTerminalSession: unknown }> {
-  return sessionPath(sessionId)
-    .then(segment => httpClient('get', `${segment}/dissconnected`, headers))
-    .then(toCloseTerminalSession);
+  return sessionRequest(sessionId, segment => `${segment}/dissconnected`, headers).then(toCloseTerminalSession);
 }

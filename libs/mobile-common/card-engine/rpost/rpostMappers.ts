@@ -4,7 +4,7 @@ import type { InferOutput } from 'valibot';
 import { checkOutside } from '@mobile-common/host';
 import type { RpostHttpReply } from './httpClient';
 import { RpostRequestError } from './httpClient';
-import { replyBodySchema } from './replyShapes';
+import { isReplyBody, replyBodySchema } from './replyShapes';
 
 type ReplyBody = InferOutput<typeof replyBodySchema>;
 
@@ -41,6 +41,7 @@ export function jsonBody(reply: RpostHttpReply): ReplyBody {
   } catch {
     throw new RpostRequestError('The point-of-service reply is not JSON', { status: reply.status, reply });
   }
+  if (isReplyBody(value)) return value;
   const checked = checkOutside(replyBodySchema, value);
   if (!checked.ok) {
     throw new RpostRequestError(`The point-of-service reply cannot be read: ${checked.problem}`, { status: reply.status, reply });

@@ -1,6 +1,14 @@
 // The point-of-service server's own HTTP client: an axios instance, its base address checked before any request,
 // so a misconfigured edition never sends card keys over plain HTTP to another host.
-import axios, { AxiosHeaders, type AxiosAdapter, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  AxiosHeaders,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type GenericAbortSignal,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { isLoopbackHost, isLoopbackHttpAllowed } from '@mobile-common/host';
 import { engine } from '../state/engineState';
 
@@ -60,34 +68,65 @@ export function setRpostBaseUrl(text: string, allowLoopbackHttp?: boolean): stri
 
 /**
  * What axios would work out anew for every request of the instance, worked out once when the address is set: the
- * instance's settings over axios's defaults, the headers a GET or a POST carries before its own (axios's common
- * ones and its method's), and the adapter axios picks on this platform (its XMLHttpRequest one on the phone and in
- * the browser). A request hands that adapter the template with only its method, path, headers, body and signal
- * added; the template's transforms are the instance's, which leave a text body and a text reply as they are, so
- * nothing else of axios's request path would change what is sent or read.
+ * instance's settings over axios's defaults (those the adapter reads), the headers a GET or a POST carries before
+ * its own (axios's common ones and its method's, as plain records), and the adapter axios picks on this platform
+ * (its XMLHttpRequest one on the phone and in the browser). A request hands that adapter the template with only its
+ * method, path, headers, body and signal added. The instance's transforms, which axios's own request path would
+ * apply, leave a text body and a text reply as they are, so nothing that path does would change what is sent or
+ * read. The adapter merges the headers without regard to letter case and drops those without a value, as axios's
+ * own request path does.
  */
 export type RpostRequestTemplate = {
   config: AxiosRequestConfig;
-  headers: Record<'get' | 'post', AxiosHeaders>;
+  headers: Record<'get' | 'post', Record<string, string>>;
   adapter: AxiosAdapter;
 };
 
 type HeaderBuckets = Partial<Record<'common' | 'get' | 'post', AxiosHeaders | Record<string, string>>>;
 
+/** The headers every request of a method carries before its own: axios's common ones and the method's. */
+function methodHeaders(buckets: HeaderBuckets, method: 'get' | 'post'): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(AxiosHeaders.concat(buckets.common, buckets[method]).toJSON(true))) {
+    if (typeof value === 'string') headers[name] = value;
+  }
+  return headers;
+}
+
+// Read by axios's own request path before it hands a request to an adapter, never by an adapter.
+const REQUEST_PATH_SETTINGS = ['adapter', 'transformRequest', 'transformResponse'] as const;
+// Read only by axios's Node adapters (its http and fetch ones): the body limits and the environment's classes.
+const NODE_ADAPTER_SETTINGS = ['env', 'maxBodyLength', 'maxContentLength'] as const;
+
+/** Axios's XMLHttpRequest adapter, where the platform has an XMLHttpRequest. */
+function xhrAdapter(): AxiosAdapter | undefined {
+  try {
+    return axios.getAdapter('xhr');
+  } catch {
+    return undefined;
+  }
+}
+
 function requestTemplate(client: AxiosInstance): RpostRequestTemplate {
   // The instance's defaults are request settings; axios types them apart only for their per-method headers.
   const merged = axios.mergeConfig(client.defaults as AxiosRequestConfig, {});
   const buckets = (merged.headers ?? {}) as HeaderBuckets;
-  const config: AxiosRequestConfig = { ...merged };
-  delete config.headers;
+  const adapter = axios.getAdapter(merged.adapter);
+  // A request carries the settings its adapter reads and no others: the adapter merges each one it is handed anew.
+  const unread = new Set<string>(REQUEST_PATH_SETTINGS);
+  if (adapter === xhrAdapter()) for (const name of NODE_ADAPTER_SETTINGS) unread.add(name);
+  const config: AxiosRequestConfig = {};
+  for (const [name, value] of Object.entries(merged)) {
+    if (name !== 'headers' && !unread.has(name)) (config as Record<string, unknown>)[name] = value;
+  }
   return {
     // As axios sets it on a request that does not: a relative path goes under the base address.
     config: { ...config, allowAbsoluteUrls: config.allowAbsoluteUrls ?? true },
     headers: {
-      get: AxiosHeaders.concat(buckets.common, buckets.get),
-      post: AxiosHeaders.concat(buckets.common, buckets.post),
+      get: methodHeaders(buckets, 'get'),
+      post: methodHeaders(buckets, 'post'),
     },
-    adapter: axios.getAdapter(config.adapter),
+    adapter,
   };
 }
 
@@ -99,18 +138,19 @@ export function sendRpostRequest(
   method: 'get' | 'post',
   url: string,
   headers: Record<string, string>,
-  signal: AbortSignal,
+  signal: GenericAbortSignal,
   data?: string,
 ): Promise<AxiosResponse<unknown>> {
   const { template } = engine.rpost;
   if (!template) throw new Error('The point-of-service address is not set');
-  const config: InternalAxiosRequestConfig = {
+  const config: AxiosRequestConfig = {
     ...template.config,
     method,
     url,
-    data,
     signal,
-    headers: AxiosHeaders.concat(template.headers[method], headers),
+    headers: { ...template.headers[method], ...headers },
   };
-  return template.adapter(config);
+  if (data !== undefined) config.data = data;
+  // Every adapter of axios reads the headers through `AxiosHeaders.from`, so plain ones are what it works from.
+  return template.adapter(config as InternalAxiosRequestConfig);
 }

@@ -10,7 +10,7 @@ import { rpostText } from './rpostText';
 import { engine, type SessionHeaders } from '../state/engineState';
 import { setAwsLogs } from '../log/setAwsLogs';
 import { describeFailure } from './logMasking';
-import { otherDataSchema, readShape, setCookieSchema } from './replyShapes';
+import { readOtherDataText, setCookieSchema } from './replyShapes';
 import { checkOutside } from '@mobile-common/host';
 
 export const KEEP_ALIVE_INTERVAL_MS = 4000;
@@ -19,14 +19,26 @@ export type { SessionHeaders } from '../state/engineState';
 export type OtherData = Record<string, unknown>;
 
 function parseOtherData(reply: RpostReply): OtherData {
-  return readShape(otherDataSchema, reply.otherData, 'OtherData');
+  return readOtherDataText(reply.otherData);
+}
+
+// Each reply's `OtherData` as last parsed, with the text it was parsed from: the flow asks one reply for several
+// keys, and each key is read from the one parse. The record stays here; only texts and copies of lists leave.
+const parsedOtherData = new WeakMap<RpostReply, { text: RpostReply['otherData']; data: OtherData }>();
+
+function readOtherData(reply: RpostReply): OtherData {
+  const parsed = parsedOtherData.get(reply);
+  if (parsed && parsed.text === reply.otherData) return parsed.data;
+  const data = parseOtherData(reply);
+  parsedOtherData.set(reply, { text: reply.otherData, data });
+  return data;
 }
 
 /** The command succeeded: the first `Succeeded` element is "true". Any unreadable reply is a failure. */
 export function isSuccess(reply: RpostReply | undefined | null): boolean {
   if (!reply) return false;
   try {
-    const list = parseOtherData(reply).Succeeded;
+    const list = readOtherData(reply).Succeeded;
     return Array.isArray(list) && list[0] === 'true';
   } catch {
     return false;
@@ -34,16 +46,15 @@ export function isSuccess(reply: RpostReply | undefined | null): boolean {
 }
 
 /**
- * No `otherData`: "". Key empty: the whole object. Key and first-only: the first element or "". Otherwise the
- * key's whole list (absent when the key is). Throws on an `OtherData` that is not JSON.
+ * No `otherData`: "". Key empty: the whole object (a parse of its own). Key and first-only: the first element or
+ * "". Otherwise a copy of the key's whole list (absent when the key is). Throws on an `OtherData` that is not JSON.
  */
 export function getOtherData(reply: RpostReply | undefined | null, key = '', firstOnly = true): unknown {
   if (!reply || reply.otherData == null || reply.otherData === '') return '';
-  const data = parseOtherData(reply);
-  if (!key) return data;
-  const list = data[key];
+  if (!key) return parseOtherData(reply);
+  const list = readOtherData(reply)[key];
   if (firstOnly) return Array.isArray(list) ? (list[0] ?? '') : '';
-  return Array.isArray(list) ? list : undefined;
+  return Array.isArray(list) ? [...(list as unknown[])] : undefined;
 }
 
 /** The first element of a key as a text, "" when absent or not a text. */

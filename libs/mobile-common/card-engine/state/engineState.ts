@@ -159,6 +159,9 @@ function initialState() {
       // A stop (or a newer start) while the first keep-alive is in flight wins over it.
       keepAliveGeneration: 0,
       progressWatch: undefined as Timer | undefined,
+      /** The run the progress watch is for, and when (on the monotonic clock, in ms) it ends that run. */
+      progressRun: undefined as CollectionRun | undefined,
+      progressDue: 0,
     },
     /**
      * The diagnostic log's lines; `first` counts the lines that were dropped or sent before `buffer[0]`. `params`

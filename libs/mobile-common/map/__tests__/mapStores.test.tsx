@@ -154,8 +154,13 @@ describe('marker store', () => {
     let inner!: MarkerStore;
     const Outer = () => ((outer = useMarkers()), null);
     const Inner = () => ((inner = useMarkers()), null);
-    render(<MarkerLayerProvider><Outer /><MarkerLayerProvider><Inner /></MarkerLayerProvider></MarkerLayerProvider>);
+    const nested = (tick: number) => (
+      <MarkerLayerProvider><Outer /><MarkerLayerProvider key="inner"><Inner /><>{tick}</></MarkerLayerProvider></MarkerLayerProvider>
+    );
+    const view = render(nested(0));
     expect(inner.state).toBe(outer.state);
+    // Drawn again, it says nothing more.
+    view.rerender(nested(1));
     expect(logs.lines.filter(l => l.parts.includes('Markers Layer provider already initialized'))).toHaveLength(1);
     logs.stop();
     await restored();

@@ -1,5 +1,5 @@
 // One pill-shaped filter chip: its label, its icon, and how it looks chosen, focused or neither.
-import React, { type ComponentType } from 'react';
+import React, { memo, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View, type PressableProps } from 'react-native';
 import FontAwesomeFreeSolid from '@react-native-vector-icons/fontawesome-free-solid/static';
 import { chipAccessibility } from './chipAccessibility';
@@ -23,7 +23,19 @@ export type FilterChipViewProps = Omit<PressableProps, 'children' | 'style' | 'a
 const isGlyph = (icon: unknown): icon is { iconName: string } =>
   typeof icon === 'object' && icon !== null && typeof (icon as { iconName?: unknown }).iconName === 'string';
 
-export function FilterChipView({ label, highlighted, focused, onPress, icon, enabled, accessibilityLabel, color, valueText, ...rest }: FilterChipViewProps) {
+/** Drawn again only when one of its props changes: a filter press redraws the chips whose look it changed. */
+export const FilterChipView = memo(function FilterChipView({
+  label,
+  highlighted,
+  focused,
+  onPress,
+  icon,
+  enabled,
+  accessibilityLabel,
+  color,
+  valueText,
+  ...rest
+}: FilterChipViewProps) {
   if (enabled === false) return null;
   const selected = highlighted.enabled;
   const border = focused
@@ -53,7 +65,7 @@ export function FilterChipView({ label, highlighted, focused, onPress, icon, ena
       <Text style={[styles.label, { color: selected ? highlighted.color : '#000000' }]}>{label}</Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   chip: {

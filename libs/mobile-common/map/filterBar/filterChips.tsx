@@ -1,5 +1,5 @@
 // The chips of the filter bar: a top filter (a display filter of the configuration) and one of its sub-filters.
-import React from 'react';
+import React, { useCallback, useMemo } from 'react';
 import type { PressableProps } from 'react-native';
 import { useEditionFeatures, useSolvaneContext } from '@mobile-common/host';
 import type { ConfigFilter } from '@mobile-common/integration-layer';
@@ -42,13 +42,16 @@ export function TopFilterChip({ mapConf, service, setShowFavourites, ...rest }: 
   const hasSubFilters = useHasSubFilter(service);
   const selected = useFilterSelected(service);
   const focused = useLastChosenFilter() === service && hasSubFilters;
-  if (!chip) return null;
-  const { filter, parts } = chip;
-  const onPress = () => {
+  const colour = chip?.filter.color;
+  // The same handler and highlight while nothing of theirs changed, so a chip whose look stays is not drawn again.
+  const onPress = useCallback(() => {
     if (service === FAVOURITES_ID) setShowFavourites?.(true);
     else if (hasSubFilters) dispatch({ type: ACTIONS.setLastChosenFilter, payload: service });
     else dispatch({ type: ACTIONS.toggleChosenFilter, payload: { key: service, isSubFilter: false, isSingle: false } });
-  };
+  }, [service, hasSubFilters, dispatch, setShowFavourites]);
+  const highlighted = useMemo(() => ({ backgroundColor: colour, color: 'white', borderWidth: 0, enabled: selected }), [colour, selected]);
+  if (!chip) return null;
+  const { filter, parts } = chip;
   return (
     <FilterChipView
       {...rest}
@@ -58,7 +61,7 @@ export function TopFilterChip({ mapConf, service, setShowFavourites, ...rest }: 
       color={filter.color}
       enabled={filter.enabled}
       icon={mapConf.imageMarkersConfig?.[parts[0]]}
-      highlighted={{ backgroundColor: filter.color, color: 'white', borderWidth: 0, enabled: selected }}
+      highlighted={highlighted}
       focused={focused}
       onPress={onPress}
     />
@@ -80,16 +83,18 @@ export function SubFilterChip({ mapConf, service, subFilter, color, setShowFavou
   const key = `${service}/${subFilter}`;
   const chip = useChipFilter(key, service);
   const selected = useFilterSelected(key);
-  if (!chip) return null;
-  const { filter, parts } = chip;
-  const onPress = () => {
+  const colour = chip?.filter.color;
+  const onPress = useCallback(() => {
     if (service === FAVOURITES_ID) setShowFavourites?.(true);
     else
       dispatch({
         type: ACTIONS.toggleChosenFilter,
         payload: { key, isSubFilter: true, isSingle: false, subFilterTakesFocus },
       });
-  };
+  }, [service, key, subFilterTakesFocus, dispatch, setShowFavourites]);
+  const highlighted = useMemo(() => ({ backgroundColor: colour, color, borderWidth: 1, enabled: selected }), [colour, color, selected]);
+  if (!chip) return null;
+  const { filter, parts } = chip;
   return (
     <FilterChipView
       {...rest}
@@ -99,7 +104,7 @@ export function SubFilterChip({ mapConf, service, subFilter, color, setShowFavou
       color={colors.primaryColor}
       enabled={filter.enabled}
       icon={mapConf.imageMarkersConfig?.[parts[1]]}
-      highlighted={{ backgroundColor: filter.color, color, borderWidth: 1, enabled: selected }}
+      highlighted={highlighted}
       focused={false}
       onPress={onPress}
     />

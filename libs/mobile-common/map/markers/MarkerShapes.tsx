@@ -61,6 +61,8 @@ function singlePointLayers(mapConf: MapConf) {
 export function MarkerShapes({ mapConf, data, mapViewRef, markerLayerRef, onPress }: MarkerShapesProps) {
   const theme = useTheme<{ colors?: { mapTheme?: { clusteringColor?: string } } }>();
   const clusteringColor = theme.colors?.mapTheme?.clusteringColor ?? '#777777';
+  // One style record per colour: a new record on every drawing would have the map kit compare it afresh.
+  const clusterStyle = useMemo(() => mapBoxCircleLayerStyles.clusteredPoints(clusteringColor), [clusteringColor]);
   const custom = mapConf.customClustering;
   const [clustered, setClustered] = useState<Shape | null>(null);
   const index = useRef<Supercluster | null>(null);
@@ -118,7 +120,7 @@ export function MarkerShapes({ mapConf, data, mapViewRef, markerLayerRef, onPres
           id="ClusteredPoints"
           belowLayerID="PointCount"
           filter={HAS_POINT_COUNT}
-          style={mapBoxCircleLayerStyles.clusteredPoints(clusteringColor) as never}
+          style={clusterStyle as never}
         />,
         ...singlePointLayers(mapConf),
       ]}

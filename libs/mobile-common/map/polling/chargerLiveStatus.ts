@@ -49,20 +49,17 @@ export function sitesOf(data: unknown): ChargerSite[] | null {
   });
 }
 
-/** An answer without sites carries no live status: the map keeps what it shows, and the line says why. */
-export function hasSites(data: unknown): boolean {
-  const checked = checkOutside(dynamicData, data);
-  if (!checked.ok) logWarn('map', `A charger status answer without live status was set aside: ${checked.problem}`);
-  return checked.ok;
-}
+// An answer is merged again whenever the chosen sets change (another filter's press): each answer is read, and
+// merged into each charger set, once. Answers and sets are never changed in place, so they key their results.
+const mergedByAnswer = new WeakMap<object, WeakMap<readonly MarkerFeature[], MarkerFeature[]>>();
 
-export function getUpdatedElectricChargers(data: unknown, markerData: MarkerLayerData): MarkerFeature[] | undefined {
-  const features = markerData.serviceMarkers.find(s => s.serviceId === CHARGERS)?.features;
-  if (!features || features.length === 0) return undefined;
+function mergeChargers(data: unknown, features: readonly MarkerFeature[]): MarkerFeature[] {
+  const byId = new Map<unknown, MarkerFeature>();
+  for (const feature of features) if (!byId.has(feature.properties.id.value)) byId.set(feature.properties.id.value, feature);
   const result: MarkerFeature[] = [];
   for (const { site_serial: serial, sockets } of sitesOf(data) ?? []) {
     // Same value of the same type: the number 7 is not the text "7".
-    const match = features.find(f => f.properties.id.value === serial);
+    const match = byId.get(serial);
     if (!match) continue;
     const extraInfo = match.properties.extraInfo && typeof match.properties.extraInfo === 'object' ? match.properties.extraInfo : {};
     result.push({
@@ -77,6 +74,29 @@ export function getUpdatedElectricChargers(data: unknown, markerData: MarkerLaye
     });
   }
   return result;
+}
+
+/** An answer without sites carries no live status: the map keeps what it shows, and the line says why. */
+export function hasSites(data: unknown): boolean {
+  const checked = checkOutside(dynamicData, data);
+  if (!checked.ok) logWarn('map', `A charger status answer without live status was set aside: ${checked.problem}`);
+  return checked.ok;
+}
+
+export function getUpdatedElectricChargers(data: unknown, markerData: MarkerLayerData): MarkerFeature[] | undefined {
+  const features = markerData.serviceMarkers.find(s => s.serviceId === CHARGERS)?.features;
+  if (!features || features.length === 0) return undefined;
+  if (!data || typeof data !== 'object') return mergeChargers(data, features);
+  let merges = mergedByAnswer.get(data);
+  if (!merges) {
+    merges = new WeakMap();
+    mergedByAnswer.set(data, merges);
+  }
+  const known = merges.get(features);
+  if (known) return known;
+  const merged = mergeChargers(data, features);
+  merges.set(features, merged);
+  return merged;
 }
 
 export function getUpdatedMarkerDataWithUpdatedChargers(data: unknown, markerData: MarkerLayerData): ServiceMarkerSet[] {

@@ -4,14 +4,15 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from '@mobile-common/host';
 import { ACTIONS as JP_ACTIONS } from '@mobile-common/journey-planner';
-import type { MapConf } from '../mapConf';
 import { CurrentLocationIcon, ZoomInIcon, ZoomOutIcon } from './icons/MapIcons';
 import { JPOverlayButton } from './JPOverlayButton';
+import { useCurrentLocation, type CurrentLocationOptions } from './useCurrentLocation';
 import { useOptionalJourneyPlanner } from './useOptionalJourneyPlanner';
 
-type Props = { onZoomPress: (zoomIn: boolean) => void; onCurrentLocation: () => void; mapConf: Pick<MapConf, 'navigateToJp'> };
+type Props = CurrentLocationOptions & { onZoomPress: (zoomIn: boolean) => void };
 
-export function MapControls({ onZoomPress, onCurrentLocation, mapConf }: Props) {
+export function MapControls({ onZoomPress, mapConf, ...location }: Props) {
+  const onCurrentLocation = useCurrentLocation({ mapConf, ...location });
   const { colors } = useTheme<{ colors?: { primaryColor?: string } }>();
   const primaryColor = colors?.primaryColor;
   const planner = useOptionalJourneyPlanner();

@@ -1,6 +1,7 @@
 // The Nearby map: camera, user location, the planner's route, map layers, the markers with their presses, the
 // floating controls and the detail panel. The camera, the zoom, the panel and the current location are hooks of
-// their own; their rules are in mapScreenRules.
+// their own; their rules are in mapScreenRules. The screen itself reads no filter choice: a filter press draws the
+// parts that show the choices (filter bar, markers, controls), not the map and everything on it.
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Camera, LocationPuck, MapView, type MapViewHandle } from '../kit/mapKit';
@@ -17,7 +18,6 @@ import { JourneyRouteOverlay } from '../route/JourneyRouteOverlay';
 import { MapControls } from './MapControls';
 import { MapDetails } from '../details/MapDetails';
 import { FilterBar } from '../filterBar/FilterBar';
-import { useCurrentLocation } from './useCurrentLocation';
 import { useMapCamera } from './useMapCamera';
 import { useMapPanel } from './useMapPanel';
 import { useMapZoom } from './useMapZoom';
@@ -49,7 +49,6 @@ export function MapScreen({ mapConf, preferredFramesPerSecond = 60 }: Props) {
   // The panel starts where the map starts.
   const [startCoords] = useState(defaultCentre);
   const { panelShown, details, close, onMarkerPress } = useMapPanel({ zoom, updateCameraPosition, flyIn, startCoords });
-  const onCurrentLocation = useCurrentLocation({ mapViewRef, cameraRef, mapConf, updateCameraPosition });
 
   const onMapPress = useCallback(() => {
     close();
@@ -100,7 +99,9 @@ export function MapScreen({ mapConf, preferredFramesPerSecond = 60 }: Props) {
           </MarkerLayerProvider>
         </MapView>
       </View>
-      {!panelShown ? <MapControls onZoomPress={onZoomPress} onCurrentLocation={onCurrentLocation} mapConf={mapConf} /> : null}
+      {!panelShown ? (
+        <MapControls onZoomPress={onZoomPress} mapViewRef={mapViewRef} cameraRef={cameraRef} mapConf={mapConf} updateCameraPosition={updateCameraPosition} />
+      ) : null}
       {!panelShown && SearchBar ? <SearchBar ref={searchBarRef} mapViewRef={mapViewRef} updateCameraPosition={updateCameraPosition} /> : null}
       {panelShown ? <MapDetails mapConf={mapConf} details={details} onClose={close} /> : null}
       {!panelShown ? <FilterBar mapConf={mapConf} /> : null}

@@ -11,14 +11,14 @@ import { useGetGraphQLFilters } from '../stores/filterAccessors';
 import { useMarkerSets } from '../stores/markerStore';
 import { currentLocationMove } from './mapScreenRules';
 
-type Options = {
+export type CurrentLocationOptions = {
   mapViewRef: RefObject<MapViewHandle | null>;
   cameraRef: RefObject<CameraHandle | null>;
   mapConf: MapConf;
   updateCameraPosition: (lat: number, lon: number, zoom: number) => void;
 };
 
-export function useCurrentLocation({ mapViewRef, cameraRef, mapConf, updateCameraPosition }: Options): () => void {
+export function useCurrentLocation({ mapViewRef, cameraRef, mapConf, updateCameraPosition }: CurrentLocationOptions): () => void {
   const edition = useEditionFeatures();
   const { state: filterState } = useFilter();
   const chosenSets = useMarkerSets(useGetGraphQLFilters(types.QueryId.ServiceMarkers));

@@ -1,6 +1,5 @@
 // The point-of-service wire layer over real HTTP against the simulated server: exact request bytes, the
 // session headers, the status rule, the time-out and the refusals that keep outside text out of the request.
-import axios from 'axios';
 import { createRpostService, type RpostService } from '@simulators/servers/rpost';
 import { serve, type RunningServer } from '@simulators/servers/service';
 import { httpClient, RpostRequestError } from '../httpClient';
@@ -16,6 +15,7 @@ import {
 } from '../rpostEndpoints';
 import { checkRpostBaseUrl, setRpostBaseUrl } from '../rpostTransport';
 import { encodeQueryValue, isPlainSessionToken } from '../queryEncoding';
+import { expectSameRequestsAsAxios } from '../testing/wireComparison';
 import { getOtherData, isSuccess, setHeader } from '../sessionHelpers';
 import type { ShellDataKeys } from '../../types';
 
@@ -81,34 +81,7 @@ describe('request paths', () => {
 
   it('sends what axios sends for the same instance through its own request path', async () => {
     const { sessionId, headers } = await openSession();
-    const viaAxios = axios.create({
-      baseURL: `${running.url}/RPOSTService/json/`,
-      withCredentials: false,
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-      validateStatus: () => true,
-    });
-    const alive = `${sessionId}/isalive`;
-    const body = { a: 1, b: ' x ' };
-    const cases: [string, () => Promise<unknown>, () => Promise<unknown>][] = [
-      ['a GET with the session headers', () => httpClient('get', alive, headers), () => viaAxios.get(alive, { headers })],
-      ['a GET without headers', () => httpClient('get', 'checkhotlist?option=7'), () => viaAxios.get('checkhotlist?option=7')],
-      [
-        'a POST with its JSON body',
-        () => httpClient('post', alive, headers, body).catch(() => undefined),
-        () => viaAxios.post(alive, JSON.stringify(body), { headers: Object.assign({ 'Content-Type': 'application/json' }, headers) }),
-      ],
-    ];
-    const lastSent = () => {
-      const { method, url, headers: sent, body: text } = svc.journal[svc.journal.length - 1];
-      return { method, url, headers: sent, body: text };
-    };
-    for (const [name, ours, theirs] of cases) {
-      await ours();
-      const sent = { name, ...lastSent() };
-      await theirs();
-      expect(sent).toEqual({ name, ...lastSent() });
-    }
+    await expectSameRequestsAsAxios(svc, `${running.url}/RPOSTService/json/`, sessionId, headers);
   });
 
   it('sends command arguments with every blank kept and nothing else able to change the query', async () => {

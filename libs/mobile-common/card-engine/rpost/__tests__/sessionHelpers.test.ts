@@ -23,12 +23,14 @@ import { collectionPlaceholders } from '../../testing/collectionPlaceholders';
 import { setEngineHandOvers } from '../../wiring/engineHandOvers';
 import { setRpostBaseUrl } from '../rpostTransport';
 import {
+  firstText,
   getExpiredNon16IPE,
   getOtherData,
   isSessionAliveRunning,
   isSuccess,
   KEEP_ALIVE_INTERVAL_MS,
   KEEP_ALIVE_LIMIT_MS,
+  listOf,
   messageOnTrxSucceeded,
   setHeader,
   startSessionAlive,
@@ -62,6 +64,21 @@ describe('reading replies', () => {
     expect(getOtherData(r, 'EventCaused', false)).toBeUndefined();
     expect(getOtherData({}, 'DumpAsked')).toBe('');
     expect(() => getOtherData(reply('{broken'), 'DumpAsked')).toThrow();
+  });
+
+  it('reads every key of a reply from one parse, anew once its text changes, and hands out lists its caller may change', () => {
+    const r: { otherData: string } = reply({ Succeeded: ['true'], Sectors: ['1', '2'] });
+    const parse = jest.spyOn(JSON, 'parse');
+    expect([isSuccess(r), firstText(r, 'Sectors'), listOf(r, 'Sectors')]).toEqual([true, '1', ['1', '2']]);
+    expect(parse).toHaveBeenCalledTimes(1);
+    (getOtherData(r, 'Sectors', false) as string[]).push('3');
+    expect(getOtherData(r, 'Sectors', false)).toEqual(['1', '2']);
+    r.otherData = JSON.stringify({ Succeeded: ['false'], Sectors: ['9'] });
+    expect([isSuccess(r), firstText(r, 'Sectors')]).toEqual([false, '9']);
+    (getOtherData(r) as { Sectors: string[] }).Sectors.push('x');
+    expect(listOf(r, 'Sectors')).toEqual(['9']);
+    expect(parse).toHaveBeenCalledTimes(3);
+    parse.mockRestore();
   });
 
   it('builds the session headers from the first cookie, or an empty one', () => {

@@ -6,7 +6,7 @@
 // request function around the socket, logging, the rest of the flow). The figures go to the file the script
 // names.
 // First, before axios loads: the phone's XMLHttpRequest adapter.
-import './phoneHttpStack';
+import '../testing/phoneHttpStack';
 import { writeFileSync } from 'node:fs';
 import { preciseNow, timeLogging } from '../../bench/benchParts';
 import * as requests from '../httpClient';

@@ -3,7 +3,7 @@
 // and the same measurement as in Jest (collectionTiming), with the engine set up as a collecting screen does it.
 // Writes its figures to the file named by BENCH_COLLECT_OUT.
 // First, before axios loads: the phone's XMLHttpRequest adapter.
-import './phoneHttpStack';
+import '../testing/phoneHttpStack';
 import { writeFileSync } from 'node:fs';
 import { configureStore } from '@reduxjs/toolkit';
 import AsyncStorage from '@react-native-async-storage/async-storage';

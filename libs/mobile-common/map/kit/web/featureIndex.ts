@@ -1,25 +1,14 @@
 // The browser library hands back the features under a click with nested properties turned into JSON text and
-// without their original identity. Each feature handed to it carries its index in one extra property, so a hit
-// maps back to the feature as the app gave it. Clusters (made by the library) carry no index and are returned as
-// the library gives them.
+// without their original identity. Each source has the library number its features by their place in the
+// collection (`generateId`), so a hit maps back to the feature as the app gave it, and the shapes go to the
+// library as the app gave them, uncopied. Clusters (made by the library) carry numbers of their own, are marked as
+// clusters, and are returned as the library gives them.
 
-export const FEATURE_INDEX = '__kitFeatureIndex';
+/** The source option that numbers each feature by its place. */
+export const NUMBERED_BY_PLACE = { generateId: true } as const;
 
 type Feature = GeoJSON.Feature;
-type Shape = GeoJSON.FeatureCollection | Feature | GeoJSON.Geometry;
-
-/** The shape as handed to the library: every feature tagged with its position in the collection. */
-export function tagFeatures(shape: Shape): Shape {
-  if (shape.type === 'FeatureCollection') {
-    return { ...shape, features: shape.features.map((f, i) => tagOne(f, i)) };
-  }
-  if (shape.type === 'Feature') return tagOne(shape, 0);
-  return shape;
-}
-
-function tagOne(feature: Feature, index: number): Feature {
-  return { ...feature, properties: { ...(feature.properties ?? {}), [FEATURE_INDEX]: index } };
-}
+export type Shape = GeoJSON.FeatureCollection | Feature | GeoJSON.Geometry;
 
 /** The original features behind the library's hits, in hit order, without repeats of the same feature. */
 export function restoreFeatures(hits: Feature[], shape: Shape | undefined): Feature[] {
@@ -27,7 +16,7 @@ export function restoreFeatures(hits: Feature[], shape: Shape | undefined): Feat
   const seen = new Set<number>();
   const out: Feature[] = [];
   for (const hit of hits) {
-    const index = hit.properties?.[FEATURE_INDEX];
+    const index = hit.properties?.cluster ? undefined : hit.id;
     if (typeof index === 'number' && Number.isInteger(index) && originals[index]) {
       if (seen.has(index)) continue;
       seen.add(index);
@@ -47,8 +36,7 @@ function featuresOf(shape: Shape): Feature[] {
 
 // A library feature (a cluster) as a plain GeoJSON record, without the library's extra fields.
 function plainFeature(hit: Feature): Feature {
-  const { [FEATURE_INDEX]: _index, ...properties } = hit.properties ?? {};
-  return { type: 'Feature', id: hit.id, geometry: hit.geometry, properties };
+  return { type: 'Feature', id: hit.id, geometry: hit.geometry, properties: hit.properties ?? {} };
 }
 
 /** How many features the shape holds (a bare geometry counts as one). */

@@ -6,15 +6,13 @@ import type { GeoJSONSource, LayerSpecification, Map as LibraryMap, MapGeoJSONFe
 import { logWarn } from '@mobile-common/host';
 import type { CameraStop, MapState, Position, ShapePressEvent, StyleImageResolver } from '../mapKitTypes';
 import { toPadding } from './cameraPadding';
-import { featureCount, featureTypes, restoreFeatures, tagFeatures } from './featureIndex';
+import { featureCount, featureTypes, NUMBERED_BY_PLACE, restoreFeatures, type Shape } from './featureIndex';
 import { insertBefore, settleWaiting, waitsForAnchor, type LayerPlacement } from './layerOrder';
 import type { MapLibrary } from './loadMapLibrary';
 import { drawBadge } from './missingImageBadge';
 import { layersOfSource } from './sourceVisibility';
 import { drawStyleImage, STYLE_IMAGE_PIXEL_RATIO } from './styleImage';
 import { styleChanges, toLibraryStyle, type LayerKind, type LibraryLayerStyle } from './styleProperties';
-
-type Shape = Parameters<typeof tagFeatures>[0];
 
 export type SourceOptions = {
   shape: Shape;
@@ -51,7 +49,10 @@ export type KitState = {
   idles: number;
   zoom: number | null;
   centre: Position | null;
-  /** Per source: `handed`, how many shapes the map was handed for it (each one laid out and drawn anew). */
+  /**
+   * Per source: `handed`, how many shapes the map was handed for it (each one laid out and drawn anew); `rendered`
+   * and `clusters`, what it had drawn when it last came to rest.
+   */
   sources: Record<string, { features: number; types: Record<string, number>; rendered: number; clusters: number; handed: number }>;
   layers: string[];
   /** The images the map has drawn for the names its layers asked for: the app's icon or a badge, and a digest of the pixels. */
@@ -84,6 +85,10 @@ export class MapHost {
   private waiting: LayerOptions[] = [];
   private listeners = new Set<() => void>();
   private idles = 0;
+  /** Per source, what the map had drawn when it last came to rest: asked of the map at each idle only. */
+  private drawn = new Map<string, { rendered: number; clusters: number }>();
+  /** The features by icon of each shape handed over, counted once per shape rather than at every change. */
+  private types = new WeakMap<Shape, Record<string, number>>();
   private imageResolvers = new Set<StyleImageResolver>();
   /** Image names drawn as badges: replaced when a resolver that knows them comes, and logged once each. */
   private badged = new Set<string>();
@@ -142,6 +147,7 @@ export class MapHost {
     map.on('move', () => this.events.onCameraChanged?.(this.mapState(map, true)));
     map.on('idle', () => {
       this.idles += 1;
+      this.takeDrawn(map);
       this.events.onMapIdle?.(this.mapState(map, false));
       this.changed();
     });
@@ -222,7 +228,7 @@ export class MapHost {
     this.sources.set(id, { onPress: before?.onPress, hitbox: before?.hitbox, ...options });
     if (before && before.shape === options.shape) return;
     this.whenReady(map => {
-      const data = tagFeatures(this.sources.get(id)?.shape ?? options.shape) as GeoJSON.GeoJSON;
+      const data = (this.sources.get(id)?.shape ?? options.shape) as GeoJSON.GeoJSON;
       const existing = map.getSource(id) as GeoJSONSource | undefined;
       this.handed.set(id, (this.handed.get(id) ?? 0) + 1);
       if (existing) {
@@ -231,6 +237,7 @@ export class MapHost {
         map.addSource(id, {
           type: 'geojson',
           data,
+          ...NUMBERED_BY_PLACE,
           cluster: options.cluster ?? false,
           clusterRadius: options.clusterRadius ?? CLUSTER_RADIUS_DEFAULT,
           ...(options.clusterMaxZoomLevel !== undefined ? { clusterMaxZoom: options.clusterMaxZoomLevel } : {}),
@@ -293,14 +300,16 @@ export class MapHost {
     const previous = known.options;
     this.layers.set(options.id, { options, style });
     const changes = styleChanges(known.style, style);
+    const filtered = JSON.stringify(previous.filter) !== JSON.stringify(options.filter);
+    const zoomed = previous.minZoomLevel !== options.minZoomLevel || previous.maxZoomLevel !== options.maxZoomLevel;
+    // A layer drawn again as it was asks nothing of the map.
+    if (!changes.layout.length && !changes.paint.length && !filtered && !zoomed) return;
     this.whenReady(map => {
       if (!map.getLayer(options.id)) return;
       for (const [name, value] of changes.layout) map.setLayoutProperty(options.id, name as never, value as never);
       for (const [name, value] of changes.paint) map.setPaintProperty(options.id, name as never, value as never);
-      if (JSON.stringify(previous.filter) !== JSON.stringify(options.filter)) map.setFilter(options.id, (options.filter ?? null) as never);
-      if (previous.minZoomLevel !== options.minZoomLevel || previous.maxZoomLevel !== options.maxZoomLevel) {
-        map.setLayerZoomRange(options.id, options.minZoomLevel ?? 0, options.maxZoomLevel ?? 24);
-      }
+      if (filtered) map.setFilter(options.id, (options.filter ?? null) as never);
+      if (zoomed) map.setLayerZoomRange(options.id, options.minZoomLevel ?? 0, options.maxZoomLevel ?? 24);
       this.changed();
     });
   }
@@ -369,12 +378,8 @@ export class MapHost {
     if (!map) return { loaded: false, idles: this.idles, zoom: null, centre: null, sources: {}, layers: [], images: {} };
     const sources: KitState['sources'] = {};
     for (const [id, source] of this.sources) {
-      const layerIds = [...this.layers.values()].filter(l => l.options.sourceId === id && map.getLayer(l.options.id)).map(l => l.options.id);
-      const rendered = layerIds.length ? map.queryRenderedFeatures({ layers: layerIds }) : [];
-      const unique = new Map<string, MapGeoJSONFeature>();
-      for (const f of rendered) unique.set(featureKey(f), f);
-      const clusters = [...unique.values()].filter(f => f.properties?.cluster).length;
-      sources[id] = { features: featureCount(source.shape), types: featureTypes(source.shape), rendered: unique.size, clusters, handed: this.handed.get(id) ?? 0 };
+      const { rendered, clusters } = this.drawn.get(id) ?? { rendered: 0, clusters: 0 };
+      sources[id] = { features: featureCount(source.shape), types: this.typesOf(source.shape), rendered, clusters, handed: this.handed.get(id) ?? 0 };
     }
     const c = map.getCenter();
     return {
@@ -386,6 +391,32 @@ export class MapHost {
       layers: map.getLayersOrder().filter(id => map.getLayoutProperty(id, 'visibility') !== 'none'),
       images: { ...this.images },
     };
+  }
+
+  // Asking the map what it drew costs a few milliseconds for thousands of features; between idles the answer is
+  // the last drawing's anyway, so it is asked once the map has come to rest, not on the way to a new drawing.
+  private takeDrawn(map: LibraryMap) {
+    this.drawn.clear();
+    for (const id of this.sources.keys()) {
+      const layerIds = this.layerIdsOf(map, id);
+      const rendered = layerIds.length ? map.queryRenderedFeatures({ layers: layerIds }) : [];
+      const unique = new Map<string, MapGeoJSONFeature>();
+      for (const f of rendered) unique.set(featureKey(f), f);
+      const clusters = [...unique.values()].filter(f => f.properties?.cluster).length;
+      this.drawn.set(id, { rendered: unique.size, clusters });
+    }
+  }
+
+  private typesOf(shape: Shape): Record<string, number> {
+    const known = this.types.get(shape);
+    if (known) return known;
+    const counted = featureTypes(shape);
+    this.types.set(shape, counted);
+    return counted;
+  }
+
+  private layerIdsOf(map: LibraryMap, sourceId: string): string[] {
+    return [...this.layers.values()].filter(l => l.options.sourceId === sourceId && map.getLayer(l.options.id)).map(l => l.options.id);
   }
 
   /** The map's style as the library holds it (sources, layers in drawing order), for the map benchmark. */
@@ -410,7 +441,7 @@ export class MapHost {
     // The sources added last lie on top: they are asked first.
     for (const [id, source] of [...this.sources].reverse()) {
       if (!source.onPress) continue;
-      const layerIds = [...this.layers.values()].filter(l => l.options.sourceId === id && map.getLayer(l.options.id)).map(l => l.options.id);
+      const layerIds = this.layerIdsOf(map, id);
       if (!layerIds.length) continue;
       const w = (source.hitbox?.width ?? 44) / 2;
       const h = (source.hitbox?.height ?? 44) / 2;

@@ -1,7 +1,7 @@
 import { toPadding } from '../cameraPadding';
 import { anchorTransform } from '../markerAnchor';
 import { layersOfSource } from '../sourceVisibility';
-import { FEATURE_INDEX, restoreFeatures, tagFeatures } from '../featureIndex';
+import { restoreFeatures } from '../featureIndex';
 import { insertBefore, settleWaiting, waitsForAnchor } from '../layerOrder';
 import { styleChanges, toLibraryStyle } from '../styleProperties';
 
@@ -82,17 +82,12 @@ describe('pressed features restored with their own properties', () => {
   };
   const other = { ...stop, properties: { ...stop.properties, id: { value: 'S2', kind: 'naptan' }, commonName: 'Mill Cross' } };
   const shape = { type: 'FeatureCollection' as const, features: [stop, other] };
-  // What the library hands back: nested records as JSON text, the index tag kept.
+  // What the library hands back: nested records as JSON text, numbered by the feature's place in the shape.
   const hit = (i: number, f: typeof stop) => ({
     type: 'Feature' as const,
+    id: i,
     geometry: f.geometry,
-    properties: { ...f.properties, id: JSON.stringify(f.properties.id), extraInfo: JSON.stringify(f.properties.extraInfo), [FEATURE_INDEX]: i },
-  });
-
-  it('tags every feature by its index without touching the given shape', () => {
-    const tagged = tagFeatures(shape) as GeoJSON.FeatureCollection;
-    expect(tagged.features.map(f => f.properties?.[FEATURE_INDEX])).toEqual([0, 1]);
-    expect(stop.properties).not.toHaveProperty(FEATURE_INDEX);
+    properties: { ...f.properties, id: JSON.stringify(f.properties.id), extraInfo: JSON.stringify(f.properties.extraInfo) },
   });
 
   it.each([
@@ -104,13 +99,12 @@ describe('pressed features restored with their own properties', () => {
     expect(restored[0]).toBe(expected[0]);
   });
 
-  it('returns a cluster (no tag) as the library gives it, and an index outside the shape likewise', () => {
-    const cluster = { type: 'Feature' as const, id: 7, geometry: stop.geometry, properties: { cluster: true, point_count: 3 } };
-    const stale = { ...hit(5, stop) };
-    const [c, s] = restoreFeatures([cluster, stale], shape);
+  it('returns a cluster as the library gives it, even one whose number is also a place in the shape', () => {
+    const cluster = { type: 'Feature' as const, id: 1, geometry: stop.geometry, properties: { cluster: true, point_count: 3 } };
+    const [c, beyond] = restoreFeatures([cluster, hit(5, stop)], shape);
     expect(c).toEqual(cluster);
-    expect(s.properties).not.toHaveProperty(FEATURE_INDEX);
-    expect(s.properties?.commonName).toBe('Lantern Square');
+    expect(beyond).not.toBe(stop);
+    expect(beyond.properties?.commonName).toBe('Lantern Square');
   });
 });
 
