@@ -28,10 +28,11 @@ import { createIntegrationLayerService, generatedMapFixture, STOP_PAIR } from '.
 import { gainedByType, grown, heapSnapshot, type Grown, type Snapshot } from './heapSnapshots.mts';
 
 const GOAL_KB = 10;
-const RUNS = Math.max(6, Number(process.env.RUNS ?? 36));
+const RUNS = Math.max(6, Number(process.env.RUNS ?? 60));
 // The cycles that go through many screens' code run longer: the engine's optimising compiler keeps compiling what
-// they run for some 40 cycles or more (tab switches about 25 kB a cycle, planner searches 10-40 kB), so a last
-// third within that stretch measures the compiler warming up, not the page's memory; it then levels off at a few kB.
+// they run for some 50-100 cycles (tab switches about 25 kB a cycle over the first 50, planner searches 10-40 kB,
+// filter toggles 10-20 kB), so a last third within that stretch measures the compiler warming up, not the page's
+// memory; it then levels off at a few kB.
 const RUNS_OF: Record<string, number> = {
   'tab switches': Math.max(6, Math.round(RUNS * 2.5)),
   'planner searches': Math.max(6, Math.round(RUNS * 2.5)),
